@@ -1,0 +1,53 @@
+/** Import rules: features → components, i18n, core, platform; components → i18n, core; core → platform. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'core-not-upwards',
+      severity: 'error',
+      from: { path: '^app/core/' },
+      to: { path: '^app/(components|navigation|features)/' },
+    },
+    {
+      name: 'i18n-not-upwards',
+      severity: 'error',
+      from: { path: '^app/i18n/' },
+      to: { path: '^app/(components|navigation|features|core)/' },
+    },
+    {
+      name: 'platform-is-the-bottom',
+      severity: 'error',
+      from: { path: '^app/platform/' },
+      to: { path: '^app/(core|components|navigation|features|i18n)/' },
+    },
+    {
+      name: 'components-not-upwards',
+      severity: 'error',
+      from: { path: '^app/components/' },
+      to: { path: '^app/(navigation|features)/' },
+    },
+    {
+      name: 'feature-through-index-only',
+      comment: 'A feature reaches another feature only through its index.ts.',
+      severity: 'error',
+      from: { path: '^app/features/([^/]+)/' },
+      to: {
+        path: '^app/features/([^/]+)/.+',
+        pathNot: ['^app/features/$1/', '^app/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'no-test-code-in-app',
+      severity: 'error',
+      from: { path: '^app/', pathNot: ['__tests__', '/testing\\.ts$'] },
+      to: { path: ['__tests__', '/testing\\.ts$'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['__tests__', 'node_modules'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },
+  },
+};

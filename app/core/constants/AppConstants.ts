@@ -1,0 +1,11 @@
+// The help centre's address is a deployment setting; the personal zone appends the interface language.
+const helpCenterBaseUrl = process.env.EXPO_PUBLIC_TELVO_HELP_CENTER_URL ?? 'https://help.telvo.vd/hc/';
+
+export const AppConstants = {
+  pagination: { nextPageThreshold: 0.8 },
+  register: { NAME_MAX_LENGTH: 30, POSTAL_CODE_LENGTH: 4 },
+  tabBar: { ANDROID_HEIGHT: 56, IOS_HEIGHT: 49 },
+  reorderableList: { activationDistance: 10 },
+  mmToDpRatio: 0.15875,
+  helpCenterBaseUrl,
+} as const;

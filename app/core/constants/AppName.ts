@@ -1,0 +1,1 @@
+export const AppName = { name: 'TELVO', displayName: 'TELVO' } as const;

@@ -1,0 +1,9 @@
+export { Colors } from './Colors';
+export { Sizes } from './Sizes';
+export { Margins } from './Margins';
+export { Fonts } from './Fonts';
+export { ApplicationStyles } from './ApplicationStyles';
+export { ScaleForScreen } from './ScaleForScreen';
+export { CustomActivityIndicator } from './CustomActivityIndicator';
+export { Images } from './Images';
+export { Videos } from './Videos';

@@ -1,0 +1,65 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { AppContext, Mode } from './context.ts';
+import { installCors, type CorsOptions } from './cors.ts';
+import { openDatabase } from './db.ts';
+import { installDevTools } from './dev.ts';
+import { installErrorHandling } from './errors.ts';
+import { installRequestParsing } from './requests.ts';
+import { deviceRoutes } from './routes/devices.ts';
+import { settingsRoutes } from './routes/settings.ts';
+import { loadOrCreateSecret } from './secrets.ts';
+import { reseed, seedIfEmpty } from './seed/index.ts';
+
+export const IN_MEMORY = ':memory:';
+export const DATABASE_FILE = 'telvo.sqlite';
+
+export interface BuildOptions {
+  // A folder for the database and the generated secret, or ":memory:" for a throw-away run.
+  dataDir: string;
+  mode: Mode;
+  now?: () => Date;
+  // Where the app reaches this server; seeded addresses point here.
+  publicUrl?: string;
+  // Origins of web apps allowed to call the API besides, in development, any loopback origin.
+  corsOrigins?: readonly string[];
+  logger?: FastifyServerOptions['logger'];
+}
+
+export function buildApp(options: BuildOptions): FastifyInstance {
+  const inMemory = options.dataDir === IN_MEMORY;
+  if (!inMemory) {
+    mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  }
+  const db = openDatabase(inMemory ? IN_MEMORY : join(options.dataDir, DATABASE_FILE));
+  const context: AppContext = {
+    db,
+    now: options.now ?? (() => new Date()),
+    secret: loadOrCreateSecret(inMemory ? null : options.dataDir),
+    publicUrl: options.publicUrl ?? 'http://127.0.0.1:4010',
+  };
+  const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl });
+  seedIfEmpty(seedContext());
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  app.decorateRequest('caller', null);
+
+  const cors: CorsOptions = {
+    allowLoopbackOrigins: options.mode === 'development',
+    origins: options.corsOrigins ?? [],
+  };
+  installErrorHandling(app);
+  installRequestParsing(app);
+  installCors(app, cors);
+  if (options.mode === 'development') {
+    installDevTools(app, context, cors, () => reseed(seedContext()));
+  }
+
+  settingsRoutes(app, context);
+  deviceRoutes(app, context);
+  return app;
+}

@@ -1,0 +1,107 @@
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+// Each entry moves the schema one version up; PRAGMA user_version records how far a database got.
+// Append new entries, never edit a released one.
+const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    login TEXT NOT NULL UNIQUE,
+    sso_id TEXT NOT NULL UNIQUE,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL,
+    email TEXT NOT NULL UNIQUE,
+    language TEXT NOT NULL,
+    gender TEXT NOT NULL CHECK (gender IN ('M', 'F', 'X')),
+    birth_date TEXT NOT NULL
+  );
+
+  CREATE TABLE privacy_policies (
+    id INTEGER PRIMARY KEY,
+    version TEXT NOT NULL,
+    description TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+
+  CREATE TABLE privacy_policy_agreements (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    privacy_policy_id INTEGER NOT NULL REFERENCES privacy_policies (id) ON DELETE CASCADE,
+    date_of_agreement TEXT NOT NULL,
+    PRIMARY KEY (user_id, privacy_policy_id)
+  );
+
+  -- One row per top-level key of the settings record; value is JSON text.
+  CREATE TABLE settings (
+    key TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+
+  -- A messaging token identifies one phone, so it belongs to at most one account.
+  CREATE TABLE devices (
+    token TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    mobile INTEGER NOT NULL,
+    model TEXT NOT NULL,
+    name TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX devices_by_user ON devices (user_id, created_at);
+
+  CREATE TABLE access_tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE dev_flags (
+    name TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+  `,
+];
+
+export function openDatabase(file: string): Db {
+  const db = new Database(file);
+  if (file !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+  }
+  db.pragma('foreign_keys = ON');
+  migrate(db);
+  return db;
+}
+
+function migrate(db: Db): void {
+  const current = db.pragma('user_version', { simple: true });
+  const from = typeof current === 'number' ? current : 0;
+  if (from > MIGRATIONS.length) {
+    throw new Error(`Database schema version ${from} is newer than this server knows (${MIGRATIONS.length})`);
+  }
+  MIGRATIONS.slice(from).forEach((sql, index) => {
+    db.transaction(() => {
+      db.exec(sql);
+      db.pragma(`user_version = ${from + index + 1}`);
+    })();
+  });
+}
+
+export function isEmpty(db: Db): boolean {
+  const row = db.prepare<[], { found: number }>('SELECT EXISTS (SELECT 1 FROM users) AS found').get();
+  return row?.found !== 1;
+}
+
+// Removes every row of every table, keeping the schema, inside the caller's transaction.
+export function deleteAllRows(db: Db): void {
+  db.pragma('defer_foreign_keys = ON');
+  const tables = db
+    .prepare<[], { name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    )
+    .all();
+  for (const { name } of tables) {
+    db.exec(`DELETE FROM "${name.replaceAll('"', '""')}"`);
+  }
+}

@@ -1,0 +1,144 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { issueAccessToken } from './auth.ts';
+import type { AppContext } from './context.ts';
+import { isAllowedOrigin, type CorsOptions } from './cors.ts';
+import { setDevFlag } from './devFlags.ts';
+import { HttpError, errorBody, notFoundBody } from './errors.ts';
+import { isLoopbackAddress } from './loopback.ts';
+
+export const DEV_PREFIX = '/__dev';
+
+interface PlannedFailure {
+  status: number;
+  path: string | null;
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? '';
+}
+
+function isDevRequest(request: FastifyRequest): boolean {
+  const path = pathOf(request);
+  return path === DEV_PREFIX || path.startsWith(`${DEV_PREFIX}/`);
+}
+
+// Operator controls for demos and tests. The caller registers them only in development mode;
+// they answer only to this machine, and not to pages of foreign origins that it has open.
+export function installDevTools(
+  app: FastifyInstance,
+  context: AppContext,
+  cors: CorsOptions,
+  reseed: () => void,
+): void {
+  let plannedFailure: PlannedFailure | null = null;
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (plannedFailure === null || request.method === 'OPTIONS' || isDevRequest(request)) {
+      return;
+    }
+    if (plannedFailure.path !== null && plannedFailure.path !== pathOf(request)) {
+      return;
+    }
+    const { status } = plannedFailure;
+    plannedFailure = null;
+    if (status === 0) {
+      // No HTTP status means "no answer at all": drop the connection.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    return reply.code(status).send(errorBody(status, 'This failure was planned with /__dev/fail-next.'));
+  });
+
+  app.register(
+    async (dev) => {
+      dev.addHook('onRequest', async (request) => {
+        if (!isLoopbackAddress(request.socket.remoteAddress)) {
+          throw new HttpError(404, notFoundBody(request).message);
+        }
+        const origin = request.headers.origin;
+        if (origin !== undefined && !isAllowedOrigin(origin, cors)) {
+          throw new HttpError(403, 'Operator controls do not answer to this origin.');
+        }
+      });
+
+      const findUser = context.db.prepare<[string], { id: number }>('SELECT id FROM users WHERE login = ?');
+
+      dev.post<{ Body: { user: string } }>(
+        '/token',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['user'],
+              additionalProperties: false,
+              properties: { user: { type: 'string', minLength: 1, maxLength: 100 } },
+            },
+          },
+        },
+        async (request) => {
+          const user = findUser.get(request.body.user);
+          if (user === undefined) {
+            throw new HttpError(404, `No seeded user has the login name "${request.body.user}".`);
+          }
+          const token = issueAccessToken(context.db, user.id, context.now());
+          return {
+            access_token: token.accessToken,
+            token_type: 'Bearer',
+            expires_in: token.expiresIn,
+          };
+        },
+      );
+
+      dev.post<{ Body: { status: number; path?: string } }>(
+        '/fail-next',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['status'],
+              additionalProperties: false,
+              properties: {
+                status: { type: 'integer', minimum: 0, maximum: 599 },
+                path: { type: 'string', pattern: '^/', maxLength: 2000 },
+              },
+            },
+          },
+        },
+        async (request) => {
+          const { status, path } = request.body;
+          if (status !== 0 && status < 400) {
+            throw new HttpError(400, 'body/status must be 0 or a failure status from 400 to 599');
+          }
+          plannedFailure = { status, path: path ?? null };
+          return plannedFailure;
+        },
+      );
+
+      dev.post<{ Body: { on: boolean } }>(
+        '/maintenance',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['on'],
+              additionalProperties: false,
+              properties: { on: { type: 'boolean' } },
+            },
+          },
+        },
+        async (request) => {
+          setDevFlag(context.db, 'maintenance', request.body.on);
+          return { on: request.body.on };
+        },
+      );
+
+      dev.post('/reset', async () => {
+        plannedFailure = null;
+        reseed();
+        return { reset: true };
+      });
+    },
+    { prefix: DEV_PREFIX },
+  );
+}

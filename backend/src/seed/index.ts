@@ -1,0 +1,32 @@
+import { deleteAllRows, isEmpty } from '../db.ts';
+import type { SeedContext } from './context.ts';
+import { seedPrivacyPolicies } from './privacyPolicies.ts';
+import { seedSettings } from './settings.ts';
+import { seedUsers } from './users.ts';
+
+// In dependency order: a module may refer to rows of the ones before it.
+const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [seedPrivacyPolicies, seedUsers, seedSettings];
+
+function runSeeds(context: SeedContext): void {
+  for (const seed of SEEDS) {
+    seed(context);
+  }
+}
+
+export function seedIfEmpty(context: SeedContext): boolean {
+  return context.db.transaction(() => {
+    if (!isEmpty(context.db)) {
+      return false;
+    }
+    runSeeds(context);
+    return true;
+  })();
+}
+
+// Drops all data (tokens and flags included) and seeds again, as one transaction.
+export function reseed(context: SeedContext): void {
+  context.db.transaction(() => {
+    deleteAllRows(context.db);
+    runSeeds(context);
+  })();
+}

@@ -1,0 +1,52 @@
+import { fileURLToPath } from 'node:url';
+import { buildApp } from './app.ts';
+import type { Mode } from './context.ts';
+
+const MODES: readonly Mode[] = ['development', 'production'];
+
+function readMode(value: string | undefined): Mode {
+  const mode = MODES.find((candidate) => candidate === (value ?? 'development'));
+  if (mode === undefined) {
+    throw new Error(`TELVO_MODE must be one of ${MODES.join(', ')}, not "${value}"`);
+  }
+  return mode;
+}
+
+function readPort(value: string | undefined): number {
+  const port = Number(value ?? '4010');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${value}"`);
+  }
+  return port;
+}
+
+const env = process.env;
+const host = env.HOST ?? '127.0.0.1';
+const port = readPort(env.PORT);
+const mode = readMode(env.TELVO_MODE);
+
+const app = buildApp({
+  dataDir: env.DATA_DIR ?? fileURLToPath(new URL('../data', import.meta.url)),
+  mode,
+  publicUrl: env.PUBLIC_URL ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+  corsOrigins: (env.CORS_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== ''),
+  logger: { level: env.LOG_LEVEL ?? 'info' },
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close();
+  });
+}
+
+try {
+  await app.listen({ host, port });
+  app.log.info({ mode }, 'TELVO local backend ready');
+} catch (error) {
+  app.log.error({ err: error }, 'could not start');
+  process.exitCode = 1;
+  await app.close();
+}

@@ -1,0 +1,20 @@
+// `npm test`: every check the project has, in order; stops at the first failure.
+import { run } from './processes.mjs';
+
+const steps = [
+  ['lint', 'npm', ['run', 'lint']],
+  ['typecheck', 'npm', ['run', 'typecheck']],
+  ['import rules', 'npm', ['run', 'depcheck']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['backend tests', 'npm', ['run', 'test:backend']],
+  ['end-to-end tests', 'npm', ['run', 'e2e']],
+];
+
+for (const [name, command, args] of steps) {
+  process.stdout.write(`\n=== ${name} ===\n`);
+  const code = await run(command, args);
+  if (code !== 0) {
+    process.stdout.write(`\n${name} failed (exit ${code})\n`);
+    process.exit(code);
+  }
+}
