@@ -3,31 +3,17 @@
 process.env.TZ = 'Europe/Brussels';
 
 module.exports = {
-  "preset": "jest-expo",
-  "setupFiles": [
-    "./jest.setup.ts"
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '/tools/'],
+  modulePathIgnorePatterns: ['<rootDir>/backend/', '<rootDir>/tools/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|redux|reselect|@noble|algoliasearch|@algolia|i18next|react-i18next|date-fns|lottie-react-native|@lottiefiles))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
   ],
-  "setupFilesAfterEnv": [
-    "./jest.after-env.ts"
-  ],
-  "testPathIgnorePatterns": [
-    "/node_modules/",
-    "/e2e/",
-    "/dist/",
-    "/backend/",
-    "/tools/"
-  ],
-  "modulePathIgnorePatterns": [
-    "<rootDir>/backend/",
-    "<rootDir>/tools/",
-    "<rootDir>/dist/"
-  ],
-  "transformIgnorePatterns": [
-    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|redux|reselect|@noble|algoliasearch|@algolia|i18next|react-i18next|date-fns|lottie-react-native|@lottiefiles))",
-    "/node_modules/react-native-reanimated/plugin/",
-    "/node_modules/@react-native/babel-preset/"
-  ],
-  "moduleNameMapper": {
-    "^@/(.*)$": "<rootDir>/app/$1"
-  }
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
 };
