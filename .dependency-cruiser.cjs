@@ -37,6 +37,14 @@ module.exports = {
       },
     },
     {
+      name: 'store-only-from-the-top',
+      comment:
+        'The store combines core and feature parts; below it, code reaches it only through currentStore.',
+      severity: 'error',
+      from: { path: '^app/(core|components|features|i18n|platform)/' },
+      to: { path: '^app/store/' },
+    },
+    {
       name: 'no-test-code-in-app',
       severity: 'error',
       from: { path: '^app/', pathNot: ['__tests__', '/testing\\.ts$'] },

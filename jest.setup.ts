@@ -24,3 +24,7 @@ jest.mock('@/platform/device', () => require('@/platform/device/testing'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/testing'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/testing'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/testing'));
+jest.mock('@/platform/secure-storage', () => require('@/platform/secure-storage/testing'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/testing'));
+jest.mock('@/platform/crash-reporting', () => require('@/platform/crash-reporting/testing'));
+jest.mock('@/platform/problem-reporter', () => require('@/platform/problem-reporter/testing'));

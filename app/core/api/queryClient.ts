@@ -1,0 +1,43 @@
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { BuildType } from '@/core/config';
+import { currentStore } from '@/core/state/currentStore';
+import { getEnvironment, isDebugMode } from '@/core/state/settings/selectors';
+import { ApiErrorUtil } from './ApiErrorUtil';
+
+const MAX_RETRIES = 3;
+const RETRYABLE_CLIENT_ERRORS = [408, 429];
+
+// Faults of the app's own code, such as mapping an answer that has an unexpected shape: a retry cannot help.
+const PROGRAM_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError];
+
+/**
+ * At most three retries. Never after 401 (the REST client refreshes the token itself), never after another
+ * 4xx but 408 and 429, and never after a fault of the app's own code. A failure without an answer is retried.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= MAX_RETRIES) return false;
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status === undefined) return true;
+    if (ApiErrorUtil.shouldTokenBeRefreshedOnErrorCode(status)) return false;
+    if (status >= 400 && status < 500) return RETRYABLE_CLIENT_ERRORS.includes(status);
+    return true;
+  }
+  return !PROGRAM_ERRORS.some((kind) => error instanceof kind);
+}
+
+/** A query's final failure reaches the error policy only in debug mode outside the store build. */
+export function handleQueryError(error: unknown): void {
+  const state = currentStore?.getState() ?? {};
+  if (!isDebugMode(state) || getEnvironment(state) === BuildType.STORE || !isAxiosError(error)) return;
+  ApiErrorUtil.handleApiError(error.response?.status, error);
+}
+
+/** The app's one query cache, with the error handler and retry rule for every read. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: handleQueryError }),
+    defaultOptions: { queries: { retry: shouldRetryQuery } },
+  });
+}

@@ -1,0 +1,3 @@
+export const RemoteConfigActionTypes = {
+  SET_MAINTENANCE_MODE: 'SET_MAINTENANCE_MODE',
+} as const;

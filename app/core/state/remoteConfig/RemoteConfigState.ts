@@ -1,0 +1,3 @@
+export interface RemoteConfigState {
+  maintenanceMode: boolean;
+}

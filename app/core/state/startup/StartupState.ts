@@ -1,0 +1,4 @@
+export interface StartupState {
+  initialLaunch: boolean;
+  versionCode?: string | null;
+}

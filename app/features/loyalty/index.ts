@@ -1,0 +1,6 @@
+export {
+  type LumaratimeState,
+  type OrderAddress,
+  initialState as lumaratimeInitialState,
+  lumaratimeReducer,
+} from './state/LumaratimeState';

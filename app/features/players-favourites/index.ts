@@ -1,0 +1,5 @@
+export {
+  type FavouritesState,
+  INITIAL_STATE as FAVOURITES_INITIAL_STATE,
+  reducer as favouritesReducer,
+} from './state/FavouritesState';

@@ -1,0 +1,21 @@
+import type { UnknownAction } from 'redux';
+
+export interface FavouritesState {
+  players: unknown[];
+  teams: unknown[];
+  totalNumberOfTimelineFavourites: number;
+  clubs: unknown[];
+  competitions: unknown[];
+}
+
+export const INITIAL_STATE: FavouritesState = {
+  players: [],
+  teams: [],
+  totalNumberOfTimelineFavourites: 0,
+  clubs: [],
+  competitions: [],
+};
+
+export function reducer(state: FavouritesState = INITIAL_STATE, _action?: UnknownAction): FavouritesState {
+  return state;
+}

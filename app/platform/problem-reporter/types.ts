@@ -1,0 +1,13 @@
+/** The languages the problem reporter's own screens come in. */
+export const ProblemReporterLocale = {
+  DUTCH: 'DUTCH',
+  FRENCH: 'FRENCH',
+  ENGLISH: 'ENGLISH',
+} as const;
+export type ProblemReporterLocale = (typeof ProblemReporterLocale)[keyof typeof ProblemReporterLocale];
+
+/** The problem-report service: its language and an error log that travels with the next report. */
+export interface ProblemReporter {
+  logError(line: string): void;
+  setLocale(locale: ProblemReporterLocale): void;
+}

@@ -1,0 +1,5 @@
+/** Storage for small secrets (keys), kept apart from the ordinary key-value storage. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { store, persistor, type AppRootState } from './store';
