@@ -123,3 +123,6 @@ const rows = [
   [`JS heap after it (median of ${RUNS})`, format(app.heapBytes), format(floor.heapBytes)],
 ];
 for (const row of rows) process.stdout.write(`${row[0].padEnd(34)}${row[1].padEnd(14)}${row[2]}\n`);
+
+process.stdout.write('\nmapping a calendar answer of 100 matches against JSON.parse of it:\n');
+process.exit(await run('npx', ['tsx', 'scripts/bench-mapping.ts']));

@@ -5,8 +5,7 @@ export type { SecureStorage } from './types';
 
 const PREFIX = 'secure:';
 
-// Web has no keychain: a key in local storage is the development fallback. The phones' keychain module is not
-// part of this build yet, so phones use the same fallback until it is.
+// Web has no keychain: a key in local storage is the development fallback. Phones use index.native.ts.
 export const secureStorage: SecureStorage = {
   getItem: (key) => AsyncStorage.getItem(PREFIX + key),
   setItem: (key, value) => AsyncStorage.setItem(PREFIX + key, value),
