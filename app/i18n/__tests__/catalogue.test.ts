@@ -92,18 +92,51 @@ describe.each(['en', 'nl', 'fr'] as const)('the %s table', (language) => {
   });
 });
 
-describe.each(LANGUAGES)('the %s texts', (language) => {
-  test('carry the placeholders, tags and link markers of the English ones', () => {
-    const table = TranslationCatalogue[language];
-    const mismatches = englishKeys
-      .filter((key) => table[key] !== undefined)
-      .flatMap((key) => {
-        const expected = { ...signatureOf(en[key] ?? ''), ...DIFFERENCES[language]?.[key] };
-        const actual = signatureOf(table[key] ?? '');
-        return JSON.stringify(actual) === JSON.stringify(expected) ? [] : [{ key, expected, actual }];
-      });
-    expect(mismatches).toEqual([]);
+/** The keys of `reference` that `table` lacks, and those it has that `reference` does not. */
+function keyProblems(reference: TranslationTable, table: TranslationTable): string[] {
+  const missing = Object.keys(reference).filter((key) => !(key in table));
+  const unknown = Object.keys(table).filter((key) => !(key in reference));
+  return [...missing.map((key) => `missing ${key}`), ...unknown.map((key) => `unknown ${key}`)];
+}
+
+/** The keys whose text carries other placeholders, tags or link markers than the reference's. */
+function markupMismatches(
+  reference: TranslationTable,
+  table: TranslationTable,
+  differences: Record<string, Partial<Signature>> = {},
+): string[] {
+  return Object.keys(reference).filter((key) => {
+    const text = table[key];
+    if (text === undefined) return false;
+    const expected = { ...signatureOf(reference[key] ?? ''), ...differences[key] };
+    return JSON.stringify(signatureOf(text)) !== JSON.stringify(expected);
   });
+}
+
+describe.each(LANGUAGES)('the %s texts', (language) => {
+  test('hold every English key and no other', () => {
+    expect(keyProblems(en, TranslationCatalogue[language])).toEqual([]);
+  });
+
+  test('carry the placeholders, tags and link markers of the English ones', () => {
+    expect(markupMismatches(en, TranslationCatalogue[language], DIFFERENCES[language])).toEqual([]);
+  });
+});
+
+test('the check catches a broken table: a missing key and mismatched markup', () => {
+  const reference: TranslationTable = {
+    greeting: 'Hello {{name}}',
+    score: '<bold>{{home}}</bold> - {{away}}',
+    rules: 'Read the <¬>rules</¬>',
+  };
+  const broken: TranslationTable = {
+    greeting: 'Hallo {{naam}}',
+    score: '<bold>{{home}}</bold> - {{away}}',
+    extra: 'Extra',
+  };
+  expect(keyProblems(reference, broken)).toEqual(['missing rules', 'unknown extra']);
+  expect(markupMismatches(reference, broken)).toEqual(['greeting']);
+  expect(markupMismatches(reference, { ...broken, rules: 'Lees de regels' })).toEqual(['greeting', 'rules']);
 });
 
 const seasonKeys = ['zavavuvevo', 'lumaratime'].flatMap((campaign) =>
