@@ -6,6 +6,17 @@ import { secureStorageFake } from '@/platform/secure-storage/testing';
 import { analyticsFake } from '@/platform/analytics/testing';
 import { crashReportingFake } from '@/platform/crash-reporting/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
+import { identityFake } from '@/platform/identity/testing';
+import { datePickerFake } from '@/platform/date-picker/testing';
+import { listPickerFake } from '@/platform/list-picker/testing';
+import { networkFake } from '@/platform/network/testing';
+import { linksFake } from '@/platform/links/testing';
+import { appIconFake } from '@/platform/app-icon/testing';
+import { kalturaFake } from '@/platform/kaltura/testing';
+import { mapFake } from '@/platform/map/testing';
+import { parallaxFake } from '@/platform/parallax/testing';
+import { sasFake } from '@/platform/sas/testing';
+import { systemSettingsFake } from '@/platform/system-settings/testing';
 
 afterEach(() => {
   deviceInfoFake.reset();
@@ -16,4 +27,15 @@ afterEach(() => {
   analyticsFake.reset();
   crashReportingFake.reset();
   problemReporterFake.reset();
+  identityFake.reset();
+  datePickerFake.reset();
+  listPickerFake.reset();
+  networkFake.reset();
+  linksFake.reset();
+  appIconFake.reset();
+  kalturaFake.reset();
+  mapFake.reset();
+  parallaxFake.reset();
+  sasFake.reset();
+  systemSettingsFake.reset();
 });

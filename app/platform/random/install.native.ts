@@ -4,5 +4,8 @@ import * as ExpoCrypto from 'expo-crypto';
 // Imported for its effect, before anything that makes keys is loaded.
 const scope = globalThis as { crypto?: Partial<Crypto> };
 if (!scope.crypto?.getRandomValues) {
-  scope.crypto = { ...scope.crypto, getRandomValues: ExpoCrypto.getRandomValues as Crypto['getRandomValues'] };
+  scope.crypto = {
+    ...scope.crypto,
+    getRandomValues: ExpoCrypto.getRandomValues as Crypto['getRandomValues'],
+  };
 }

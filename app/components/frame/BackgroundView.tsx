@@ -1,0 +1,20 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  type ImageBackgroundProps,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Colors, Images } from '@/core/theme';
+
+export interface BackgroundViewProps extends Omit<ImageBackgroundProps, 'source'> {
+  source?: ImageSourcePropType;
+}
+
+/** The app background behind a whole screen; a caller's `style` or `source` replaces the default one. */
+export function BackgroundView(props: BackgroundViewProps) {
+  return <ImageBackground source={Images.background} style={styles.background} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  background: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black.default },
+});

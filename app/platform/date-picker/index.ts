@@ -1,0 +1,2 @@
+export type { DatePickerModalProps, DatePickerModalView } from './types';
+export { DatePickerModal } from './DatePickerModal';

@@ -1,0 +1,425 @@
+import { createHash, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { secureStorage, secureStorageFake } from '@/platform/secure-storage/testing';
+import { createOidcClient, TOKENS_STORAGE_KEY } from '../OidcClient';
+import {
+  IdentityError,
+  OFFLINE_ERROR_MESSAGE,
+  USER_NOT_AUTHENTICATED,
+  type IdentityClient,
+  type IdentityConfig,
+} from '../types';
+
+const ISSUER = 'https://signon.example/oauth2/default';
+const CLIENT_ID = '0oaTelvoTest00000000';
+const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
+const PASSWORD = 'S3cret-pass!';
+
+const CONFIG: IdentityConfig = {
+  issuer: ISSUER,
+  clientId: CLIENT_ID,
+  redirectUri: 'vd.telvo.mobile://authorization-code/callback',
+  endSessionRedirectUri: 'vd.telvo.mobile://logout/callback',
+  discoveryUri: ISSUER,
+  scopes: ['openid', 'profile', 'offline_access', 'groups'],
+  requireHardwareBackedKeyStore: false,
+};
+
+type Json = Record<string, unknown>;
+
+function rsaKey(): { privateKey: KeyObject; jwk: Json } {
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  return { privateKey, jwk: { ...publicKey.export({ format: 'jwk' }), kid: 'k1', use: 'sig', alg: 'RS256' } };
+}
+
+const SERVICE_KEY = rsaKey();
+const OTHER_KEY = rsaKey();
+
+const b64 = (value: Json) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+function jwt(
+  claims: Json,
+  key: KeyObject = SERVICE_KEY.privateKey,
+  header: Json = { alg: 'RS256', kid: 'k1' },
+) {
+  const input = `${b64(header)}.${b64(claims)}`;
+  return `${input}.${sign('sha256', Buffer.from(input), key).toString('base64url')}`;
+}
+
+interface Request {
+  url: string;
+  method: string;
+  body: string;
+  params: Record<string, string>;
+}
+
+/**
+ * A scripted identity service behind a fake fetch. It checks PKCE the way a server does, so a wrong
+ * challenge fails the sign-in.
+ */
+function fakeService() {
+  const requests: Request[] = [];
+  let challenge = '';
+  let nonce = '';
+  const idClaims = (extra: Json = {}): Json => ({
+    iss: ISSUER,
+    aud: CLIENT_ID,
+    sub: 'sso-lotte',
+    iat: NOW / 1000,
+    exp: NOW / 1000 + 3600,
+    nonce,
+    groups: ['Everyone'],
+    ...extra,
+  });
+  const service = {
+    requests,
+    idClaims,
+    // Replaces the answer of the code exchange or of the refresh, given the usual one.
+    tokenAnswer: (usual: Json): unknown => usual,
+    refreshAnswer: (usual: Json): unknown => usual,
+    passwordOk: true,
+    offline: false,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+      const url = String(input);
+      const body = typeof init?.body === 'string' ? init.body : '';
+      const params = Object.fromEntries(new URLSearchParams(body));
+      requests.push({ url, method: init?.method ?? 'GET', body, params });
+      if (service.offline) {
+        throw new TypeError('Network request failed');
+      }
+      const answer = (status: number, value: unknown) => new Response(JSON.stringify(value), { status });
+      switch (url) {
+        case `${ISSUER}/.well-known/openid-configuration`:
+          return answer(200, {
+            issuer: ISSUER,
+            authorization_challenge_endpoint: `${ISSUER}/v1/authorize-challenge`,
+            token_endpoint: `${ISSUER}/v1/token`,
+            introspection_endpoint: `${ISSUER}/v1/introspect`,
+            revocation_endpoint: `${ISSUER}/v1/revoke`,
+            jwks_uri: `${ISSUER}/v1/keys`,
+          });
+        case `${ISSUER}/v1/keys`:
+          return answer(200, { keys: [SERVICE_KEY.jwk] });
+        case 'https://signon.example/api/v1/authn':
+          return service.passwordOk
+            ? answer(200, { status: 'SUCCESS', sessionToken: 'session-1' })
+            : answer(401, { error: 'Unauthorized', message: 'Authentication failed.' });
+        case `${ISSUER}/v1/authorize-challenge`:
+          challenge = params.code_challenge ?? '';
+          nonce = params.nonce ?? '';
+          return answer(200, { authorization_code: 'code-1' });
+        case `${ISSUER}/v1/token`: {
+          if (params.grant_type === 'refresh_token') {
+            return answer(
+              200,
+              service.refreshAnswer({
+                token_type: 'Bearer',
+                access_token: 'access-2',
+                refresh_token: 'refresh-2',
+              }),
+            );
+          }
+          const expected = createHash('sha256')
+            .update(params.code_verifier ?? '')
+            .digest('base64url');
+          if (expected !== challenge) {
+            return answer(400, { error: 'invalid_grant' });
+          }
+          return answer(
+            200,
+            service.tokenAnswer({
+              token_type: 'Bearer',
+              access_token: 'access-1',
+              refresh_token: 'refresh-1',
+              id_token: jwt(idClaims()),
+              expires_in: 3600,
+            }),
+          );
+        }
+        case `${ISSUER}/v1/introspect`:
+          return answer(200, { active: params.token === 'access-1' || params.token === 'refresh-1' });
+        case `${ISSUER}/v1/revoke`:
+          return new Response('', { status: 200 });
+        default:
+          return answer(404, { error: 'not_found' });
+      }
+    },
+  };
+  return service;
+}
+
+async function setUp() {
+  const service = fakeService();
+  const client: IdentityClient = createOidcClient({
+    fetch: service.fetch,
+    storage: secureStorage,
+    crypto: globalThis.crypto,
+    now: () => NOW,
+  });
+  await client.createConfig(CONFIG);
+  return { service, client };
+}
+
+const storedText = () => secureStorageFake.entries.get(TOKENS_STORAGE_KEY);
+
+async function rejection(promise: Promise<unknown>): Promise<IdentityError> {
+  const error: unknown = await promise.then(
+    () => null,
+    (reason: unknown) => reason,
+  );
+  if (!(error instanceof IdentityError)) {
+    throw new Error(`expected an IdentityError, got ${String(error)}`);
+  }
+  return error;
+}
+
+describe('OidcClient sign-in', () => {
+  it('signs in with a PKCE-bound code, keeps the tokens in secure storage and reads the groups', async () => {
+    const { service, client } = await setUp();
+
+    const record = await client.signIn({ username: 'lotte@example.org', password: PASSWORD });
+
+    expect(record).toMatchObject({
+      access_token: 'access-1',
+      refresh_token: 'refresh-1',
+      token_type: 'Bearer',
+    });
+    const [authn, authorize, token] = service.requests.filter((request) => request.method === 'POST');
+    expect(JSON.parse(authn?.body ?? '')).toEqual({ username: 'lotte@example.org', password: PASSWORD });
+    expect(authorize?.params).toMatchObject({
+      client_id: CLIENT_ID,
+      scope: 'openid profile offline_access groups',
+      code_challenge_method: 'S256',
+      session_token: 'session-1',
+    });
+    const verifier = token?.params.code_verifier ?? '';
+    expect(verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(authorize?.params.code_challenge).toBe(createHash('sha256').update(verifier).digest('base64url'));
+    // The password goes only to primary authentication and is never stored.
+    expect(service.requests.filter((request) => request.body.includes(PASSWORD))).toHaveLength(1);
+    expect(storedText()).not.toContain(PASSWORD);
+
+    await expect(client.getAccessToken()).resolves.toEqual({ access_token: 'access-1' });
+    await expect(client.getIdTokenClaims()).resolves.toMatchObject({
+      groups: ['Everyone'],
+      sub: 'sso-lotte',
+    });
+  });
+
+  it('makes a fresh verifier for every sign-in', async () => {
+    const { service, client } = await setUp();
+    await client.signIn({ username: 'a', password: PASSWORD });
+    await client.signIn({ username: 'a', password: PASSWORD });
+    const verifiers = service.requests.map((request) => request.params.code_verifier).filter(Boolean);
+    expect(new Set(verifiers).size).toBe(2);
+  });
+
+  type Case = [string, (service: ReturnType<typeof fakeService>) => void];
+  it.each<Case>([
+    ['no access token', (s) => (s.tokenAnswer = ({ access_token: _, ...rest }) => rest)],
+    ['an empty access token', (s) => (s.tokenAnswer = (usual) => ({ ...usual, access_token: '' }))],
+    ['a token type other than bearer', (s) => (s.tokenAnswer = (usual) => ({ ...usual, token_type: 'mac' }))],
+    ['no token type', (s) => (s.tokenAnswer = ({ token_type: _, ...rest }) => rest)],
+    ['no identity token', (s) => (s.tokenAnswer = ({ id_token: _, ...rest }) => rest)],
+    ['an identity token that is no JWT', (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: 'abc' }))],
+    [
+      'a refresh token that is not text',
+      (s) => (s.tokenAnswer = (usual) => ({ ...usual, refresh_token: 7 })),
+    ],
+    ['a list instead of a record', (s) => (s.tokenAnswer = () => [1, 2])],
+    ['null', (s) => (s.tokenAnswer = () => null)],
+    [
+      'an identity token for another client',
+      (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims({ aud: 'someone-else' })) })),
+    ],
+    [
+      'an identity token of another issuer',
+      (s) =>
+        (s.tokenAnswer = (usual) => ({
+          ...usual,
+          id_token: jwt(s.idClaims({ iss: 'https://evil.example' })),
+        })),
+    ],
+    [
+      'an identity token of another sign-in',
+      (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims({ nonce: 'old' })) })),
+    ],
+    [
+      'an expired identity token',
+      (s) =>
+        (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims({ exp: NOW / 1000 - 3600 })) })),
+    ],
+    [
+      'an identity token signed with another key',
+      (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims(), OTHER_KEY.privateKey) })),
+    ],
+    [
+      'an unsigned identity token',
+      (s) =>
+        (s.tokenAnswer = (usual) => ({
+          ...usual,
+          id_token: `${b64({ alg: 'none' })}.${b64(s.idClaims())}.`,
+        })),
+    ],
+  ])('a token answer with %s is a failed sign-in that stores nothing', async (_name, script) => {
+    const { service, client } = await setUp();
+    script(service);
+
+    const error = await rejection(client.signIn({ username: 'lotte', password: PASSWORD }));
+
+    expect(error.code).toBe('invalid_answer');
+    expect(storedText()).toBeUndefined();
+    expect((await rejection(client.getAccessToken())).message).toBe(USER_NOT_AUTHENTICATED);
+  });
+
+  it('refuses wrong credentials, a missing configuration and an unreachable service', async () => {
+    const { service, client } = await setUp();
+    service.passwordOk = false;
+    const refused = await rejection(client.signIn({ username: 'lotte', password: 'wrong' }));
+    expect(refused).toMatchObject({ code: 'refused', status: 401 });
+    expect(refused.message).not.toContain('wrong');
+
+    service.passwordOk = true;
+    service.offline = true;
+    expect((await rejection(client.signIn({ username: 'lotte', password: PASSWORD }))).message).toBe(
+      OFFLINE_ERROR_MESSAGE,
+    );
+
+    const unconfigured = createOidcClient({
+      fetch: service.fetch,
+      storage: secureStorage,
+      crypto: globalThis.crypto,
+      now: () => NOW,
+    });
+    expect((await rejection(unconfigured.signIn({ username: 'lotte', password: PASSWORD }))).code).toBe(
+      'not_configured',
+    );
+    expect(storedText()).toBeUndefined();
+  });
+
+  it('needs WebCrypto for PKCE and token checks, and says so instead of signing in unchecked', async () => {
+    const service = fakeService();
+    const client = createOidcClient({
+      fetch: service.fetch,
+      storage: secureStorage,
+      crypto: undefined,
+      now: () => NOW,
+    });
+    await client.createConfig(CONFIG);
+    expect((await rejection(client.signIn({ username: 'lotte', password: PASSWORD }))).code).toBe(
+      'unsupported',
+    );
+    expect(service.requests.some((request) => request.body.includes(PASSWORD))).toBe(false);
+  });
+});
+
+describe('OidcClient tokens', () => {
+  async function signedIn() {
+    const setup = await setUp();
+    await setup.client.signIn({ username: 'lotte', password: PASSWORD });
+    setup.service.requests.length = 0;
+    return setup;
+  }
+
+  it('refreshes with the refresh token and keeps the rotated one', async () => {
+    const { service, client } = await signedIn();
+    await expect(client.refreshTokens()).resolves.toEqual({ access_token: 'access-2' });
+    expect(service.requests[0]?.params).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: 'refresh-1',
+    });
+
+    service.refreshAnswer = () => ({ token_type: 'Bearer', access_token: 'access-3' });
+    await client.refreshTokens();
+    // Without a new refresh token in the answer, the last one stays.
+    expect(service.requests[1]?.params.refresh_token).toBe('refresh-2');
+    await client.refreshTokens();
+    expect(service.requests[2]?.params.refresh_token).toBe('refresh-2');
+    await expect(client.getAccessToken()).resolves.toEqual({ access_token: 'access-3' });
+  });
+
+  it('shares one refresh among callers that ask at the same time', async () => {
+    const { service, client } = await signedIn();
+    const answers = await Promise.all([
+      client.refreshTokens(),
+      client.refreshTokens(),
+      client.refreshTokens(),
+    ]);
+    expect(answers).toEqual([
+      { access_token: 'access-2' },
+      { access_token: 'access-2' },
+      { access_token: 'access-2' },
+    ]);
+    expect(service.requests.filter((request) => request.params.grant_type === 'refresh_token')).toHaveLength(
+      1,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['no access token', { token_type: 'Bearer', refresh_token: 'refresh-2' }],
+    ['an access token that is a number', { token_type: 'Bearer', access_token: 42 }],
+    ['an empty refresh token', { token_type: 'Bearer', access_token: 'access-2', refresh_token: '' }],
+    ['an identity token that is no JWT', { token_type: 'Bearer', access_token: 'access-2', id_token: 'x.y' }],
+    ['text instead of a record', 'access-2'],
+  ])('a refresh answer with %s fails and leaves the stored tokens as they were', async (_name, answer) => {
+    const { service, client } = await signedIn();
+    const before = storedText();
+    service.refreshAnswer = () => answer;
+
+    expect((await rejection(client.refreshTokens())).code).toBe('invalid_answer');
+    expect(storedText()).toBe(before);
+    await expect(client.getAccessToken()).resolves.toEqual({ access_token: 'access-1' });
+  });
+
+  it('introspects each token and tells a failed introspection from an inactive token', async () => {
+    const { service, client } = await signedIn();
+    await expect(client.introspectAccessToken()).resolves.toEqual({ active: true });
+    await expect(client.introspectRefreshToken()).resolves.toEqual({ active: true });
+    expect(service.requests.map((request) => request.params.token_type_hint)).toEqual([
+      'access_token',
+      'refresh_token',
+    ]);
+
+    await client.refreshTokens();
+    await expect(client.introspectAccessToken()).resolves.toEqual({ active: false });
+
+    service.offline = true;
+    expect((await rejection(client.introspectAccessToken())).message).toBe(OFFLINE_ERROR_MESSAGE);
+  });
+
+  it('answers calls that need tokens with "not authenticated" while signed out', async () => {
+    const { client } = await setUp();
+    const calls = [
+      client.getAccessToken(),
+      client.getIdTokenClaims(),
+      client.refreshTokens(),
+      client.introspectAccessToken(),
+      client.introspectRefreshToken(),
+    ];
+    for (const call of calls) {
+      expect((await rejection(call)).message).toBe(USER_NOT_AUTHENTICATED);
+    }
+  });
+
+  it('treats an unreadable stored record as no tokens', async () => {
+    const { client } = await setUp();
+    secureStorageFake.entries.set(TOKENS_STORAGE_KEY, '{"accessToken":');
+    expect((await rejection(client.getAccessToken())).code).toBe('not_authenticated');
+  });
+
+  it('clears the stored tokens and revokes the refresh token, also when the service is unreachable', async () => {
+    const { service, client } = await signedIn();
+    await client.clearTokens();
+    expect(storedText()).toBe('');
+    expect(service.requests[0]).toMatchObject({
+      url: `${ISSUER}/v1/revoke`,
+      params: { token: 'refresh-1', token_type_hint: 'refresh_token', client_id: CLIENT_ID },
+    });
+    expect((await rejection(client.getAccessToken())).message).toBe(USER_NOT_AUTHENTICATED);
+
+    await client.signIn({ username: 'lotte', password: PASSWORD });
+    service.offline = true;
+    await expect(client.clearTokens()).resolves.toBeUndefined();
+    expect(storedText()).toBe('');
+  });
+});

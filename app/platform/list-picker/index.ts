@@ -1,0 +1,8 @@
+export type {
+  ListPickerItem,
+  ListPickerValueEvent,
+  ListPickerView,
+  ListPickerViewProps,
+  ListPickerVisibilityEvent,
+} from './types';
+export { PickerViewManager } from './PickerViewManager';
