@@ -17,6 +17,7 @@ import { mapFake } from '@/platform/map/testing';
 import { parallaxFake } from '@/platform/parallax/testing';
 import { sasFake } from '@/platform/sas/testing';
 import { systemSettingsFake } from '@/platform/system-settings/testing';
+import { messagingFake } from '@/platform/messaging/testing';
 
 afterEach(() => {
   deviceInfoFake.reset();
@@ -38,4 +39,5 @@ afterEach(() => {
   parallaxFake.reset();
   sasFake.reset();
   systemSettingsFake.reset();
+  messagingFake.reset();
 });

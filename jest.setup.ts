@@ -39,3 +39,4 @@ jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/parallax', () => require('@/platform/parallax/testing'));
 jest.mock('@/platform/sas', () => require('@/platform/sas/testing'));
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/testing'));
+jest.mock('@/platform/messaging', () => require('@/platform/messaging/testing'));

@@ -6,8 +6,13 @@ import { installCors, type CorsOptions } from './cors.ts';
 import { openDatabase } from './db.ts';
 import { installDevTools } from './dev.ts';
 import { installErrorHandling } from './errors.ts';
+import { installPushHub } from './push/routes.ts';
+import { identityRoutes } from './identity/routes.ts';
+import { DEFAULT_SEED_PASSWORD } from './identity/seed.ts';
+import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
 import { deviceRoutes } from './routes/devices.ts';
+import { footballRoutes } from './routes/football.ts';
 import { settingsRoutes } from './routes/settings.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -25,7 +30,14 @@ export interface BuildOptions {
   // Origins of web apps allowed to call the API besides, in development, any loopback origin.
   corsOrigins?: readonly string[];
   logger?: FastifyServerOptions['logger'];
+  // The password of every seeded sign-in account.
+  seedPassword?: string;
+  // The identity client id of the app's development build.
+  identityClientId?: string;
 }
+
+export const DEFAULT_IDENTITY_CLIENT_ID = '0oaTelvoDev000000000';
+export const APP_REDIRECT_URI = 'vd.telvo.mobile://authorization-code/callback';
 
 export function buildApp(options: BuildOptions): FastifyInstance {
   const inMemory = options.dataDir === IN_MEMORY;
@@ -39,7 +51,11 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     secret: loadOrCreateSecret(inMemory ? null : options.dataDir),
     publicUrl: options.publicUrl ?? 'http://127.0.0.1:4010',
   };
-  const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl });
+  const seedPassword = options.seedPassword ?? DEFAULT_SEED_PASSWORD;
+  if (seedPassword === '') {
+    throw new Error('The seed password must not be empty');
+  }
+  const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl, seedPassword });
   seedIfEmpty(seedContext());
 
   const app = Fastify({ logger: options.logger ?? false });
@@ -59,7 +75,15 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     installDevTools(app, context, cors, () => reseed(seedContext()));
   }
 
+  installPushHub(app, context, cors, options.mode);
   settingsRoutes(app, context);
   deviceRoutes(app, context);
+  footballRoutes(app, context);
+  identityRoutes(app, context, {
+    clients: [
+      { clientId: options.identityClientId ?? DEFAULT_IDENTITY_CLIENT_ID, redirectUris: [APP_REDIRECT_URI] },
+    ],
+    signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
+  });
   return app;
 }

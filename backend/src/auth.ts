@@ -24,7 +24,7 @@ export interface IssuedToken {
 }
 
 // Only the hash is stored, so a copy of the database holds no usable token.
-function hashToken(token: string): string {
+export function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { FOOTBALL_SCHEMA } from './football/schema.ts';
 
 export type Db = Database.Database;
 
@@ -60,6 +61,45 @@ const MIGRATIONS: readonly string[] = [
   CREATE TABLE dev_flags (
     name TEXT PRIMARY KEY,
     value TEXT NOT NULL
+  );
+  `,
+  FOOTBALL_SCHEMA,
+  `
+  -- Sign-in accounts of the identity service; groups is a JSON list of group names.
+  CREATE TABLE identity_accounts (
+    user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+    password_hash TEXT NOT NULL,
+    groups TEXT NOT NULL
+  );
+
+  -- One-time proofs of a password sign-in, exchanged for an authorization code.
+  CREATE TABLE identity_sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    auth_time INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE identity_codes (
+    code_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    client_id TEXT NOT NULL,
+    redirect_uri TEXT,
+    scope TEXT NOT NULL,
+    nonce TEXT,
+    code_challenge TEXT NOT NULL,
+    auth_time INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE identity_refresh_tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    client_id TEXT NOT NULL,
+    scope TEXT NOT NULL,
+    auth_time INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    revoked INTEGER NOT NULL DEFAULT 0
   );
   `,
 ];

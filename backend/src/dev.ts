@@ -4,6 +4,7 @@ import type { AppContext } from './context.ts';
 import { isAllowedOrigin, type CorsOptions } from './cors.ts';
 import { setDevFlag } from './devFlags.ts';
 import { HttpError, errorBody, notFoundBody } from './errors.ts';
+import { identityDevRoutes } from './identity/dev.ts';
 import { isLoopbackAddress } from './loopback.ts';
 
 export const DEV_PREFIX = '/__dev';
@@ -132,6 +133,8 @@ export function installDevTools(
           return { on: request.body.on };
         },
       );
+
+      identityDevRoutes(dev, context);
 
       dev.post('/reset', async () => {
         plannedFailure = null;

@@ -34,6 +34,8 @@ const app = buildApp({
     .map((origin) => origin.trim())
     .filter((origin) => origin !== ''),
   logger: { level: env.LOG_LEVEL ?? 'info' },
+  ...(env.TELVO_SEED_PASSWORD !== undefined && { seedPassword: env.TELVO_SEED_PASSWORD }),
+  ...(env.TELVO_IDENTITY_CLIENT_ID !== undefined && { identityClientId: env.TELVO_IDENTITY_CLIENT_ID }),
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,6 +1,102 @@
-import { all } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import type { Action } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { ApiClient } from '@/core/api/ApiClient';
+import { ApiErrorUtil } from '@/core/api/ApiErrorUtil';
+import { appQueryClient } from '@/core/api/appQueryClient';
+import type { EnvironmentConfig } from '@/core/config';
+import { PushNotificationService } from '@/core/services/PushNotificationService';
+import { SasModule } from '@/core/services/SasModule';
+import { SettingsTransformerUtil } from '@/core/settings/SettingsTransformerUtil';
+import { getDeviceLanguage, i18n } from '@/i18n';
+import { identity } from '@/platform/identity';
+import { problemReporter } from '@/platform/problem-reporter';
+import { AuthorizationActions } from './authorization/AuthorizationActions';
+import { AuthorizationActionTypes } from './authorization/AuthorizationActionTypes';
+import { getAccessToken, getDeviceToken, isUserSignedIn } from './authorization/selectors';
+import { PERSIST_KEY } from './configureAppStore';
+import type { CoreRootState } from './CoreRootState';
+import { SettingsActions } from './settings/SettingsActions';
+import { SettingsActionTypes } from './settings/SettingsActionTypes';
+import { getActiveConfig, getEnvironment } from './settings/selectors';
+import { StoreActions } from './StoreActions';
+import { UserActions } from './user/UserActions';
+import { UserActionTypes } from './user/UserActionTypes';
+import { getOnboardedUserSsoIds } from './user/selectors';
 
-/** The root worker: the side-effect workers of the store run under it, each on the latest action of its type. */
-export function* root() {
-  yield all([]);
+type SetIsSignedInAction = ReturnType<typeof AuthorizationActions.setIsSignedIn>;
+
+/** Clears the identity client's tokens, whatever its answer, and signs out. */
+export function* userLogout(): SagaIterator {
+  try {
+    yield call([identity, identity.clearTokens]);
+  } catch {
+    // Tokens that could not be cleared do not keep the user signed in.
+  }
+  yield put(AuthorizationActions.signOut());
+}
+
+export function* signOut(): SagaIterator {
+  yield put(AuthorizationActions.setIsSignedIn(false));
+  problemReporter.logOut();
+  SasModule.detachIdentity().catch(() => undefined);
+}
+
+/** Registers the device token at sign-in; at sign-out removes it from the account and resets the state. */
+export function* signedInChanged(action: SetIsSignedInAction): SagaIterator {
+  const deviceToken: string | undefined = yield select(getDeviceToken);
+  if (action.isSignedIn) {
+    void PushNotificationService.updateDeviceToken(deviceToken);
+    return;
+  }
+  // Read before the reset clears it: the removal must still go out with the account's bearer.
+  const accessToken: string | undefined = yield select(getAccessToken);
+  void PushNotificationService.unregisterDeviceToken(deviceToken, accessToken);
+  yield call(resetStore);
+}
+
+/** Returns a signed-out app to its initial records, keeping the build type and the onboarded users. */
+export function* resetStore(): SagaIterator {
+  const state: CoreRootState = yield select();
+  if (isUserSignedIn(state)) return;
+  const buildType = getEnvironment(state);
+  const onboardedUserSsoIds = getOnboardedUserSsoIds(state);
+  yield put(StoreActions.reset());
+  // No cached answer of the old account may reach the next one.
+  appQueryClient.clear();
+  yield put(AuthorizationActions.setAccessToken(undefined));
+  yield put(SettingsActions.setEnvironment(buildType));
+  yield put(UserActions.setOnboardedUserSsoIds(onboardedUserSsoIds));
+  yield call([i18n, i18n.changeLanguage], getDeviceLanguage());
+}
+
+/** Points the REST client at the active configuration and reloads the server settings; failures change nothing. */
+export function* updateBuildTypeSettings(): SagaIterator {
+  try {
+    const config: EnvironmentConfig = yield select(getActiveConfig);
+    ApiClient.defaults.baseURL = config.API_BASE_URL;
+    const answer: AxiosResponse = yield call([ApiClient, ApiClient.get], '/settings');
+    if (ApiErrorUtil.areAllOk(answer)) {
+      yield put(SettingsActions.setApiSettings(SettingsTransformerUtil.transformSettings(answer.data)));
+    }
+  } catch {
+    // The settings part keeps what it had.
+  }
+}
+
+// The restore can bring back a build type switched in an earlier run, so it is applied again afterwards.
+const appliesBuildType = (action: Action): boolean =>
+  action.type === SettingsActionTypes.SET_BUILD_TYPE ||
+  (action.type === REHYDRATE && 'key' in action && action.key === PERSIST_KEY);
+
+/** The root worker: each worker runs on the latest action of its type, cancelling the one still running. */
+export function* root(): SagaIterator {
+  yield all([
+    takeLatest(UserActionTypes.USER_LOGOUT, userLogout),
+    takeLatest(AuthorizationActionTypes.SIGN_OUT, signOut),
+    takeLatest(AuthorizationActionTypes.SET_IS_SIGNED_IN, signedInChanged),
+    takeLatest(appliesBuildType, updateBuildTypeSettings),
+  ]);
 }

@@ -6,5 +6,7 @@ export { ProblemReporterLocale, type ProblemReporter } from './types';
 // which this build cannot do: the calls are accepted and dropped.
 export const problemReporter: ProblemReporter = {
   logError() {},
+  reportError() {},
   setLocale() {},
+  logOut() {},
 };

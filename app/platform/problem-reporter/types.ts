@@ -9,5 +9,9 @@ export type ProblemReporterLocale = (typeof ProblemReporterLocale)[keyof typeof 
 /** The problem-report service: its language and an error log that travels with the next report. */
 export interface ProblemReporter {
   logError(line: string): void;
+  /** The service's own crash reporting: a non-fatal error sent as a crash report. */
+  reportError(error: Error): void;
   setLocale(locale: ProblemReporterLocale): void;
+  /** Forgets the signed-in user, at sign-out. */
+  logOut(): void;
 }

@@ -5,4 +5,6 @@ export interface SeedContext {
   now: Date;
   // Where this server is reached; addresses in seeded records point here.
   publicUrl: string;
+  // The password of every seeded sign-in account.
+  seedPassword: string;
 }

@@ -1,11 +1,19 @@
 import { deleteAllRows, isEmpty } from '../db.ts';
+import { seedIdentityAccounts } from '../identity/seed.ts';
 import type { SeedContext } from './context.ts';
+import { seedFootball } from './football/index.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
 
 // In dependency order: a module may refer to rows of the ones before it.
-const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [seedPrivacyPolicies, seedUsers, seedSettings];
+const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
+  seedPrivacyPolicies,
+  seedUsers,
+  seedIdentityAccounts,
+  seedSettings,
+  seedFootball,
+];
 
 function runSeeds(context: SeedContext): void {
   for (const seed of SEEDS) {

@@ -59,6 +59,17 @@ const ACCOUNTS: readonly AccountSeed[] = [
     agreement: { policyId: LATEST_POLICY_ID, daysAgo: 12 },
     device: { model: 'iPhone 15', name: 'iPhone van Ines', registeredDaysAgo: 9 },
   },
+  // A deleted account: the identity service still signs it in, in the group that the app refuses.
+  {
+    login: 'wout',
+    firstName: 'Wout',
+    lastName: 'Dehaene',
+    gender: 'M',
+    language: 'nl',
+    age: 52,
+    agreement: { policyId: LATEST_POLICY_ID, daysAgo: 400 },
+    device: null,
+  },
 ];
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';

@@ -1,0 +1,46 @@
+import type { Db } from '../db.ts';
+
+// The characters the messaging service allows in topic names, and a safe set for device tokens.
+export const TOPIC_PATTERN = /^[A-Za-z0-9._~%-]{1,900}$/;
+export const TOKEN_PATTERN = /^[A-Za-z0-9._:~-]{1,4096}$/;
+
+export interface TopicSubscriptions {
+  subscribe(token: string, topic: string): void;
+  unsubscribe(token: string, topic: string): void;
+  tokensOf(topic: string): string[];
+  topicsOf(token: string): string[];
+}
+
+// Topic subscriptions belong to a phone's messaging token, not to an account, and outlive its connections.
+export function topicSubscriptions(db: Db, now: () => Date): TopicSubscriptions {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS push_subscriptions (
+      token TEXT NOT NULL,
+      topic TEXT NOT NULL,
+      created_at TEXT NOT NULL,
+      PRIMARY KEY (token, topic)
+    );
+    CREATE INDEX IF NOT EXISTS push_subscriptions_by_topic ON push_subscriptions (topic, token);
+  `);
+  const insert = db.prepare<[string, string, string]>(
+    'INSERT OR IGNORE INTO push_subscriptions (token, topic, created_at) VALUES (?, ?, ?)',
+  );
+  const remove = db.prepare<[string, string]>('DELETE FROM push_subscriptions WHERE token = ? AND topic = ?');
+  const tokensOfTopic = db
+    .prepare<[string], string>('SELECT token FROM push_subscriptions WHERE topic = ? ORDER BY token')
+    .pluck();
+  const topicsOfToken = db
+    .prepare<[string], string>('SELECT topic FROM push_subscriptions WHERE token = ? ORDER BY topic')
+    .pluck();
+
+  return {
+    subscribe: (token, topic) => {
+      insert.run(token, topic, now().toISOString());
+    },
+    unsubscribe: (token, topic) => {
+      remove.run(token, topic);
+    },
+    tokensOf: (topic) => tokensOfTopic.all(topic),
+    topicsOf: (token) => topicsOfToken.all(token),
+  };
+}

@@ -1,0 +1,221 @@
+import type { FastifyInstance } from 'fastify';
+import { authenticate } from '../auth.ts';
+import type { AppContext } from '../context.ts';
+import { HttpError } from '../errors.ts';
+import { footballReader } from '../football/reader.ts';
+import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
+
+const PATH = '/api/v2/matchcenter/calendar';
+
+// Day keys are the start of the local day where the association plays.
+export const ASSOCIATION_TIME_ZONE = 'Europe/Brussels';
+
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 50;
+
+// ISO 8601 in UTC with milliseconds, as the app writes instants.
+const INSTANT = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$';
+const CURSOR = { type: 'string', minLength: 1, maxLength: 200, pattern: '^[A-Za-z0-9_-]+$' } as const;
+
+const querySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
+    'start-at': { type: 'string', pattern: INSTANT },
+    'end-before': { type: 'string', pattern: INSTANT },
+    'next-page': CURSOR,
+    'previous-page': CURSOR,
+    // The app adds these to every request while staff act for a user.
+    'explicit-user-id': { type: 'string' },
+    'explicit-sso-id': { type: 'string' },
+  },
+} as const;
+
+interface CalendarQuery {
+  'page-size'?: number;
+  'start-at'?: string;
+  'end-before'?: string;
+  'next-page'?: string;
+  'previous-page'?: string;
+}
+
+// What a cursor holds: the direction, the boundary instant and the end bound of the first request.
+interface Cursor {
+  direction: 'next' | 'previous';
+  boundary: number;
+  end?: number;
+}
+
+export interface CalendarPage {
+  matches: Record<string, ApiMatch[]>;
+  next_page?: string;
+  previous_page?: string;
+}
+
+function zoneOffsetMs(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(instant));
+  const field = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((part) => part.type === type)?.value ?? 0);
+  const wallClock = Date.UTC(
+    field('year'),
+    field('month') - 1,
+    field('day'),
+    field('hour'),
+    field('minute'),
+    field('second'),
+  );
+  return wallClock - Math.floor(instant / 1000) * 1000;
+}
+
+// The instant at which the local day of `instant` starts in the time zone.
+export function localDayStart(instant: number, timeZone: string = ASSOCIATION_TIME_ZONE): number {
+  const local = new Date(instant + zoneOffsetMs(instant, timeZone));
+  const midnightAsUtc = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+  // The offset at midnight may differ from the one at the instant on a clock change day.
+  const guess = midnightAsUtc - zoneOffsetMs(midnightAsUtc, timeZone);
+  return midnightAsUtc - zoneOffsetMs(guess, timeZone);
+}
+
+function nextLocalDayStart(dayStart: number): number {
+  // 36 hours later always lands on the next local day, whatever the clock change.
+  return localDayStart(dayStart + 36 * 3_600_000);
+}
+
+function encodeCursor(cursor: Cursor): string {
+  return Buffer.from(JSON.stringify(cursor)).toString('base64url');
+}
+
+function decodeCursor(text: string, direction: Cursor['direction']): Cursor {
+  let value: unknown;
+  try {
+    value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
+  } catch {
+    throw new HttpError(400, `The ${direction}-page cursor is not valid.`);
+  }
+  const cursor = value as Partial<Cursor> | null;
+  const isInstant = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
+  if (
+    cursor === null ||
+    typeof cursor !== 'object' ||
+    cursor.direction !== direction ||
+    !isInstant(cursor.boundary) ||
+    (cursor.end !== undefined && !isInstant(cursor.end))
+  ) {
+    throw new HttpError(400, `The ${direction}-page cursor is not valid.`);
+  }
+  return { direction, boundary: cursor.boundary, ...(cursor.end !== undefined && { end: cursor.end }) };
+}
+
+// The one form of a request: a first page from an instant, or a page next to one already given.
+function requestedPage(query: CalendarQuery): Cursor {
+  const forms = [query['start-at'], query['next-page'], query['previous-page']].filter(
+    (value) => value !== undefined,
+  );
+  if (forms.length !== 1) {
+    throw new HttpError(400, 'Give exactly one of "start-at", "next-page" and "previous-page".');
+  }
+  if (query['end-before'] !== undefined && query['start-at'] === undefined) {
+    throw new HttpError(400, '"end-before" goes only with "start-at".');
+  }
+  if (query['next-page'] !== undefined) return decodeCursor(query['next-page'], 'next');
+  if (query['previous-page'] !== undefined) return decodeCursor(query['previous-page'], 'previous');
+  const start = Date.parse(query['start-at'] ?? '');
+  const end = query['end-before'] === undefined ? undefined : Date.parse(query['end-before']);
+  if (Number.isNaN(start) || (end !== undefined && Number.isNaN(end))) {
+    throw new HttpError(400, 'The instants must be valid dates.');
+  }
+  if (end !== undefined && end <= start) {
+    throw new HttpError(400, '"end-before" must lie after "start-at".');
+  }
+  return { direction: 'next', boundary: start, ...(end !== undefined && { end }) };
+}
+
+// The match-centre calendar: pages of match days, forwards from an instant and back before it.
+export function matchCenterRoutes(app: FastifyInstance, context: AppContext): void {
+  const read = footballReader(context.db);
+  const onRequest = authenticate(context);
+  const from = context.db.prepare<[string], MatchRow>(
+    `SELECT * FROM matches WHERE start_time IS NOT NULL AND start_time >= ? ORDER BY start_time, id`,
+  );
+  const before = context.db.prepare<[string], MatchRow>(
+    `SELECT * FROM matches WHERE start_time IS NOT NULL AND start_time < ? ORDER BY start_time DESC, id DESC`,
+  );
+  const anyFrom = context.db.prepare<[string], { found: number }>(
+    'SELECT 1 AS found FROM matches WHERE start_time IS NOT NULL AND start_time >= ? LIMIT 1',
+  );
+  const anyBefore = context.db.prepare<[string], { found: number }>(
+    'SELECT 1 AS found FROM matches WHERE start_time IS NOT NULL AND start_time < ? LIMIT 1',
+  );
+  const iso = (instant: number) => new Date(instant).toISOString();
+
+  // Up to `size` days in the direction; a day is never split over two pages of the same direction.
+  function collectDays(page: Cursor, size: number): Map<number, MatchRow[]> {
+    const days = new Map<number, MatchRow[]>();
+    const rows = page.direction === 'next' ? from.iterate(iso(page.boundary)) : before.iterate(iso(page.boundary));
+    for (const row of rows) {
+      const startsAt = Date.parse(row.start_time ?? '');
+      if (page.end !== undefined && startsAt >= page.end) break;
+      const day = localDayStart(startsAt);
+      if (!days.has(day) && days.size === size) break;
+      const list = days.get(day) ?? [];
+      list.push(row);
+      days.set(day, list);
+    }
+    return days;
+  }
+
+  app.get<{ Querystring: CalendarQuery }>(
+    PATH,
+    { onRequest, schema: { querystring: querySchema } },
+    async (request): Promise<CalendarPage> => {
+      const page = requestedPage(request.query);
+      const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
+      const days = collectDays(page, size);
+      const keys = [...days.keys()].sort((a, b) => a - b);
+      const matches: Record<string, ApiMatch[]> = {};
+      for (const key of keys) {
+        const rows = days.get(key) ?? [];
+        if (page.direction === 'previous') rows.reverse();
+        matches[String(key)] = rows.map((row) => toApiMatch(row, read.matchParts(row)));
+      }
+      const first = keys[0];
+      const last = keys[keys.length - 1];
+      // Forwards, the following page starts with the next day; backwards, the earlier page ends
+      // before the first day given (or before the requested instant when none was found).
+      const nextBoundary = last === undefined ? undefined : nextLocalDayStart(last);
+      const previousBoundary =
+        page.direction === 'next' && (first === undefined || page.boundary < first)
+          ? page.boundary
+          : (first ?? page.boundary);
+      const hasNext =
+        nextBoundary !== undefined &&
+        (page.end === undefined || nextBoundary < page.end) &&
+        anyFrom.get(iso(nextBoundary)) !== undefined &&
+        (page.end === undefined || collectDays({ direction: 'next', boundary: nextBoundary, end: page.end }, 1).size > 0);
+      const hasPrevious = anyBefore.get(iso(previousBoundary)) !== undefined;
+      return {
+        matches,
+        ...(hasNext && {
+          next_page: encodeCursor({
+            direction: 'next',
+            boundary: nextBoundary,
+            ...(page.end !== undefined && { end: page.end }),
+          }),
+        }),
+        ...(hasPrevious && {
+          previous_page: encodeCursor({ direction: 'previous', boundary: previousBoundary }),
+        }),
+      };
+    },
+  );
+}

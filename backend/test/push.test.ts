@@ -1,0 +1,260 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { WebSocket } from 'ws';
+import { makeApp, type ErrorAnswer } from './helpers.ts';
+
+const TOKEN_A = 'device-a-0123456789abcdefghijklmnopqrstuv';
+const TOKEN_B = 'device-b-0123456789abcdefghijklmnopqrstuv';
+
+interface Frame {
+  type: string;
+  [key: string]: unknown;
+}
+
+// A phone on the hub: keeps every frame it got and can wait for the next ones.
+interface Phone {
+  socket: WebSocket;
+  frames: Frame[];
+  next(): Promise<Frame>;
+  send(frame: object | string): void;
+  closed: Promise<number>;
+}
+
+async function connect(app: FastifyInstance, headers: Record<string, string> = {}): Promise<Phone> {
+  const { port } = app.server.address() as AddressInfo;
+  const socket = new WebSocket(`ws://127.0.0.1:${port}/__push`, { headers });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const frames: Frame[] = [];
+  const waiting: ((frame: Frame) => void)[] = [];
+  let read = 0;
+  socket.on('message', (raw) => {
+    frames.push(JSON.parse(raw.toString()) as Frame);
+    waiting.shift()?.(frames[read++] as Frame);
+  });
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  return {
+    socket,
+    frames,
+    closed,
+    next: () =>
+      read < frames.length
+        ? Promise.resolve(frames[read++] as Frame)
+        : new Promise<Frame>((resolve) => waiting.push(resolve)),
+    send: (frame) => socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame)),
+  };
+}
+
+async function phoneWith(app: FastifyInstance, token: string): Promise<Phone> {
+  const phone = await connect(app);
+  phone.send({ type: 'hello', token });
+  assert.deepEqual(await phone.next(), { type: 'ready' });
+  return phone;
+}
+
+async function request(phone: Phone, type: 'subscribe' | 'unsubscribe', id: number, topic: string) {
+  phone.send({ type, id, topic });
+  return phone.next();
+}
+
+const push = (
+  app: FastifyInstance,
+  payload: object,
+  extra: { remoteAddress?: string; origin?: string } = {},
+) =>
+  app.inject({
+    method: 'POST',
+    url: '/__dev/push',
+    payload,
+    remoteAddress: extra.remoteAddress ?? '127.0.0.1',
+    headers: extra.origin === undefined ? {} : { origin: extra.origin },
+  });
+
+// Lets frames that are on their way arrive.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('push hub', () => {
+  const apps: FastifyInstance[] = [];
+  const start = async (options: Parameters<typeof makeApp>[0] = {}) => {
+    const app = makeApp(options);
+    apps.push(app);
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    return app;
+  };
+  after(async () => {
+    await Promise.all(apps.map((app) => app.close()));
+  });
+
+  test('delivers a message to every connection of its token, and to no other phone', async () => {
+    const app = await start();
+    const first = await phoneWith(app, TOKEN_A);
+    const second = await phoneWith(app, TOKEN_A);
+    const other = await phoneWith(app, TOKEN_B);
+
+    const response = await push(app, {
+      token: TOKEN_A,
+      data: { link: 'telvo://matches/12' },
+      notification: { title: 'Goal', body: '1-0' },
+    });
+    assert.equal(response.statusCode, 200);
+    const answer = response.json<{ message_id: string; delivered: number }>();
+    assert.equal(answer.delivered, 2);
+
+    const expected = {
+      type: 'message',
+      message: {
+        messageId: answer.message_id,
+        data: { link: 'telvo://matches/12' },
+        notification: { title: 'Goal', body: '1-0' },
+      },
+    };
+    assert.deepEqual(await first.next(), expected);
+    assert.deepEqual(await second.next(), expected);
+    await settle();
+    assert.deepEqual(other.frames, [{ type: 'ready' }]);
+
+    first.socket.close();
+    await first.closed;
+    const afterClose = await push(app, { token: TOKEN_A, data: {} });
+    assert.equal(afterClose.json<{ delivered: number }>().delivered, 1);
+    const nobody = await push(app, { token: 'not-connected', data: {} });
+    assert.equal(nobody.json<{ delivered: number }>().delivered, 0);
+  });
+
+  test('keeps topic subscriptions per token, across connections, until unsubscribed', async () => {
+    const app = await start();
+    const a = await phoneWith(app, TOKEN_A);
+    const b = await phoneWith(app, TOKEN_B);
+    assert.deepEqual(await request(a, 'subscribe', 1, 'cancellation'), { type: 'ack', id: 1 });
+    assert.deepEqual(await request(a, 'subscribe', 2, 'cancellation'), { type: 'ack', id: 2 });
+
+    a.socket.close();
+    await a.closed;
+    const again = await phoneWith(app, TOKEN_A);
+    const sent = await push(app, { topic: 'cancellation', data: { type: 'cancelled' } });
+    assert.equal(sent.json<{ delivered: number }>().delivered, 1);
+    assert.deepEqual(await again.next(), {
+      type: 'message',
+      message: {
+        messageId: sent.json<{ message_id: string }>().message_id,
+        from: '/topics/cancellation',
+        data: { type: 'cancelled' },
+      },
+    });
+
+    assert.deepEqual(await request(again, 'unsubscribe', 3, 'cancellation'), { type: 'ack', id: 3 });
+    const none = await push(app, { topic: 'cancellation', data: {} });
+    assert.equal(none.json<{ delivered: number }>().delivered, 0);
+    await settle();
+    assert.deepEqual(b.frames, [{ type: 'ready' }]);
+  });
+
+  test('answers frames it cannot take with an error and keeps the connection', async () => {
+    const app = await start();
+    const cases: { before?: object; frame: object | string; error: string; id?: number }[] = [
+      { frame: 'not json', error: 'bad-frame' },
+      { frame: [1, 2], error: 'bad-frame' },
+      { frame: { type: 'shout' }, error: 'bad-frame' },
+      { frame: { type: 'subscribe', id: 'one', topic: 'x' }, error: 'bad-frame' },
+      { frame: { type: 'subscribe', id: 4, topic: 'news' }, error: 'not-identified', id: 4 },
+      {
+        before: { type: 'hello', token: TOKEN_A },
+        frame: { type: 'subscribe', id: 5, topic: 'a b' },
+        error: 'invalid-topic',
+        id: 5,
+      },
+      {
+        before: { type: 'hello', token: TOKEN_A },
+        frame: { type: 'unsubscribe', id: 6, topic: '' },
+        error: 'invalid-topic',
+        id: 6,
+      },
+      {
+        before: { type: 'hello', token: TOKEN_A },
+        frame: { type: 'hello', token: TOKEN_B },
+        error: 'already-identified',
+      },
+    ];
+    for (const { before, frame, error, id } of cases) {
+      const phone = await connect(app);
+      if (before !== undefined) {
+        phone.send(before);
+        assert.deepEqual(await phone.next(), { type: 'ready' });
+      }
+      phone.send(frame);
+      const answer = await phone.next();
+      assert.equal(answer.type, 'error', JSON.stringify(frame));
+      assert.equal(answer.error, error, JSON.stringify(frame));
+      assert.equal(answer.id, id);
+      assert.equal(typeof answer.message, 'string');
+      assert.equal(phone.socket.readyState, phone.socket.OPEN);
+      phone.socket.close();
+    }
+  });
+
+  test('closes a connection whose token is not a messaging token', async () => {
+    const app = await start();
+    for (const token of ['', 'has space', 'x'.repeat(4097), '<script>']) {
+      const phone = await connect(app);
+      phone.send({ type: 'hello', token });
+      assert.equal((await phone.next()).error, 'invalid-token');
+      assert.equal(await phone.closed, 4001);
+    }
+  });
+
+  test('refuses connections from pages of foreign origins', async () => {
+    const app = await start();
+    await assert.rejects(connect(app, { origin: 'https://evil.example' }));
+    const local = await connect(app, { origin: 'http://localhost:8081' });
+    local.send({ type: 'hello', token: TOKEN_A });
+    assert.deepEqual(await local.next(), { type: 'ready' });
+  });
+});
+
+describe('POST /__dev/push', () => {
+  test('takes exactly one target and a data map of texts', async () => {
+    const app = makeApp();
+    const cases = [
+      { payload: { data: {} }, status: 400 },
+      { payload: { token: TOKEN_A, topic: 'news', data: {} }, status: 400 },
+      { payload: { token: TOKEN_A }, status: 400 },
+      { payload: { token: TOKEN_A, data: { count: 3 } }, status: 400 },
+      { payload: { token: TOKEN_A, data: { nested: { a: 'b' } } }, status: 400 },
+      { payload: { token: TOKEN_A, data: [] }, status: 400 },
+      { payload: { token: TOKEN_A, data: {}, priority: 'high' }, status: 400 },
+      { payload: { token: TOKEN_A, data: {}, notification: { title: 1 } }, status: 400 },
+      { payload: { topic: 'a/b', data: {} }, status: 400 },
+      { payload: { token: 'a b', data: {} }, status: 400 },
+      { payload: { topic: 'cancellation', data: { link: '' } }, status: 200 },
+    ];
+    for (const { payload, status } of cases) {
+      const response = await push(app, payload);
+      assert.equal(response.statusCode, status, JSON.stringify(payload));
+      if (status === 400) {
+        assert.equal(typeof response.json<ErrorAnswer>().message, 'string');
+      }
+    }
+    await app.close();
+  });
+
+  test('answers only on this machine, to its own pages, in development', async () => {
+    const production = makeApp({ mode: 'production' });
+    const development = makeApp();
+    const payload = { token: TOKEN_A, data: {} };
+    const cases = [
+      { app: production, extra: {}, status: 404 },
+      { app: development, extra: { remoteAddress: '10.0.0.8' }, status: 404 },
+      { app: development, extra: { origin: 'https://evil.example' }, status: 403 },
+      { app: development, extra: { origin: 'http://127.0.0.1:8081' }, status: 200 },
+    ];
+    for (const { app, extra, status } of cases) {
+      assert.equal((await push(app, payload, extra)).statusCode, status, JSON.stringify(extra));
+    }
+    await production.close();
+    await development.close();
+  });
+});
