@@ -17,6 +17,8 @@ import { mapFake } from '@/platform/map/testing';
 import { parallaxFake } from '@/platform/parallax/testing';
 import { sasFake } from '@/platform/sas/testing';
 import { systemSettingsFake } from '@/platform/system-settings/testing';
+import { adsFake } from '@/platform/ads/testing';
+import { permissionsFake } from '@/platform/permissions/testing';
 import { messagingFake } from '@/platform/messaging/testing';
 
 afterEach(() => {
@@ -39,5 +41,7 @@ afterEach(() => {
   parallaxFake.reset();
   sasFake.reset();
   systemSettingsFake.reset();
+  adsFake.reset();
+  permissionsFake.reset();
   messagingFake.reset();
 });

@@ -39,4 +39,6 @@ jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/parallax', () => require('@/platform/parallax/testing'));
 jest.mock('@/platform/sas', () => require('@/platform/sas/testing'));
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/testing'));
+jest.mock('@/platform/ads', () => require('@/platform/ads/testing'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging/testing'));

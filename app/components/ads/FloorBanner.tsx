@@ -1,0 +1,93 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
+import type { FederationCode } from '@/core/federation';
+import type { CoreRootState } from '@/core/state/CoreRootState';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { getRecommendations, getUserAttributes } from '@/core/state/user/selectors';
+import type { Recommendation, UserAttributes } from '@/core/state/user/UserState';
+import { getCurrentLanguage, i18n, type InterfaceLanguage } from '@/i18n';
+import type { AdConfig } from '@/platform/ads';
+import { AdSizes } from './AdSizes';
+import { BannerUtil } from './BannerUtil';
+import { BanneringView } from './BanneringView';
+
+export interface FloorBannerProps {
+  tags?: string[];
+  selectedFederationCode?: FederationCode;
+}
+
+const NO_TAGS: string[] = [];
+const NO_ATTRIBUTES: UserAttributes = {};
+const BOTTOM_DISTANCE = 6;
+
+// Personal attributes go to the ad network only while the user consents to personalisation.
+const getTargetingAttributes = (state: CoreRootState): UserAttributes =>
+  state.user?.userInfo?.consentPersonalisation === true ? getUserAttributes(state) : NO_ATTRIBUTES;
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+/** The recommendations that are texts, which is what the ad request takes as affinities. */
+function toAffinities(recommendations: readonly (Recommendation | string)[]): string[] {
+  return recommendations.filter(
+    (recommendation): recommendation is string => typeof recommendation === 'string',
+  );
+}
+
+interface BannerInputs {
+  tagsText: string;
+  selectedFederationCode?: FederationCode;
+  language: InterfaceLanguage;
+  config: EnvironmentConfig;
+}
+
+function sameInputs(a: BannerInputs, b: BannerInputs): boolean {
+  return (
+    a.tagsText === b.tagsText &&
+    a.selectedFederationCode === b.selectedFederationCode &&
+    a.language === b.language &&
+    a.config === b.config
+  );
+}
+
+/** The banner that floats at the bottom of a screen, over its content. */
+export function FloorBanner({ tags = NO_TAGS, selectedFederationCode }: FloorBannerProps) {
+  const config = useSelector(getActiveConfig);
+  const recommendations = useSelector(getRecommendations);
+  const attributes = useSelector(getTargetingAttributes);
+  const language = useSyncExternalStore(subscribeToLanguage, getCurrentLanguage);
+
+  const inputs: BannerInputs = { tagsText: tags.join('\u0000'), selectedFederationCode, language, config };
+  const build = (): AdConfig =>
+    BannerUtil.createAdConfig(
+      BannerUtil.getAdUnitId(config, selectedFederationCode) ?? '',
+      AdSizes.BANNER,
+      tags,
+      toAffinities(recommendations),
+      attributes,
+    );
+
+  const [banner, setBanner] = useState(() => ({ inputs, adConfig: build(), hidden: false }));
+  // A new unit, tags, language or configuration asks for a new ad and shows a banner hidden by an error.
+  if (!sameInputs(banner.inputs, inputs)) {
+    setBanner({ inputs, adConfig: build(), hidden: false });
+  }
+
+  const onAdError = useCallback(() => setBanner((current) => ({ ...current, hidden: true })), []);
+
+  if (banner.hidden) return null;
+  return (
+    <View testID="floorBanner" style={styles.container}>
+      <BanneringView adConfig={banner.adConfig} style={styles.banner} onAdError={onAdError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: AdSizes.BANNER.width, height: AdSizes.BANNER.height },
+  container: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_DISTANCE, alignItems: 'center' },
+});

@@ -1,0 +1,5 @@
+/** One tab: the screen's tab value as `key` and the translated label as `title`. */
+export interface TabRoute {
+  key: string;
+  title: string;
+}
