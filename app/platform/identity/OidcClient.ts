@@ -1,7 +1,7 @@
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import type { SecureStorage } from '@/platform/secure-storage';
 import { toBase64Url } from './base64url';
-import { checkClaims, decodeJwt, verifySignature } from './idToken';
+import { checkClaims, decodeJwt, type DecodedJwt } from './idToken';
 import {
   IdentityError,
   OFFLINE_ERROR_MESSAGE,
@@ -20,7 +20,10 @@ export const TOKENS_STORAGE_KEY = 'identity.tokens';
 export interface OidcClientDependencies {
   fetch: typeof fetch;
   storage: SecureStorage;
-  crypto: Crypto | undefined;
+  sha256: (bytes: Uint8Array) => Promise<Uint8Array>;
+  randomBytes: (length: number) => Uint8Array;
+  // Checks an identity token's signature against the service's keys and throws when it does not hold.
+  verifySignature?: (jwt: DecodedJwt, keys: readonly unknown[]) => Promise<void>;
   now: () => number;
 }
 
@@ -67,6 +70,10 @@ function originOf(issuer: string): string {
     throw new IdentityError('not_configured', 'The identity issuer is not a web address.');
   }
   return origin;
+}
+
+function isHttps(url: string): boolean {
+  return /^https:\/\/[^/?#]+/i.test(url);
 }
 
 function readDiscovery(body: Json, issuer: string): Discovery {
@@ -142,7 +149,7 @@ function readStoredTokens(text: string | null): StoredTokens | null {
  * challenge, and the code for tokens. Tokens are kept in secure storage only.
  */
 export function createOidcClient(dependencies: OidcClientDependencies): IdentityClient {
-  const { storage, now } = dependencies;
+  const { storage, now, verifySignature } = dependencies;
   let config: IdentityConfig | null = null;
   let discovery: Promise<Discovery> | null = null;
   let keys: readonly unknown[] | null = null;
@@ -156,12 +163,14 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
     return config;
   };
 
-  const requireCrypto = (): Crypto & { subtle: SubtleCrypto } => {
-    const { crypto } = dependencies;
-    if (crypto === undefined || crypto.subtle === undefined || typeof crypto.getRandomValues !== 'function') {
-      throw new IdentityError('unsupported', 'This device cannot make the checks that sign-in needs.');
+  // Without a signature check an identity token is trusted because it came straight from the token endpoint
+  // over TLS, which the protocol allows for token-endpoint answers. So everything that leads to that endpoint
+  // must be https; the other checks of the token stay.
+  const requireTrustedTokenEndpoint = ({ tokenEndpoint }: Discovery): void => {
+    const { issuer, discoveryUri } = requireConfig();
+    if (verifySignature === undefined && ![issuer, discoveryUri, tokenEndpoint].every(isHttps)) {
+      throw new IdentityError('unsupported', 'This device signs in only with an identity service on https.');
     }
-    return crypto;
   };
 
   const send = async (url: string, init: RequestInit): Promise<Json> => {
@@ -231,10 +240,12 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
     return keys;
   };
 
+  // Identity tokens reach this client only in answers of the token endpoint.
   const verifyIdToken = async (idToken: string, nonce?: string): Promise<void> => {
     const { clientId } = requireConfig();
-    const { subtle } = requireCrypto();
-    const { issuer, jwksUri } = await getDiscovery();
+    const found = await getDiscovery();
+    requireTrustedTokenEndpoint(found);
+    const { issuer, jwksUri } = found;
     try {
       const jwt = decodeJwt(idToken);
       checkClaims(jwt.claims, {
@@ -243,11 +254,13 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
         nowSeconds: Math.floor(now() / 1000),
         ...(nonce !== undefined && { nonce }),
       });
-      try {
-        await verifySignature(jwt, keys ?? (await loadKeys(jwksUri)), subtle);
-      } catch {
-        // The service may have rolled its keys since they were read.
-        await verifySignature(jwt, await loadKeys(jwksUri), subtle);
+      if (verifySignature !== undefined) {
+        try {
+          await verifySignature(jwt, keys ?? (await loadKeys(jwksUri)));
+        } catch {
+          // The service may have rolled its keys since they were read.
+          await verifySignature(jwt, await loadKeys(jwksUri));
+        }
       }
     } catch (error) {
       if (error instanceof IdentityError) {
@@ -262,11 +275,10 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
 
   const saveTokens = (tokens: StoredTokens) => storage.setItem(TOKENS_STORAGE_KEY, JSON.stringify(tokens));
 
-  const randomText = (bytes: number): string =>
-    toBase64Url(requireCrypto().getRandomValues(new Uint8Array(bytes)));
+  const randomText = (bytes: number): string => toBase64Url(dependencies.randomBytes(bytes));
 
   const s256 = async (verifier: string): Promise<string> =>
-    toBase64Url(new Uint8Array(await requireCrypto().subtle.digest('SHA-256', utf8ToBytes(verifier))));
+    toBase64Url(await dependencies.sha256(utf8ToBytes(verifier)));
 
   const introspect = async (kind: 'access_token' | 'refresh_token'): Promise<IntrospectionAnswer> => {
     const tokens = await loadTokens();
@@ -327,6 +339,8 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
       if (found.authorizationChallengeEndpoint === null) {
         throw new IdentityError('unsupported', 'The identity service offers no sign-in inside the app.');
       }
+      // Refused before the password leaves the device.
+      requireTrustedTokenEndpoint(found);
       const verifier = randomText(VERIFIER_BYTES);
       const nonce = randomText(NONCE_BYTES);
       const challenge = await s256(verifier);

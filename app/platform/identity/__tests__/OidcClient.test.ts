@@ -1,6 +1,7 @@
-import { createHash, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { createHash, generateKeyPairSync, randomBytes, sign, type KeyObject } from 'node:crypto';
 import { secureStorage, secureStorageFake } from '@/platform/secure-storage/testing';
-import { createOidcClient, TOKENS_STORAGE_KEY } from '../OidcClient';
+import { verifySignature } from '../idToken';
+import { createOidcClient, TOKENS_STORAGE_KEY, type OidcClientDependencies } from '../OidcClient';
 import {
   IdentityError,
   OFFLINE_ERROR_MESSAGE,
@@ -56,12 +57,12 @@ interface Request {
  * A scripted identity service behind a fake fetch. It checks PKCE the way a server does, so a wrong
  * challenge fails the sign-in.
  */
-function fakeService() {
+function fakeService(issuer = ISSUER) {
   const requests: Request[] = [];
   let challenge = '';
   let nonce = '';
   const idClaims = (extra: Json = {}): Json => ({
-    iss: ISSUER,
+    iss: issuer,
     aud: CLIENT_ID,
     sub: 'sso-lotte',
     iat: NOW / 1000,
@@ -73,7 +74,8 @@ function fakeService() {
   const service = {
     requests,
     idClaims,
-    // Replaces the answer of the code exchange or of the refresh, given the usual one.
+    // Replace the discovery document, the answer of the code exchange or of the refresh, given the usual one.
+    discovery: (usual: Json): Json => usual,
     tokenAnswer: (usual: Json): unknown => usual,
     refreshAnswer: (usual: Json): unknown => usual,
     passwordOk: true,
@@ -87,16 +89,20 @@ function fakeService() {
         throw new TypeError('Network request failed');
       }
       const answer = (status: number, value: unknown) => new Response(JSON.stringify(value), { status });
-      switch (url) {
+      // The service answers on either scheme: tests of the scheme look at what the client refuses to send.
+      switch (url.replace(/^http:\/\//, 'https://')) {
         case `${ISSUER}/.well-known/openid-configuration`:
-          return answer(200, {
-            issuer: ISSUER,
-            authorization_challenge_endpoint: `${ISSUER}/v1/authorize-challenge`,
-            token_endpoint: `${ISSUER}/v1/token`,
-            introspection_endpoint: `${ISSUER}/v1/introspect`,
-            revocation_endpoint: `${ISSUER}/v1/revoke`,
-            jwks_uri: `${ISSUER}/v1/keys`,
-          });
+          return answer(
+            200,
+            service.discovery({
+              issuer,
+              authorization_challenge_endpoint: `${issuer}/v1/authorize-challenge`,
+              token_endpoint: `${issuer}/v1/token`,
+              introspection_endpoint: `${issuer}/v1/introspect`,
+              revocation_endpoint: `${issuer}/v1/revoke`,
+              jwks_uri: `${issuer}/v1/keys`,
+            }),
+          );
         case `${ISSUER}/v1/keys`:
           return answer(200, { keys: [SERVICE_KEY.jwk] });
         case 'https://signon.example/api/v1/authn':
@@ -147,15 +153,27 @@ function fakeService() {
   return service;
 }
 
-async function setUp() {
-  const service = fakeService();
-  const client: IdentityClient = createOidcClient({
+// The functions a platform hands the client; the browser's signature check runs on Node's WebCrypto.
+function dependencies(
+  service: ReturnType<typeof fakeService>,
+  signatures: 'checked' | 'unchecked' = 'checked',
+): OidcClientDependencies {
+  return {
     fetch: service.fetch,
     storage: secureStorage,
-    crypto: globalThis.crypto,
+    sha256: async (bytes) => createHash('sha256').update(bytes).digest(),
+    randomBytes: (length) => randomBytes(length),
+    ...(signatures === 'checked' && {
+      verifySignature: (token, keys) => verifySignature(token, keys, globalThis.crypto.subtle),
+    }),
     now: () => NOW,
-  });
-  await client.createConfig(CONFIG);
+  };
+}
+
+async function setUp(signatures: 'checked' | 'unchecked' = 'checked', issuer = ISSUER) {
+  const service = fakeService(issuer);
+  const client: IdentityClient = createOidcClient(dependencies(service, signatures));
+  await client.createConfig({ ...CONFIG, issuer, discoveryUri: issuer });
   return { service, client };
 }
 
@@ -172,38 +190,92 @@ async function rejection(promise: Promise<unknown>): Promise<IdentityError> {
   return error;
 }
 
+type Service = ReturnType<typeof fakeService>;
+type Case = [string, (service: Service) => void];
+
+const withIdClaims =
+  (extra: Json) =>
+  (s: Service): void => {
+    s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims(extra)) });
+  };
+
+// Answers that no client may take, whether or not it checks signatures.
+const ANSWER_CASES: Case[] = [
+  ['no access token', (s) => (s.tokenAnswer = ({ access_token: _, ...rest }) => rest)],
+  ['an empty access token', (s) => (s.tokenAnswer = (usual) => ({ ...usual, access_token: '' }))],
+  ['a token type other than bearer', (s) => (s.tokenAnswer = (usual) => ({ ...usual, token_type: 'mac' }))],
+  ['no token type', (s) => (s.tokenAnswer = ({ token_type: _, ...rest }) => rest)],
+  ['no identity token', (s) => (s.tokenAnswer = ({ id_token: _, ...rest }) => rest)],
+  ['an identity token that is no JWT', (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: 'abc' }))],
+  ['a refresh token that is not text', (s) => (s.tokenAnswer = (usual) => ({ ...usual, refresh_token: 7 }))],
+  ['a list instead of a record', (s) => (s.tokenAnswer = () => [1, 2])],
+  ['null', (s) => (s.tokenAnswer = () => null)],
+  ['an identity token for another client', withIdClaims({ aud: 'someone-else' })],
+  ['an identity token of another issuer', withIdClaims({ iss: 'https://evil.example' })],
+  ['an identity token of another sign-in', withIdClaims({ nonce: 'old' })],
+  ['an expired identity token', withIdClaims({ exp: NOW / 1000 - 3600 })],
+  ['an identity token issued in the future', withIdClaims({ iat: NOW / 1000 + 3600 })],
+];
+
+const SIGNATURE_CASES: Case[] = [
+  [
+    'an identity token signed with another key',
+    (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims(), OTHER_KEY.privateKey) })),
+  ],
+  [
+    'an unsigned identity token',
+    (s) =>
+      (s.tokenAnswer = (usual) => ({
+        ...usual,
+        id_token: `${b64({ alg: 'none' })}.${b64(s.idClaims())}.`,
+      })),
+  ],
+];
+
+const keyRequests = (service: Service) =>
+  service.requests.filter((request) => request.url.endsWith('/v1/keys'));
+const passwordRequests = (service: Service) =>
+  service.requests.filter((request) => request.body.includes(PASSWORD));
+
 describe('OidcClient sign-in', () => {
-  it('signs in with a PKCE-bound code, keeps the tokens in secure storage and reads the groups', async () => {
-    const { service, client } = await setUp();
+  it.each(['checked', 'unchecked'] as const)(
+    'signs in with a PKCE-bound code and keeps the tokens in secure storage (signatures %s)',
+    async (signatures) => {
+      const { service, client } = await setUp(signatures);
 
-    const record = await client.signIn({ username: 'lotte@example.org', password: PASSWORD });
+      const record = await client.signIn({ username: 'lotte@example.org', password: PASSWORD });
 
-    expect(record).toMatchObject({
-      access_token: 'access-1',
-      refresh_token: 'refresh-1',
-      token_type: 'Bearer',
-    });
-    const [authn, authorize, token] = service.requests.filter((request) => request.method === 'POST');
-    expect(JSON.parse(authn?.body ?? '')).toEqual({ username: 'lotte@example.org', password: PASSWORD });
-    expect(authorize?.params).toMatchObject({
-      client_id: CLIENT_ID,
-      scope: 'openid profile offline_access groups',
-      code_challenge_method: 'S256',
-      session_token: 'session-1',
-    });
-    const verifier = token?.params.code_verifier ?? '';
-    expect(verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(authorize?.params.code_challenge).toBe(createHash('sha256').update(verifier).digest('base64url'));
-    // The password goes only to primary authentication and is never stored.
-    expect(service.requests.filter((request) => request.body.includes(PASSWORD))).toHaveLength(1);
-    expect(storedText()).not.toContain(PASSWORD);
+      expect(record).toMatchObject({
+        access_token: 'access-1',
+        refresh_token: 'refresh-1',
+        token_type: 'Bearer',
+      });
+      const [authn, authorize, token] = service.requests.filter((request) => request.method === 'POST');
+      expect(JSON.parse(authn?.body ?? '')).toEqual({ username: 'lotte@example.org', password: PASSWORD });
+      expect(authorize?.params).toMatchObject({
+        client_id: CLIENT_ID,
+        scope: 'openid profile offline_access groups',
+        code_challenge_method: 'S256',
+        session_token: 'session-1',
+      });
+      const verifier = token?.params.code_verifier ?? '';
+      expect(verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      expect(authorize?.params.code_challenge).toBe(
+        createHash('sha256').update(verifier).digest('base64url'),
+      );
+      // The password goes only to primary authentication and is never stored.
+      expect(passwordRequests(service)).toHaveLength(1);
+      expect(storedText()).not.toContain(PASSWORD);
+      // Only a client that checks signatures reads the service's keys.
+      expect(keyRequests(service)).toHaveLength(signatures === 'checked' ? 1 : 0);
 
-    await expect(client.getAccessToken()).resolves.toEqual({ access_token: 'access-1' });
-    await expect(client.getIdTokenClaims()).resolves.toMatchObject({
-      groups: ['Everyone'],
-      sub: 'sso-lotte',
-    });
-  });
+      await expect(client.getAccessToken()).resolves.toEqual({ access_token: 'access-1' });
+      await expect(client.getIdTokenClaims()).resolves.toMatchObject({
+        groups: ['Everyone'],
+        sub: 'sso-lotte',
+      });
+    },
+  );
 
   it('makes a fresh verifier for every sign-in', async () => {
     const { service, client } = await setUp();
@@ -213,55 +285,8 @@ describe('OidcClient sign-in', () => {
     expect(new Set(verifiers).size).toBe(2);
   });
 
-  type Case = [string, (service: ReturnType<typeof fakeService>) => void];
-  it.each<Case>([
-    ['no access token', (s) => (s.tokenAnswer = ({ access_token: _, ...rest }) => rest)],
-    ['an empty access token', (s) => (s.tokenAnswer = (usual) => ({ ...usual, access_token: '' }))],
-    ['a token type other than bearer', (s) => (s.tokenAnswer = (usual) => ({ ...usual, token_type: 'mac' }))],
-    ['no token type', (s) => (s.tokenAnswer = ({ token_type: _, ...rest }) => rest)],
-    ['no identity token', (s) => (s.tokenAnswer = ({ id_token: _, ...rest }) => rest)],
-    ['an identity token that is no JWT', (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: 'abc' }))],
-    [
-      'a refresh token that is not text',
-      (s) => (s.tokenAnswer = (usual) => ({ ...usual, refresh_token: 7 })),
-    ],
-    ['a list instead of a record', (s) => (s.tokenAnswer = () => [1, 2])],
-    ['null', (s) => (s.tokenAnswer = () => null)],
-    [
-      'an identity token for another client',
-      (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims({ aud: 'someone-else' })) })),
-    ],
-    [
-      'an identity token of another issuer',
-      (s) =>
-        (s.tokenAnswer = (usual) => ({
-          ...usual,
-          id_token: jwt(s.idClaims({ iss: 'https://evil.example' })),
-        })),
-    ],
-    [
-      'an identity token of another sign-in',
-      (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims({ nonce: 'old' })) })),
-    ],
-    [
-      'an expired identity token',
-      (s) =>
-        (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims({ exp: NOW / 1000 - 3600 })) })),
-    ],
-    [
-      'an identity token signed with another key',
-      (s) => (s.tokenAnswer = (usual) => ({ ...usual, id_token: jwt(s.idClaims(), OTHER_KEY.privateKey) })),
-    ],
-    [
-      'an unsigned identity token',
-      (s) =>
-        (s.tokenAnswer = (usual) => ({
-          ...usual,
-          id_token: `${b64({ alg: 'none' })}.${b64(s.idClaims())}.`,
-        })),
-    ],
-  ])('a token answer with %s is a failed sign-in that stores nothing', async (_name, script) => {
-    const { service, client } = await setUp();
+  async function expectFailedSignIn(signatures: 'checked' | 'unchecked', script: (service: Service) => void) {
+    const { service, client } = await setUp(signatures);
     script(service);
 
     const error = await rejection(client.signIn({ username: 'lotte', password: PASSWORD }));
@@ -269,6 +294,42 @@ describe('OidcClient sign-in', () => {
     expect(error.code).toBe('invalid_answer');
     expect(storedText()).toBeUndefined();
     expect((await rejection(client.getAccessToken())).message).toBe(USER_NOT_AUTHENTICATED);
+  }
+
+  it.each([...ANSWER_CASES, ...SIGNATURE_CASES])(
+    'a token answer with %s is a failed sign-in that stores nothing',
+    (_name, script) => expectFailedSignIn('checked', script),
+  );
+
+  it.each(ANSWER_CASES)(
+    'without signature checks, a token answer with %s is still a failed sign-in',
+    (_name, script) => expectFailedSignIn('unchecked', script),
+  );
+
+  const HTTP_ISSUER = 'http://signon.example/oauth2/default';
+  it.each<[string, string, (service: Service) => void]>([
+    ['an http issuer', HTTP_ISSUER, () => undefined],
+    [
+      'an http token endpoint',
+      ISSUER,
+      (s) => (s.discovery = (usual) => ({ ...usual, token_endpoint: `${HTTP_ISSUER}/v1/token` })),
+    ],
+  ])('without signature checks, %s is refused before the password is sent', async (_name, issuer, script) => {
+    const { service, client } = await setUp('unchecked', issuer);
+    script(service);
+
+    expect((await rejection(client.signIn({ username: 'lotte', password: PASSWORD }))).code).toBe(
+      'unsupported',
+    );
+    expect(passwordRequests(service)).toHaveLength(0);
+    expect(storedText()).toBeUndefined();
+  });
+
+  it('with signature checks, signs in with an http issuer such as the local backend', async () => {
+    const { client } = await setUp('checked', 'http://signon.example/oauth2/default');
+    await expect(client.signIn({ username: 'lotte', password: PASSWORD })).resolves.toMatchObject({
+      access_token: 'access-1',
+    });
   });
 
   it('refuses wrong credentials, a missing configuration and an unreachable service', async () => {
@@ -284,37 +345,30 @@ describe('OidcClient sign-in', () => {
       OFFLINE_ERROR_MESSAGE,
     );
 
-    const unconfigured = createOidcClient({
-      fetch: service.fetch,
-      storage: secureStorage,
-      crypto: globalThis.crypto,
-      now: () => NOW,
-    });
+    const unconfigured = createOidcClient(dependencies(service));
     expect((await rejection(unconfigured.signIn({ username: 'lotte', password: PASSWORD }))).code).toBe(
       'not_configured',
     );
     expect(storedText()).toBeUndefined();
   });
 
-  it('needs WebCrypto for PKCE and token checks, and says so instead of signing in unchecked', async () => {
+  it('stops before the password is sent when the device cannot hash', async () => {
     const service = fakeService();
     const client = createOidcClient({
-      fetch: service.fetch,
-      storage: secureStorage,
-      crypto: undefined,
-      now: () => NOW,
+      ...dependencies(service),
+      sha256: () => Promise.reject(new IdentityError('unsupported', 'No SHA-256 here.')),
     });
     await client.createConfig(CONFIG);
     expect((await rejection(client.signIn({ username: 'lotte', password: PASSWORD }))).code).toBe(
       'unsupported',
     );
-    expect(service.requests.some((request) => request.body.includes(PASSWORD))).toBe(false);
+    expect(passwordRequests(service)).toHaveLength(0);
   });
 });
 
 describe('OidcClient tokens', () => {
-  async function signedIn() {
-    const setup = await setUp();
+  async function signedIn(signatures: 'checked' | 'unchecked' = 'checked') {
+    const setup = await setUp(signatures);
     await setup.client.signIn({ username: 'lotte', password: PASSWORD });
     setup.service.requests.length = 0;
     return setup;
@@ -369,6 +423,25 @@ describe('OidcClient tokens', () => {
     expect((await rejection(client.refreshTokens())).code).toBe('invalid_answer');
     expect(storedText()).toBe(before);
     await expect(client.getAccessToken()).resolves.toEqual({ access_token: 'access-1' });
+  });
+
+  it('without signature checks, still checks a refreshed identity token and keeps a good one', async () => {
+    const { service, client } = await signedIn('unchecked');
+    const before = storedText();
+    service.refreshAnswer = (usual) => ({
+      ...usual,
+      id_token: jwt(service.idClaims({ aud: 'someone-else' })),
+    });
+    expect((await rejection(client.refreshTokens())).code).toBe('invalid_answer');
+    expect(storedText()).toBe(before);
+
+    service.refreshAnswer = (usual) => ({
+      ...usual,
+      id_token: jwt(service.idClaims({ groups: ['Referees'] })),
+    });
+    await client.refreshTokens();
+    await expect(client.getIdTokenClaims()).resolves.toMatchObject({ groups: ['Referees'] });
+    expect(keyRequests(service)).toHaveLength(0);
   });
 
   it('introspects each token and tells a failed introspection from an inactive token', async () => {
