@@ -20,8 +20,18 @@ import { systemSettingsFake } from '@/platform/system-settings/testing';
 import { adsFake } from '@/platform/ads/testing';
 import { permissionsFake } from '@/platform/permissions/testing';
 import { messagingFake } from '@/platform/messaging/testing';
+import { shareSheetFake } from '@/platform/share/testing';
+import { viewCaptureFake } from '@/platform/view-capture/testing';
+import { appLinksFake } from '@/platform/app-links/testing';
+import { remoteConfigFake } from '@/platform/remote-config/testing';
+import { overTheAirUpdatesFake } from '@/platform/updates/testing';
+import { videoFake } from '@/platform/video/testing';
+import { textScaleFake } from '@/platform/text-scale/testing';
 
 afterEach(() => {
+  overTheAirUpdatesFake.reset();
+  videoFake.reset();
+  textScaleFake.reset();
   deviceInfoFake.reset();
   keyValueStorageFake.reset();
   nativeAlertFake.reset();
@@ -44,4 +54,8 @@ afterEach(() => {
   adsFake.reset();
   permissionsFake.reset();
   messagingFake.reset();
+  shareSheetFake.reset();
+  viewCaptureFake.reset();
+  appLinksFake.reset();
+  remoteConfigFake.reset();
 });

@@ -4,6 +4,8 @@ process.env.TZ = 'Europe/Brussels';
 
 module.exports = {
   preset: 'jest-expo',
+  // Only *.test files are tests; helpers and fixtures may sit beside them in __tests__.
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '/tools/'],

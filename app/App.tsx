@@ -1,21 +1,55 @@
+import '@/i18n';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '@/platform/alert';
-import { Colors } from '@/core/theme';
+import { Provider } from 'react-redux';
+import { WrappedPersistGate } from '@/root/WrappedPersistGate';
+import { RootPopUpHost } from '@/root/RootPopUpHost';
+import { store } from '@/store';
+import { appQueryClient } from '@/core/api/appQueryClient';
+import buildConfig from '@/core/config';
+import { setComponentDefaults } from '@/core/root/setComponentDefaults';
+import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
 import { fontAssets } from '@/core/theme/fontAssets';
-import { StaticSplashImage } from '@/core/splash/StaticSplashImage';
+import { AlertHost } from '@/platform/alert';
+import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
 
-export default function App() {
-  const [fontsLoaded] = useFonts(fontAssets);
+export interface AppProps {
+  /** The link of the notification that started the app, if any. */
+  notificationWithLink?: string;
+}
+
+export function App({ notificationWithLink }: AppProps) {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  useEffect(setComponentDefaults, []);
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="appRoot" accessibilityLabel={fontsLoaded ? 'ready' : 'loading'}>
-        <StaticSplashImage />
-      </View>
-      <AlertHost />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={appQueryClient}>
+            {/* A font that fails to load falls back to the system font rather than keeping the splash up. */}
+            {fontsLoaded || fontError ? (
+              <WrappedPersistGate notificationWithLink={notificationWithLink} />
+            ) : (
+              <StaticSplashScreenImage />
+            )}
+            <RootPopUpHost />
+            <AlertHost />
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.primary } });
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Checks are started by the root screen; the wrapper itself never checks.
+export default overTheAirUpdates.wrap<AppProps>({
+  checkFrequency: CheckFrequency.MANUAL,
+  deploymentKey: buildConfig.CODE_PUSH_CONFIG.PRODUCTION[Platform.OS === 'ios' ? 'IOS' : 'ANDROID'],
+})(App);

@@ -2,6 +2,7 @@ import 'expo';
 import 'react-native-gesture-handler';
 // Before the app module: the store makes its persistence key when it loads.
 import './platform/random/install';
+import './platform/fetch/install';
 import { AppRegistry, Platform } from 'react-native';
 import App from './App';
 import { AppName } from './core/constants/AppName';

@@ -12,21 +12,27 @@ after(async () => {
   await browser.close();
 });
 
-test('the web build opens against the local backend and renders the root component', async () => {
+test('a first launch plays the intro video, then leaves the splash for the start-up root screen', async () => {
   const page = await openPhonePage(browser);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
 
   await page.goto(webUrl);
-  await page.getByTestId('appRoot').waitFor({ state: 'visible' });
-  await page.getByTestId('splashImage').waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="appRoot"]')?.getAttribute('aria-label') === 'ready',
-  );
-
+  // The splash appears once the fonts are loaded, and the restored state of a fresh browser is a first launch.
+  await page.getByTestId('splashScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('introVideo').waitFor({ state: 'attached' });
   const path = await saveScreenshot(page, 'launch');
   assert.ok(statSync(path).size > 1000, 'the screenshot holds a picture');
+
+  // The video step ends at 5000 ms at the latest; the signed-out token step fails at once.
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(pageErrors, []);
+
+  // The next start is an ordinary one: the still image, no video.
+  await page.reload();
+  await page.getByTestId('staticSplashScreenImage').first().waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('introVideo').count(), 0);
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
 test('the backend the build talks to answers the settings with CORS for the web origin', async () => {

@@ -1,15 +1,29 @@
 // `npm run bench`: bundle size, time to the first rendered screen and JS heap of the web build,
-// as medians of several runs, next to the same figures for an empty Expo web app (the floor).
+// as medians of several runs, next to the same figures for an empty Expo web app (the floor); then the time
+// from the calendar's answer to its first painted page, signed in against a throw-away local backend.
 import { execSync } from 'node:child_process';
-import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { exportWeb, run } from './processes.mjs';
+import { exportWeb, run, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const floorDir = join('artifacts', 'bench-floor');
+const benchApiPort = Number(process.env.BENCH_API_PORT ?? 4292);
+const benchApiUrl = `http://127.0.0.1:${benchApiPort}`;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--enable-precise-memory-info',
+];
+const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 
 async function bundleSize(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -31,18 +45,7 @@ const median = (values) => {
 
 async function measure(dir, port, readySelector) {
   const server = await startStaticServer({ root: dir, port });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const firstScreen = [];
   const heap = [];
   try {
@@ -95,9 +98,88 @@ async function buildFloor() {
   return join(floorDir, 'dist');
 }
 
+/* global window, document, MutationObserver, requestAnimationFrame */
+// Notes, in the page, when the first calendar answer arrived and when the first match card was painted:
+// the frame after the card entered the document.
+function watchCalendar() {
+  const marks = {};
+  window.__calendarMarks = marks;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (marks.answer === undefined && entry.name.includes('/api/v2/matchcenter/calendar')) {
+        marks.answer = entry.responseEnd;
+      }
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const cards = new MutationObserver(() => {
+    if (marks.painted !== undefined || !document.querySelector('[data-testid="matchCard"]')) return;
+    cards.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    cards.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+async function measureCalendar() {
+  const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
+  const backend = startService('npm', ['--prefix', 'backend', 'start'], {
+    env: {
+      ...process.env,
+      PORT: String(benchApiPort),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      TELVO_MODE: 'development',
+      LOG_LEVEL: 'warn',
+    },
+  });
+  const port = 8292;
+  let server;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // The days of the calendar are the association's days.
+  const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
+  const times = [];
+  try {
+    await waitForUrl(`${benchApiUrl}/settings`);
+    server = await startStaticServer({ root: 'dist-bench', port });
+    // Signs in and passes the onboarding once; every run then starts from that stored state.
+    const first = await browser.newContext(contextOptions);
+    const signIn = await first.newPage();
+    await signIn.goto(`http://127.0.0.1:${port}/`);
+    await signIn.getByTestId('loginButton').click({ timeout: 30_000 });
+    await signIn.getByTestId('emailFormText').fill('lotte.verhaegen@example.org');
+    await signIn.getByTestId('passwordFormText').fill(process.env.TELVO_SEED_PASSWORD ?? 'Telvo-2026!');
+    await signIn.getByTestId('userLoginButton').click();
+    await signIn.getByTestId('skipButton').click({ timeout: 30_000 });
+    await signIn.getByTestId('newsTab').waitFor({ state: 'visible', timeout: 30_000 });
+    const storageState = await first.storageState();
+    await first.close();
+
+    for (let index = 0; index < RUNS; index++) {
+      const context = await browser.newContext({ ...contextOptions, storageState });
+      const page = await context.newPage();
+      await page.addInitScript(watchCalendar);
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('calendarTab').click({ timeout: 30_000 });
+      await page.waitForFunction(() => window.__calendarMarks?.painted !== undefined, null, {
+        timeout: 30_000,
+      });
+      const marks = await page.evaluate(() => window.__calendarMarks);
+      times.push(marks.painted - marks.answer);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server?.close();
+    backend.stop();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+  return median(times);
+}
+
 const format = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-const built = await exportWeb('dist-bench');
+const built = await exportWeb('dist-bench', { EXPO_PUBLIC_TELVO_API_URL: benchApiUrl });
 if (built !== 0) process.exit(built);
 const floorDist = await buildFloor();
 await stat(floorDist);
@@ -123,6 +205,10 @@ const rows = [
   [`JS heap after it (median of ${RUNS})`, format(app.heapBytes), format(floor.heapBytes)],
 ];
 for (const row of rows) process.stdout.write(`${row[0].padEnd(34)}${row[1].padEnd(14)}${row[2]}\n`);
+
+process.stdout.write(
+  `\ncalendar answer to its first painted page (median of ${RUNS}): ${(await measureCalendar()).toFixed(0)} ms\n`,
+);
 
 process.stdout.write('\nmapping a calendar answer of 100 matches against JSON.parse of it:\n');
 process.exit(await run('npx', ['tsx', 'scripts/bench-mapping.ts']));

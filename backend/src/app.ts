@@ -13,7 +13,17 @@ import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
 import { deviceRoutes } from './routes/devices.ts';
 import { footballRoutes } from './routes/football.ts';
+import { matchCenterRoutes } from './routes/matchCenter.ts';
+import { registrationRoutes } from './routes/registration.ts';
 import { settingsRoutes } from './routes/settings.ts';
+import { userRoutes } from './routes/users.ts';
+import { shortLinkRoutes } from './routes/shortLinks.ts';
+import { roleRoutes } from './routes/roles.ts';
+import { personalisationRoutes } from './routes/personalisation.ts';
+import { livestreamRoutes } from './routes/livestreams.ts';
+import { remoteConfigRoutes } from './routes/remoteConfig.ts';
+import { privacyPolicyRoutes } from './routes/privacyPolicy.ts';
+import { versionGateRoutes } from './routes/versionGates.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
@@ -77,8 +87,18 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
   installPushHub(app, context, cors, options.mode);
   settingsRoutes(app, context);
+  userRoutes(app, context);
   deviceRoutes(app, context);
   footballRoutes(app, context);
+  shortLinkRoutes(app, context);
+  matchCenterRoutes(app, context);
+  roleRoutes(app, context);
+  personalisationRoutes(app, context);
+  livestreamRoutes(app, context, cors, options.mode);
+  remoteConfigRoutes(app, context, cors, options.mode);
+  privacyPolicyRoutes(app, context);
+  versionGateRoutes(app, context, cors, options.mode);
+  registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [
       { clientId: options.identityClientId ?? DEFAULT_IDENTITY_CLIENT_ID, redirectUris: [APP_REDIRECT_URI] },

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { FOOTBALL_SCHEMA } from './football/schema.ts';
+import { ACCOUNT_SCHEMA } from './users/schema.ts';
 
 export type Db = Database.Database;
 
@@ -102,6 +103,7 @@ const MIGRATIONS: readonly string[] = [
     revoked INTEGER NOT NULL DEFAULT 0
   );
   `,
+  ACCOUNT_SCHEMA,
 ];
 
 export function openDatabase(file: string): Db {

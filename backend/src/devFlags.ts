@@ -1,7 +1,7 @@
 import type { Db } from './db.ts';
 
 // Operator switches set through /__dev/ and read by the routes they affect.
-export type DevFlag = 'maintenance';
+export type DevFlag = 'maintenance' | 'remote_maintenance' | 'livestream';
 
 export function isDevFlagOn(db: Db, name: DevFlag): boolean {
   const row = db.prepare<[string], { value: string }>('SELECT value FROM dev_flags WHERE name = ?').get(name);

@@ -68,7 +68,7 @@ describe('the data folder', () => {
     const devices = await as(second, 'sam', { method: 'GET', url: '/api/v2/users/devices' });
     assert.deepEqual(devices.json(), [device]);
     await second.close();
-    assert.equal(tableDump(dataDir, 'SELECT id FROM users').length, 5);
+    assert.equal(tableDump(dataDir, 'SELECT id FROM users').length, 7);
   });
 
   test('is seeded the same way every time, with dates relative to the day', async () => {

@@ -251,11 +251,16 @@ export const PICTURES = [
     key: 'background',
     file: 'images/backgrounds/background.png',
     width: W,
+    // Dark, so the white texts and logos that screens draw straight on it stay readable.
     svg: doc(
       W,
       H,
-      `<circle cx="${W}" cy="0" r="420" fill="${C.greyLine}"/><circle cx="0" cy="${H}" r="360" fill="${C.greyLine}"/>`,
-      C.grey,
+      '<defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">' +
+        `<stop offset="0" stop-color="${C.secondary}"/><stop offset="1" stop-color="${C.darkPrimary}"/>` +
+        '</linearGradient></defs>' +
+        `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
+        `<circle cx="${W}" cy="0" r="420" fill="${C.primary}" opacity="0.35"/>` +
+        `<circle cx="0" cy="${H}" r="360" fill="${C.primary}" opacity="0.3"/>`,
     ),
   },
   ...onboarding(),

@@ -4,3 +4,5 @@ export {
   initialState as lumaratimeInitialState,
   lumaratimeReducer,
 } from './state/LumaratimeState';
+export { type CartItem, type CartPrize, type ShoppingCart, ShoppingCartContext } from './cart/ShoppingCart';
+export { useLoyalty } from './cart/useLoyalty';

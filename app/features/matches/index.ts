@@ -82,7 +82,6 @@ export { MatchStatusDisplay } from './components/MatchStatusDisplay';
 export { MatchTeamFemaleIndication } from './components/MatchTeamFemaleIndication';
 
 export { DynamicLinkService } from './services/DynamicLinkService';
-export type { MobileApiRequests, MobileApiAnswer } from './services/MobileApiRequests';
 export {
   MATCH_PREDICTION_PATH,
   PREDICT_EVENT_PATH,
@@ -92,3 +91,31 @@ export {
   fetchMatchPrediction,
   submitMatchPrediction,
 } from './services/MatchPredictionRequests';
+
+export { MatchPredictionStatus, type MatchPredictionStatusValue } from './constants/MatchPredictionStatus';
+export { didUserPredictMatch, PredictionUtil } from './utils/PredictionUtil';
+export { LegendUtil, type LegendItem } from './utils/LegendUtil';
+export { MatchCenterCalendarUtil } from './utils/MatchCenterCalendarUtil';
+export {
+  useFetchMatchCenterTimeline,
+  fetchMatchCenterCalendar,
+  fetchMatchCenterCalendarKey,
+  MATCH_CENTER_CALENDAR_PATH,
+  type MatchCenterPagePosition,
+} from './queries';
+export { ShareService, ShareType, type ShareTypeValue, type ShareableContent } from './services/ShareService';
+export {
+  MatchCard,
+  MATCH_CARD_HEIGHT,
+  MATCH_CARD_HEIGHT_WITH_DATE,
+  type MatchCardProps,
+} from './components/MatchCard';
+export { PredictionScoreBox } from './components/PredictionScoreBox';
+export { LegendModal } from './components/LegendModal';
+export { LegendButton } from './components/LegendButton';
+export { EndlessFlatList, type EndlessFlatListProps } from './components/EndlessFlatList';
+export { LoadMoreTopDataButton } from './components/LoadMoreTopDataButton';
+export { NextMatchContainer } from './components/NextMatchContainer';
+export { MatchShareComponent } from './components/MatchShareComponent';
+export { ShareMatchCard } from './components/ShareMatchCard';
+export { MatchCenterScreen } from './screens/MatchCenterScreen';

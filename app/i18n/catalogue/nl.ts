@@ -936,6 +936,7 @@ export const nl = {
   'settingsScreen.settings': 'Instellingen',
   'settingsScreen.videosSection.enableVideoAutoplay': "Video's automatisch afspelen",
   'settingsScreen.videosSection.videos': "Video's",
+  'share.copiedToClipboard': 'De tekst en de link zijn gekopieerd. Plak ze waar je ze wilt delen.',
   'share.match.finishedWithoutScore':
     '{{homeTeam}} speelde tegen {{awayTeam}} op {{date}} om {{hour}} in reeks {{seriesName}}.\n\nBekijk de wedstrijdstatistieken. {{url}}',
   'share.match.finishedWithScore':
@@ -973,6 +974,8 @@ export const nl = {
     'Ik ben erbij op de wedstrijd {{homeTeam}} - {{awayTeam}} op {{date}} in reeks {{seriesName}}.\n\nOntdek de details van de wedstrijd. {{url}}',
   'share.matchPresence.playing':
     'Live vanop {{homeTeam}} - {{awayTeam}} in reeks {{seriesName}}.\n\nOntdek de details van de wedstrijd. {{url}}',
+  'share.withoutImage':
+    'De afbeelding van de wedstrijd kan hier niet gemaakt worden: de tekst en de link worden zonder afbeelding gedeeld.',
   'sortBy.categories': 'Categorieën',
   'sortBy.date': 'Datum',
   'sortBy.filters': 'Filters',

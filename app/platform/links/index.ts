@@ -56,4 +56,8 @@ export const links: Links = {
     if (Platform.OS === 'web') return openWebTab(url);
     await WebBrowser.openBrowserAsync(url, toBrowserOptions(options));
   },
+  dismissInAppBrowser() {
+    // A browser tab on web is the user's to close.
+    if (Platform.OS !== 'web') WebBrowser.dismissBrowser().catch(() => undefined);
+  },
 };

@@ -23,6 +23,7 @@ const asked: string[] = [];
 const inAppBrowser: OpenedInAppBrowser[] = [];
 const pendingCloses: (() => void)[] = [];
 let settingsOpened = 0;
+let dismissals = 0;
 
 function canOpen(url: string): boolean {
   return !script.unopenable.some((entry) => url === entry || url.startsWith(entry));
@@ -48,6 +49,10 @@ export const links: Links = {
     inAppBrowser.push({ url, options });
     return new Promise((resolve) => pendingCloses.push(resolve));
   },
+  dismissInAppBrowser() {
+    dismissals += 1;
+    pendingCloses.splice(0).forEach((close) => close());
+  },
 };
 
 /** Records what was opened; the in-app browser stays open until `closeInAppBrowser`. */
@@ -56,6 +61,7 @@ export const linksFake = {
   asked,
   inAppBrowser,
   settingsOpened: () => settingsOpened,
+  dismissCount: () => dismissals,
   set(next: Partial<LinksScript>) {
     script = { ...script, ...next };
   },
@@ -70,5 +76,6 @@ export const linksFake = {
     inAppBrowser.length = 0;
     pendingCloses.length = 0;
     settingsOpened = 0;
+    dismissals = 0;
   },
 };

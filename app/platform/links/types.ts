@@ -26,4 +26,6 @@ export interface Links {
   isInAppBrowserAvailable(): Promise<boolean>;
   /** Resolves once the user has closed the browser. */
   openInAppBrowser(url: string, options: InAppBrowserOptions): Promise<void>;
+  /** Closes an open in-app browser; nothing happens when none is open. */
+  dismissInAppBrowser(): void;
 }

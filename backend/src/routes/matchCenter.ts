@@ -150,9 +150,6 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
   const before = context.db.prepare<[string], MatchRow>(
     `SELECT * FROM matches WHERE start_time IS NOT NULL AND start_time < ? ORDER BY start_time DESC, id DESC`,
   );
-  const anyFrom = context.db.prepare<[string], { found: number }>(
-    'SELECT 1 AS found FROM matches WHERE start_time IS NOT NULL AND start_time >= ? LIMIT 1',
-  );
   const anyBefore = context.db.prepare<[string], { found: number }>(
     'SELECT 1 AS found FROM matches WHERE start_time IS NOT NULL AND start_time < ? LIMIT 1',
   );
@@ -161,7 +158,8 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
   // Up to `size` days in the direction; a day is never split over two pages of the same direction.
   function collectDays(page: Cursor, size: number): Map<number, MatchRow[]> {
     const days = new Map<number, MatchRow[]>();
-    const rows = page.direction === 'next' ? from.iterate(iso(page.boundary)) : before.iterate(iso(page.boundary));
+    const rows =
+      page.direction === 'next' ? from.iterate(iso(page.boundary)) : before.iterate(iso(page.boundary));
     for (const row of rows) {
       const startsAt = Date.parse(row.start_time ?? '');
       if (page.end !== undefined && startsAt >= page.end) break;
@@ -190,18 +188,16 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
       }
       const first = keys[0];
       const last = keys[keys.length - 1];
-      // Forwards, the following page starts with the next day; backwards, the earlier page ends
-      // before the first day given (or before the requested instant when none was found).
+      // The following page starts with the next day. The earlier page ends before the requested
+      // instant, so the matches of the first day that start before it come with the earlier page.
       const nextBoundary = last === undefined ? undefined : nextLocalDayStart(last);
-      const previousBoundary =
-        page.direction === 'next' && (first === undefined || page.boundary < first)
-          ? page.boundary
-          : (first ?? page.boundary);
+      const previousBoundary = page.direction === 'next' ? page.boundary : (first ?? page.boundary);
       const hasNext =
         nextBoundary !== undefined &&
-        (page.end === undefined || nextBoundary < page.end) &&
-        anyFrom.get(iso(nextBoundary)) !== undefined &&
-        (page.end === undefined || collectDays({ direction: 'next', boundary: nextBoundary, end: page.end }, 1).size > 0);
+        collectDays(
+          { direction: 'next', boundary: nextBoundary, ...(page.end !== undefined && { end: page.end }) },
+          1,
+        ).size > 0;
       const hasPrevious = anyBefore.get(iso(previousBoundary)) !== undefined;
       return {
         matches,

@@ -1,5 +1,6 @@
 import { deleteAllRows, isEmpty } from '../db.ts';
 import { seedIdentityAccounts } from '../identity/seed.ts';
+import { seedAccountKinds } from './accounts.ts';
 import type { SeedContext } from './context.ts';
 import { seedFootball } from './football/index.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
@@ -10,6 +11,7 @@ import { seedUsers } from './users.ts';
 const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedPrivacyPolicies,
   seedUsers,
+  seedAccountKinds,
   seedIdentityAccounts,
   seedSettings,
   seedFootball,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, ImageBackground, Text, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Platform, Text, type ImageSourcePropType } from 'react-native';
 import { Images } from '@/core/theme';
 import { CustomImage, isValidSource } from '../CustomImage';
 import { CustomImageBackground } from '../CustomImageBackground';
@@ -24,6 +24,24 @@ describe('isValidSource', () => {
     ['a list with one bad address', [GOOD, { uri: 'a.png' }], false],
   ])('%s: %p', (_name, source, expected) => {
     expect(isValidSource(source)).toBe(expected);
+  });
+
+  describe("on web, where the app's own pictures are paths on its origin", () => {
+    const os = Platform.OS;
+    beforeAll(() => {
+      Platform.OS = 'web';
+    });
+    afterAll(() => {
+      Platform.OS = os;
+    });
+
+    test.each<[string, string, boolean]>([
+      ['a bundled picture', '/assets/app/assets/images/logo.png', true],
+      ['another host without a scheme', '//example.org/a.png', false],
+      ['a relative path', 'a.png', false],
+    ])('%s: %p', (_name, uri, expected) => {
+      expect(isValidSource({ uri })).toBe(expected);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { type NewsAction, NewsActionTypes } from './NewsActions';
 
 export interface NewsState {
   watchedStories: unknown[];
@@ -19,6 +20,20 @@ export const INITIAL_STATE: NewsState = {
   livestreamActive: false,
 };
 
-export function reducer(state: NewsState = INITIAL_STATE, _action?: UnknownAction): NewsState {
-  return state;
+function isNewsAction(action: UnknownAction): action is NewsAction {
+  return action.type === NewsActionTypes.SET_LIVESTREAM_ACTIVE;
 }
+
+export function reducer(state: NewsState = INITIAL_STATE, action?: UnknownAction): NewsState {
+  if (action === undefined || !isNewsAction(action)) return state;
+  switch (action.type) {
+    case NewsActionTypes.SET_LIVESTREAM_ACTIVE:
+      return { ...state, livestreamActive: action.livestreamActive };
+    default:
+      return state;
+  }
+}
+
+/** True while a live stream runs. */
+export const getLivestreamActive = (state: { news?: NewsState }): boolean =>
+  state.news?.livestreamActive ?? INITIAL_STATE.livestreamActive;

@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { ApiClient } from '@/core/api/ApiClient';
 import predictions from '../__fixtures__/predictions.json';
 import { ApiRecordError } from '../transformers/apiValues';
 import { PredictionsTransformerUtil } from '../transformers/PredictionsTransformerUtil';
@@ -7,19 +9,49 @@ import {
   fetchMatchPrediction,
   submitMatchPrediction,
 } from '../services/MatchPredictionRequests';
-import type { MobileApiAnswer, MobileApiRequests } from '../services/MobileApiRequests';
 import type { ApiMatchPrediction } from '../apiTypes';
 
 // One fixture record sends has_predict as a number on purpose.
 const predictionList = predictions.predictions as unknown as ApiMatchPrediction[];
 
-function fakeApi(answer: () => Promise<MobileApiAnswer<unknown>>) {
-  const post = jest.fn((_path: string, _body: object) => answer());
-  const get = jest.fn((_path: string, _config?: object) => answer());
-  // The fake answers whatever the test scripts, whatever type the caller asks for.
-  const api = { get, post } as unknown as MobileApiRequests;
-  return { api, post, get };
+const BASE_URL = 'http://api.test';
+
+interface Sent {
+  method: string;
+  path: string;
+  params: unknown;
+  body: unknown;
 }
+
+/** Answers every request of the client with the reply (or fails it without an answer) and records it. */
+function answerWith(reply: { status: number; data?: unknown } | 'no answer') {
+  const sent: Sent[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: config.url ?? '',
+      params: config.params,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    if (reply === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    const response: AxiosResponse = {
+      status: reply.status,
+      data: reply.data,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
+    return response;
+  };
+  ApiClient.defaults.adapter = adapter;
+  return sent;
+}
+
+beforeEach(() => {
+  ApiClient.defaults.baseURL = BASE_URL;
+});
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const metadata = {
   title: 'RFC Arvel - SK Dorneberg',
@@ -31,59 +63,60 @@ describe('DynamicLinkService', () => {
   it.each([
     [
       'a match link sends the id as text',
-      (api: MobileApiRequests, ok: (url: string) => void, ko: (e: unknown) => void) =>
-        DynamicLinkService.createMatchLink(api, 12345, ok, ko),
+      (ok: (url: string) => void, ko: (e: unknown) => void) =>
+        DynamicLinkService.createMatchLink(12345, ok, ko),
       '/api/v1/dynamiclinks/match',
       { match_id: '12345' },
     ],
     [
       'a prediction link keeps a numeric id',
-      (api: MobileApiRequests, ok: (url: string) => void, ko: (e: unknown) => void) =>
-        DynamicLinkService.createPredictMatchLink(api, 12345, metadata, ok, ko),
+      (ok: (url: string) => void, ko: (e: unknown) => void) =>
+        DynamicLinkService.createPredictMatchLink(12345, metadata, ok, ko),
       '/api/v1/dynamiclinks/predictscore',
       { match_id: 12345, metadata: { title: metadata.title, description: metadata.description } },
     ],
     [
       'a video link',
-      (api: MobileApiRequests, ok: (url: string) => void, ko: (e: unknown) => void) =>
-        DynamicLinkService.createVideoLink(api, 981, metadata, ok, ko),
+      (ok: (url: string) => void, ko: (e: unknown) => void) =>
+        DynamicLinkService.createVideoLink(981, metadata, ok, ko),
       '/api/v1/dynamiclinks/video',
       { video_content_id: '981', metadata },
     ],
     [
       'a news link',
-      (api: MobileApiRequests, ok: (url: string) => void, ko: (e: unknown) => void) =>
-        DynamicLinkService.createNewsLink(api, 'n-77', metadata, ok, ko),
+      (ok: (url: string) => void, ko: (e: unknown) => void) =>
+        DynamicLinkService.createNewsLink('n-77', metadata, ok, ko),
       '/api/v1/dynamiclinks/news',
       { news_content_id: 'n-77', metadata },
     ],
     [
       'a quiz link without id leaves the field out',
-      (api: MobileApiRequests, ok: (url: string) => void, ko: (e: unknown) => void) =>
-        DynamicLinkService.createQuizLink(api, undefined, metadata, ok, ko),
+      (ok: (url: string) => void, ko: (e: unknown) => void) =>
+        DynamicLinkService.createQuizLink(undefined, metadata, ok, ko),
       '/api/v1/dynamiclinks/quiz',
       { metadata },
     ],
   ])('%s', async (_case, create, path, body) => {
-    const { api, post } = fakeApi(() => Promise.resolve({ data: { url: 'https://telvo.example/l/Ab3' } }));
+    const sent = answerWith({ status: 200, data: { url: 'https://telvo.example/l/Ab3' } });
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    create(api, onSuccess, onFailure);
+    create(onSuccess, onFailure);
     await settle();
-    expect(post).toHaveBeenCalledWith(path, body);
+    expect(sent).toEqual([{ method: 'POST', path, params: undefined, body }]);
     expect(onSuccess).toHaveBeenCalledWith('https://telvo.example/l/Ab3');
     expect(onFailure).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the request fails', () => Promise.reject(new Error('Network Error')), Error],
-    ['the answer has no link', () => Promise.resolve({ data: { url: '' } }), ApiRecordError],
-    ['the answer is empty', () => Promise.resolve({ data: null }), ApiRecordError],
-  ])('runs the failure step once when %s', async (_case, answer, errorType) => {
-    const { api } = fakeApi(answer);
+    ['the request gets no answer', 'no answer' as const, AxiosError],
+    ['the server refuses it', { status: 400, data: {} }, AxiosError],
+    ['the answer has no link', { status: 200, data: { url: '' } }, ApiRecordError],
+    ['the answer is empty', { status: 200, data: null }, ApiRecordError],
+  ])('runs the failure step once when %s', async (_case, reply, errorType) => {
+    answerWith(reply);
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    DynamicLinkService.createMatchLink(api, '4100231', onSuccess, onFailure);
+    DynamicLinkService.createMatchLink('4100231', onSuccess, onFailure);
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
@@ -91,11 +124,10 @@ describe('DynamicLinkService', () => {
   });
 
   it('runs the failure step exactly once when the success step fails', async () => {
-    const { api } = fakeApi(() => Promise.resolve({ data: { url: 'https://telvo.example/l/Ab3' } }));
+    answerWith({ status: 200, data: { url: 'https://telvo.example/l/Ab3' } });
     const failure = new Error('share sheet unavailable');
     const onFailure = jest.fn();
     DynamicLinkService.createMatchLink(
-      api,
       '4100231',
       () => {
         throw failure;
@@ -149,19 +181,26 @@ describe('predictions', () => {
     ['a null body', null, undefined],
     ['an empty body', '', undefined],
   ])('reads the prediction of a match from %s', async (_case, data, home) => {
-    const { api, get } = fakeApi(() => Promise.resolve({ data }));
-    const prediction = await fetchMatchPrediction(api, '4100231');
-    expect(get).toHaveBeenCalledWith('/api/v1/matchpredictor/event', { params: { 'match-id': '4100231' } });
+    const sent = answerWith({ status: 200, data });
+    const prediction = await fetchMatchPrediction('4100231');
+    expect(sent).toEqual([
+      {
+        method: 'GET',
+        path: '/api/v1/matchpredictor/event',
+        params: { 'match-id': '4100231' },
+        body: undefined,
+      },
+    ]);
     expect(prediction?.predictedGoalsHome).toBe(home);
   });
 
   it('sends the match id as the caller holds it', async () => {
-    const { api, post } = fakeApi(() => Promise.resolve({ data: {} }));
-    await submitMatchPrediction(api, buildMatchPredictionForm('4100231', 3, 1));
-    expect(post).toHaveBeenCalledWith('/api/v1/matchpredictor/predict-event', {
-      p_api_id: '4100231',
-      p_result_guest: 1,
-      p_result_own: 3,
+    const sent = answerWith({ status: 200, data: {} });
+    await submitMatchPrediction(buildMatchPredictionForm('4100231', 3, 1));
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/matchpredictor/predict-event',
+      body: { p_api_id: '4100231', p_result_guest: 1, p_result_own: 3 },
     });
   });
 });

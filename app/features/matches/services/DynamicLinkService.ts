@@ -1,7 +1,7 @@
+import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiDynamicLink } from '../apiTypes';
 import { ApiRecordError, readText } from '../transformers/apiValues';
 import type { DynamicLinkMetadata } from '../types';
-import type { MobileApiRequests } from './MobileApiRequests';
 
 type Id = string | number | null | undefined;
 type OnSuccess = (url: string) => void;
@@ -26,51 +26,42 @@ function idField(field: string, id: Id): Record<string, string> {
  * step exactly once.
  */
 export class DynamicLinkService {
-  static createMatchLink(
-    api: MobileApiRequests,
-    matchId: Id,
-    onSuccess: OnSuccess,
-    onFailure: OnFailure,
-  ): void {
-    DynamicLinkService.request(api, LINK_PATHS.match, idField('match_id', matchId), onSuccess, onFailure);
+  static createMatchLink(matchId: Id, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    DynamicLinkService.request(LINK_PATHS.match, idField('match_id', matchId), onSuccess, onFailure);
   }
 
   static createVideoLink(
-    api: MobileApiRequests,
     videoContentId: Id,
     metadata: DynamicLinkMetadata,
     onSuccess: OnSuccess,
     onFailure: OnFailure,
   ): void {
     const body = { ...idField('video_content_id', videoContentId), metadata };
-    DynamicLinkService.request(api, LINK_PATHS.video, body, onSuccess, onFailure);
+    DynamicLinkService.request(LINK_PATHS.video, body, onSuccess, onFailure);
   }
 
   static createNewsLink(
-    api: MobileApiRequests,
     newsContentId: Id,
     metadata: DynamicLinkMetadata,
     onSuccess: OnSuccess,
     onFailure: OnFailure,
   ): void {
     const body = { ...idField('news_content_id', newsContentId), metadata };
-    DynamicLinkService.request(api, LINK_PATHS.news, body, onSuccess, onFailure);
+    DynamicLinkService.request(LINK_PATHS.news, body, onSuccess, onFailure);
   }
 
   static createQuizLink(
-    api: MobileApiRequests,
     quizId: Id,
     metadata: DynamicLinkMetadata,
     onSuccess: OnSuccess,
     onFailure: OnFailure,
   ): void {
     const body = { ...idField('quiz_id', quizId), metadata };
-    DynamicLinkService.request(api, LINK_PATHS.quiz, body, onSuccess, onFailure);
+    DynamicLinkService.request(LINK_PATHS.quiz, body, onSuccess, onFailure);
   }
 
   /** The prediction page takes the match id unchanged: a number stays a number. */
   static createPredictMatchLink(
-    api: MobileApiRequests,
     matchId: Id,
     metadata: Omit<DynamicLinkMetadata, 'image'>,
     onSuccess: OnSuccess,
@@ -80,18 +71,11 @@ export class DynamicLinkService {
       ...(matchId === null || matchId === undefined ? {} : { match_id: matchId }),
       metadata: { title: metadata.title, description: metadata.description },
     };
-    DynamicLinkService.request(api, LINK_PATHS.predictScore, body, onSuccess, onFailure);
+    DynamicLinkService.request(LINK_PATHS.predictScore, body, onSuccess, onFailure);
   }
 
-  private static request(
-    api: MobileApiRequests,
-    path: string,
-    body: object,
-    onSuccess: OnSuccess,
-    onFailure: OnFailure,
-  ): void {
-    api
-      .post<ApiDynamicLink | null>(path, body)
+  private static request(path: string, body: object, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    ApiClient.post<ApiDynamicLink | null>(path, body)
       .then((answer) => {
         const url = readText(answer.data?.url);
         if (!url) throw new ApiRecordError('the short link');

@@ -1,8 +1,8 @@
+import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiMatchPrediction } from '../apiTypes';
 import { isApiObject } from '../transformers/apiValues';
 import { PredictionsTransformerUtil } from '../transformers/PredictionsTransformerUtil';
 import type { MatchPrediction, MatchPredictionForm } from '../types';
-import type { MobileApiRequests } from './MobileApiRequests';
 
 export const MATCH_PREDICTION_PATH = '/api/v1/matchpredictor/event';
 export const PREDICT_EVENT_PATH = '/api/v1/matchpredictor/predict-event';
@@ -22,19 +22,13 @@ export function buildMatchPredictionForm(
 }
 
 /** The user's prediction of a match; an answer without a record means no prediction yet. */
-export async function fetchMatchPrediction(
-  api: MobileApiRequests,
-  matchId: string | number,
-): Promise<MatchPrediction | undefined> {
-  const answer = await api.get<ApiMatchPrediction | null | ''>(MATCH_PREDICTION_PATH, {
+export async function fetchMatchPrediction(matchId: string | number): Promise<MatchPrediction | undefined> {
+  const answer = await ApiClient.get<ApiMatchPrediction | null | ''>(MATCH_PREDICTION_PATH, {
     params: { 'match-id': matchId },
   });
   return isApiObject(answer.data) ? PredictionsTransformerUtil.transformPrediction(answer.data) : undefined;
 }
 
-export async function submitMatchPrediction(
-  api: MobileApiRequests,
-  form: MatchPredictionForm,
-): Promise<void> {
-  await api.post<unknown>(PREDICT_EVENT_PATH, form);
+export async function submitMatchPrediction(form: MatchPredictionForm): Promise<void> {
+  await ApiClient.post<unknown>(PREDICT_EVENT_PATH, form);
 }

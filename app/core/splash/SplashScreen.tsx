@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useOktaCreateConfig } from '@/core/session/useOktaCreateConfig';
+import { useOktaRefreshToken } from '@/core/session/useOktaRefreshToken';
+import type { CoreRootState } from '@/core/state/CoreRootState';
+import { SettingsActions } from '@/core/state/settings/SettingsActions';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { StartupActions } from '@/core/state/startup/StartupActions';
+import { getInitialLaunch, getVersionCode } from '@/core/state/startup/selectors';
+import { Videos } from '@/core/theme';
+import { deviceInfo } from '@/platform/device';
+import { VideoPlayerView } from '@/platform/video';
+import { StaticSplashScreenImage } from './StaticSplashScreenImage';
+
+/** The longest the launch step (the intro video) may keep the splash up. */
+export const LAUNCH_TIMEOUT_MS = 5000;
+
+/** The intro video plays on a first launch and whenever the app version differs from the stored one. */
+export function isVideoMode(state: CoreRootState): boolean {
+  return getInitialLaunch(state) || deviceInfo.getVersion() !== getVersionCode(state);
+}
+
+interface SplashScreenProps {
+  bootstrapped: boolean;
+  onSplashFinished: () => void;
+}
+
+/**
+ * Stays until the saved state is restored, the token has been checked or refreshed, and the launch step is
+ * done: at once for an ordinary start, else when the intro video ends or fails, or after 5000 ms at most.
+ */
+export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<CoreRootState>();
+  const activeConfig = useSelector(getActiveConfig);
+  const videoMode = useSelector(isVideoMode);
+  const [launchFinished, setLaunchFinished] = useState(false);
+  const [tokenStepFinished, setTokenStepFinished] = useState(false);
+  const createConfig = useOktaCreateConfig();
+  const { refreshToken, isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
+
+  const finishLaunch = useCallback(() => {
+    dispatch(StartupActions.setVersionCode(deviceInfo.getVersion()));
+    dispatch(StartupActions.setInitialLaunch(false));
+    setLaunchFinished(true);
+  }, [dispatch]);
+
+  // Judged on the state of this moment: before the restore the initial records count as a first launch.
+  const finalizeRefreshToken = useCallback(() => {
+    if (!isVideoMode(store.getState())) setLaunchFinished(true);
+    setTokenStepFinished(true);
+  }, [store]);
+
+  useEffect(() => {
+    dispatch(SettingsActions.setShowFailingNetworkCalls(activeConfig.SHOW_FAILING_NETWORK_CALLS));
+    const timer = setTimeout(finishLaunch, LAUNCH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+    // Once, at mount: a later switch of configuration does not restart the launch step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tokenStepStarted = useRef(false);
+  useEffect(() => {
+    if (!createConfig.isSuccess || tokenStepStarted.current) return;
+    tokenStepStarted.current = true;
+    refreshToken().catch(finalizeRefreshToken);
+  }, [createConfig.isSuccess, refreshToken, finalizeRefreshToken]);
+
+  useEffect(() => {
+    if (refreshSucceeded || refreshFailed) finalizeRefreshToken();
+  }, [refreshSucceeded, refreshFailed, finalizeRefreshToken]);
+
+  useEffect(() => {
+    if (launchFinished && bootstrapped && tokenStepFinished) onSplashFinished();
+  }, [launchFinished, bootstrapped, tokenStepFinished, onSplashFinished]);
+
+  return (
+    <View style={styles.screen} testID="splashScreen">
+      <StatusBar translucent backgroundColor="transparent" />
+      {videoMode && bootstrapped ? (
+        <VideoPlayerView
+          source={Videos.longSplashVideo}
+          muted
+          contentFit="cover"
+          staysActiveInBackground
+          onEnd={finishLaunch}
+          onError={finishLaunch}
+          style={styles.video}
+          testID="introVideo"
+        />
+      ) : (
+        <StaticSplashScreenImage />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  video: { flex: 1, width: '100%', height: '100%' },
+});

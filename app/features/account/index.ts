@@ -1,0 +1,1 @@
+export { useMutatePrivacyPolicy, PRIVACY_POLICY_PATH, type PrivacyPolicyAgreementBody } from './queries';

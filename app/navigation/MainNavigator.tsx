@@ -1,0 +1,111 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { NotificationService } from '@/core/services/NotificationService';
+import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
+import { getIsImpersonatedSession, isUserSignedIn } from '@/core/state/authorization/selectors';
+import { getOnboardedUserSsoIds, getUserInfo } from '@/core/state/user/selectors';
+import { Colors } from '@/core/theme';
+import { ShoppingCartContext, useLoyalty } from '@/features/loyalty';
+import { problemReporter } from '@/platform/problem-reporter';
+import { createLinking } from './linking/linking';
+import { navigateToPrefixedLink, setupNotificationLinking } from './linking/setupNotificationLinking';
+import { logNavigation } from './navigationLog';
+import { SignedInStack } from './navigators/SignedInStack';
+import { SignedOutStack } from './navigators/SignedOutStack';
+import { getSignedInFirstRoutes } from './onboardingGate';
+import { useUserIdentification } from './useUserIdentification';
+import { useFetchPersonalisation, useFetchUserRoles } from './user';
+
+export { IGNORE_DEEP_LINK, prefixes } from './linking/prefixes';
+
+// Screens paint their own backgrounds.
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.transparent },
+};
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+interface MainNavigatorProps {
+  /** A link that the native side passes at launch. */
+  notificationWithLink?: string;
+}
+
+/** The root of all navigation: one container, the signed-out or the signed-in stack, and the pop-up host. */
+export default function MainNavigator({ notificationWithLink }: MainNavigatorProps) {
+  const isSignedIn = useSelector(isUserSignedIn);
+  const userInfo = useSelector(getUserInfo);
+  const onboardedUserSsoIds = useSelector(getOnboardedUserSsoIds);
+  const isImpersonatedSession = useSelector(getIsImpersonatedSession);
+  const insets = useSafeAreaInsets();
+  const cart = useLoyalty();
+  const { refetch: refetchRoles } = useFetchUserRoles();
+  useFetchPersonalisation();
+  useUserIdentification(userInfo, refetchRoles);
+
+  const linking = createLinking(isSignedIn);
+  const linkingRef = useRef(linking);
+  linkingRef.current = linking;
+
+  const containerRef = useRef<Container | null>(null);
+  const [isContainerReady, setIsContainerReady] = useState(false);
+  const lastRouteName = useRef('');
+  const isImpersonatedRef = useRef(isImpersonatedSession);
+  isImpersonatedRef.current = isImpersonatedSession;
+
+  const setContainer = useCallback((container: Container | null) => {
+    if (!container) return undefined;
+    containerRef.current = container;
+    return setupNotificationLinking(container, () => linkingRef.current);
+  }, []);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!isContainerReady || !container || !notificationWithLink) return;
+    navigateToPrefixedLink(notificationWithLink, linkingRef.current, container);
+  }, [isContainerReady, notificationWithLink]);
+
+  const onStateChange = useCallback((state: unknown) => {
+    problemReporter.reportScreenChange(state);
+    const route = containerRef.current?.getCurrentRoute();
+    if (!route || route.name === lastRouteName.current) return;
+    lastRouteName.current = route.name;
+    logNavigation(route.name, route.params, isImpersonatedRef.current);
+  }, []);
+
+  const renderMessage = useCallback(
+    ({ message }: MessageComponentProps) => NotificationService.renderCustomMessageComponent(message, insets),
+    [insets],
+  );
+
+  return (
+    <NavigationContainer
+      ref={setContainer}
+      linking={linking}
+      fallback={<StaticSplashScreenImage />}
+      theme={NAVIGATION_THEME}
+      onReady={() => setIsContainerReady(true)}
+      onStateChange={onStateChange}
+    >
+      {isSignedIn ? (
+        <ShoppingCartContext.Provider value={cart}>
+          <SignedInStack
+            firstRoutes={getSignedInFirstRoutes(userInfo, onboardedUserSsoIds, isImpersonatedSession)}
+          />
+        </ShoppingCartContext.Provider>
+      ) : (
+        <SignedOutStack />
+      )}
+      <FlashMessage position="bottom" MessageComponent={renderMessage} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,177 @@
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { getStateFromPath } from '../getStateFromPath';
+import { createLinking } from '../linking';
+import { NavigatorParser } from '../NavigatorParser';
+import type { LinkState } from '../resolveLinkPath';
+
+const signedIn = createLinking(true).config;
+const signedOut = createLinking(false).config;
+
+type StateLike = { routes: readonly { name: string; state?: StateLike }[] };
+
+/** The routes of each level, the focused (last) one carrying its nested levels: "Tab[NewsNavigator[News]]". */
+function shape(state: StateLike): string {
+  return state.routes.map((route) => route.name + (route.state ? `[${shape(route.state)}]` : '')).join(',');
+}
+
+function resolve(path: string, config = signedIn) {
+  const state: LinkState = getStateFromPath(path, config);
+  return state && { shape: shape(state), params: findFocusedRoute(state)?.params };
+}
+
+describe('the path table, signed in', () => {
+  test.each([
+    ['favourites', 'Tab[ExploreNavigator[FavouritesNavigator]]', undefined],
+    ['match/123', 'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]', { matchId: '123' }],
+    [
+      'match/123/2',
+      'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]',
+      { matchId: '123', initialTabIndex: '2' },
+    ],
+    [
+      'fan-engagement/player-of-the-match/9/77',
+      'Tab[ExploreNavigator[MatchNavigator[ManOfTheMatch]]]',
+      { matchId: '9', teamId: '77' },
+    ],
+    [
+      'fan-engagement/predict-score/9',
+      'Tab[ExploreNavigator[MatchNavigator[PredictScore]]]',
+      { matchId: '9' },
+    ],
+    ['fan-engagement/leaderboard', 'Tab[ExploreNavigator[FanEngagementLeaderboardScreen]]', undefined],
+    ['fan-engagement/quizzes/quiz-12', 'Tab[ExploreNavigator[Quizzes]]', { id: { quizId: '12' } }],
+    ['fan-engagement/quizzes/poll-7', 'Tab[ExploreNavigator[Quizzes]]', { id: { pollId: '7' } }],
+    ['fan-engagement/quizzes/abc', 'Tab[ExploreNavigator[Quizzes]]', { id: undefined }],
+    ['fan-engagement/quizzes', 'Tab[ExploreNavigator[Quizzes]]', {}],
+    ['join-group/g-5', 'Tab[ExploreNavigator[JoinGroup]]', { groupId: 'g-5' }],
+    ['predictions', 'Tab[ExploreNavigator[Predictions]]', undefined],
+    ['explore', 'Tab[ExploreNavigator[Explore]]', undefined],
+    ['international-team/44', 'Tab[ExploreNavigator[InternationalTeamScreen]]', { teamId: '44' }],
+    ['my-tickets', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,MyTickets]]]', undefined],
+    ['ticketing', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,Ticketing]]]', undefined],
+    ['amivex', 'Tab[ExploreNavigator[AmivexScreen]]', undefined],
+    ['news', 'Tab[NewsNavigator[News]]', undefined],
+    ['myzone', 'Tab[MyZoneNavigator[MyZone]]', undefined],
+    [
+      'memberlinking-scancode/C0DE/88',
+      'Tab[MyZoneNavigator[LinkingHandleQRCode]]',
+      { code: 'C0DE', responsibleMemberId: '88' },
+    ],
+    ['payments', 'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay]]]', undefined],
+    [
+      'topupwallet/25/2/1',
+      'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,TopUpWallet]]]',
+      { amount: '25', topUpState: '2', selectedCardIndex: '1' },
+    ],
+    ['beta', 'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram]]]', undefined],
+    [
+      'beta-guide',
+      'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram,BetaProgramInstallGuideScreen]]]',
+      undefined,
+    ],
+    ['my-beta', 'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram,BetaProgramMyBetaScreen]]]', undefined],
+    ['calendar', 'Tab[CalendarNavigator[MatchCenter]]', undefined],
+    ['video', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'ignore_deep_link' }],
+    ['video/c-1', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'c-1' }],
+    ['loyalty', 'Tab,LoyaltyNavigator[LoyaltyOverview]', undefined],
+    ['loyalty/validate-qr-code/ABC', 'Tab,ValidateLoyaltyQRCode', { code: 'ABC' }],
+    ['news/n-3', 'Tab,NewsDetail', { contentId: 'n-3' }],
+    [
+      'impersonate/admin-token/staff-sso/shown-sso',
+      'Tab,ImpersonateUser',
+      { accessTokenAdmin: 'admin-token', ssoIdAdmin: 'staff-sso', ssoId: 'shown-sso' },
+    ],
+    ['registration/confirmcode/sso-1/12345', 'Tab,ConfirmRegistration', { ssoId: 'sso-1', code: '12345' }],
+    [
+      'user/email/change/confirmcode/sso-1/12345',
+      'Tab,ManageEmailAddressNavigator[ConfirmEmailAddressScreen]',
+      { ssoId: 'sso-1', code: '12345' },
+    ],
+    ['some/other/path', 'Tab,NotFound', undefined],
+  ])('%s opens %s', (path, expectedShape, params) => {
+    const result = resolve(path);
+    expect(result?.shape).toBe(expectedShape);
+    expect(result?.params).toEqual(params);
+  });
+});
+
+describe('the path table, signed out', () => {
+  test.each([
+    ['registration/confirmcode/sso-1/12345', 'Login,ConfirmRegistration'],
+    ['registration/confirmcode/sso-1', 'Login,ConfirmRegistration'],
+    ['impersonate/admin-token/staff-sso/shown-sso', 'Login,ImpersonateUser'],
+    ['some/other/path', 'Login,NotFound'],
+    // Routes of the signed-in stack: the signed-out stack lacks them and drops them when it applies the state.
+    ['match/123', 'Login,Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]'],
+  ])('%s gives %s', (path, expectedShape) => {
+    expect(resolve(path, signedOut)?.shape).toBe(expectedShape);
+  });
+});
+
+describe('the web build', () => {
+  test.each([
+    ['/app/match/123', 'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]', { matchId: '123' }],
+    ['/app/video', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'ignore_deep_link' }],
+    ['/app/news', 'Tab[NewsNavigator[News]]', undefined],
+  ])('takes the page path %s as an app link', (path, expectedShape, params) => {
+    expect(resolve(path)).toEqual({ shape: expectedShape, params });
+  });
+
+  test.each(['/', '', '/app', '/app/'])('the page path %j gives no state', (path) => {
+    expect(getStateFromPath(path, signedIn)).toBeUndefined();
+  });
+
+  test('a linked state turns back into its path, so the address bar shows the app link', () => {
+    const state = getStateFromPath('match/123/2', signedIn);
+    expect(state && getPathFromState(state, signedIn)).toBe('/match/123/2');
+  });
+});
+
+describe('query keys', () => {
+  test.each([
+    ['match/123?foo=bar&password=x', { matchId: '123' }],
+    ['match/123?matchId=999', { matchId: '123' }],
+    ['match/123/1?initialTabIndex=3', { matchId: '123', initialTabIndex: '1' }],
+    ['news?token=abc', undefined],
+    ['fan-engagement/quizzes/quiz-1?id=poll-4', { id: { quizId: '1' } }],
+  ])('%s sets no parameter beyond the path', (path, params) => {
+    expect(resolve(path)?.params).toEqual(params);
+  });
+});
+
+describe('hostile paths', () => {
+  test.each([
+    [
+      'an encoded slash stays inside one id',
+      'match/12%2F..%2F34',
+      'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]',
+    ],
+    ['an overlong id', `match/${'9'.repeat(5000)}`, 'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]'],
+    ['too many segments', 'match/1/2/3/4', 'Tab,NotFound'],
+    ['a script in the path', 'javascript:alert(1)', 'Tab,NotFound'],
+    ['dot segments', '../../etc/passwd', 'Tab,NotFound'],
+  ])('%s resolves without harm', (_case, path, expectedShape) => {
+    expect(resolve(path)?.shape).toBe(expectedShape);
+  });
+
+  test('an encoded slash reaches the screen as one text, never as a route', () => {
+    expect(resolve('match/12%2F34')?.params).toEqual({ matchId: '12/34' });
+  });
+
+  test('broken percent-encoding opens the not-found screen', () => {
+    expect(resolve('match/%E0%A4%A')?.shape).toBe('Tab,NotFound');
+  });
+});
+
+describe('NavigatorParser.parseQuizzes', () => {
+  test.each([
+    ['quiz-12', { quizId: '12' }],
+    ['poll-7', { pollId: '7' }],
+    ['quiz-quiz-1', { quizId: 'quiz-1' }],
+    ['poll-', { pollId: '' }],
+    ['Quiz-1', undefined],
+    ['abc', undefined],
+  ])('%s gives %j', (text, expected) => {
+    expect(NavigatorParser.parseQuizzes().id(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+import { TELVO_WEB_DOMAIN } from '@/core/constants/WebDomain';
+
+/** The path of the web domain under which app links live. */
+export const WEB_APP_PATH = '/app/';
+
+/** Appended to a bare "video" link, so that it opens the player rather than the overview. */
+export const IGNORE_DEEP_LINK = 'ignore_deep_link';
+
+function webBuildOrigin(): string[] {
+  // The web build is served from its own origin; its app links are that page's /app/ addresses.
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return [];
+  return [`${window.location.origin}${WEB_APP_PATH}`];
+}
+
+/** Accepted link prefixes; their order is the order of search for push links. */
+export const prefixes: string[] = [
+  `https://${TELVO_WEB_DOMAIN}${WEB_APP_PATH}`,
+  `${TELVO_WEB_DOMAIN}${WEB_APP_PATH}`,
+  'telvomobile://',
+  ...webBuildOrigin(),
+];
+
+/**
+ * The path of a push or launch link: the text after the first occurrence of the first prefix (in order) found
+ * anywhere in the link, up to any further occurrence of that prefix. Nothing when no prefix occurs.
+ */
+export function findPrefixedPath(link: string, accepted: readonly string[] = prefixes): string | undefined {
+  const prefix = accepted.find((candidate) => link.includes(candidate));
+  if (prefix === undefined) return undefined;
+  return link.slice(link.indexOf(prefix) + prefix.length).split(prefix)[0];
+}

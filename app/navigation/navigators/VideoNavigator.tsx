@@ -1,0 +1,16 @@
+import { Screens } from '@/core/constants/Screens';
+import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+
+const Stack = createStack();
+
+export function VideoNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.VideoScreen} screenOptions={STACK_SCREEN_OPTIONS}>
+      {placeholderScreens(Stack, [
+        Screens.VideoScreen,
+        Screens.VideoPlayerScreen,
+        Screens.VideoCategoryScreen,
+      ])}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Screens } from '@/core/constants/Screens';
+import { useHasInternet } from '@/core/session/useHasInternet';
+import { useFetchUserApiSettings } from '@/core/settings/queries';
+import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
+import { SettingsActions } from '@/core/state/settings/SettingsActions';
+import { getUserApiSettings } from '@/core/state/settings/selectors';
+import MainNavigator from '@/navigation/MainNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { GuidedTutorialScreen } from './GuidedTutorialScreen';
+import { installGlobalErrorHandler } from './installGlobalErrorHandler';
+import { NoInternetBanner } from './NoInternetBanner';
+import { PrivacyPolicyBottomSheet } from './PrivacyPolicyBottomSheet';
+import { useAppState } from './useAppState';
+import { useForegroundWork } from './useForegroundWork';
+import { useLivestreams } from './useLivestreams';
+
+export interface RootscreenProps {
+  notificationWithLink?: string;
+}
+
+/** The one screen that holds all others, with the overlays above the navigator. */
+export function Rootscreen({ notificationWithLink }: RootscreenProps) {
+  const dispatch = useDispatch();
+  const appState = useAppState();
+  const hasInternet = useHasInternet();
+  const { refetchIfSignedIn } = useLivestreams();
+  const { userApiSettings, isSuccess } = useFetchUserApiSettings();
+  // The sheet decides from the stored settings, so it waits until the answer has reached the store.
+  const storedUserApiSettings = useSelector(getUserApiSettings);
+  const userSettingsLoaded = isSuccess && storedUserApiSettings === userApiSettings;
+  useForegroundWork(appState, refetchIfSignedIn);
+
+  useEffect(() => {
+    dispatch(AuthorizationActions.setHasInternet(hasInternet === true));
+  }, [hasInternet, dispatch]);
+
+  useEffect(() => {
+    // In development the bundler's own error screen does this job.
+    if (!__DEV__) installGlobalErrorHandler();
+    dispatch(SettingsActions.setInitialTabRoute(Screens.News));
+  }, [dispatch]);
+
+  return (
+    <ErrorBoundary>
+      <GuidedTutorialScreen>
+        <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+        {hasInternet === false ? <NoInternetBanner /> : null}
+        <MainNavigator notificationWithLink={notificationWithLink} />
+        {userSettingsLoaded ? <PrivacyPolicyBottomSheet /> : null}
+      </GuidedTutorialScreen>
+    </ErrorBoundary>
+  );
+}

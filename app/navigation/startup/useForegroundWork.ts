@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useOktaRefreshToken } from '@/core/session/useOktaRefreshToken';
+import { useApiSettings } from '@/core/settings/queries';
+import { isUserSignedIn } from '@/core/state/authorization/selectors';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { InstallMode, overTheAirUpdates } from '@/platform/updates';
+import type { AppActivityState } from '@/platform/network';
+
+/**
+ * The work of every return to the foreground, and of a sign-in while active: a token refresh and, once it has
+ * settled, the server settings and the live streams; the over-the-air check runs alongside. Failures change
+ * nothing here.
+ */
+export function useForegroundWork(
+  appState: AppActivityState,
+  refetchLivestreamsIfSignedIn: () => void,
+): void {
+  const isSignedIn = useSelector(isUserSignedIn);
+  const config = useSelector(getActiveConfig);
+  const { refreshToken } = useOktaRefreshToken();
+  const { refetch: reloadSettings } = useApiSettings(false);
+
+  // The effect runs on the app state and the signed-in flag only; the operations are read when it runs.
+  const work = useRef({ refreshToken, reloadSettings, refetchLivestreamsIfSignedIn, config });
+  useEffect(() => {
+    work.current = { refreshToken, reloadSettings, refetchLivestreamsIfSignedIn, config };
+  });
+
+  useEffect(() => {
+    if (appState !== 'active') return;
+    const current = work.current;
+    current
+      .refreshToken()
+      .catch(() => undefined)
+      .then(() => {
+        current.reloadSettings().catch(() => undefined);
+        current.refetchLivestreamsIfSignedIn();
+      })
+      .catch(() => undefined);
+    const keys = current.config.CODE_PUSH_CONFIG.PRODUCTION;
+    overTheAirUpdates
+      .sync({
+        deploymentKey: Platform.OS === 'ios' ? keys.IOS : keys.ANDROID,
+        installMode: InstallMode.IMMEDIATE,
+      })
+      .catch(() => undefined);
+  }, [appState, isSignedIn]);
+}

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { NewsActions, useFetchLivestreams } from '@/features/content';
+
+/** Keeps the live-stream flag current and polls the running streams while a user is signed in. */
+export function useLivestreams() {
+  const dispatch = useDispatch();
+  const interval = useSelector(getActiveConfig).CHECK_LIVESTREAM_INTERVAL;
+  const { livestreams, refetchIfSignedIn } = useFetchLivestreams();
+
+  useEffect(() => {
+    dispatch(NewsActions.setLivestreamActive((livestreams?.length ?? 0) > 0));
+  }, [livestreams, dispatch]);
+
+  const refetch = useRef(refetchIfSignedIn);
+  useEffect(() => {
+    refetch.current = refetchIfSignedIn;
+  }, [refetchIfSignedIn]);
+
+  useEffect(() => {
+    const timer = setInterval(() => refetch.current(), interval);
+    return () => clearInterval(timer);
+  }, [interval]);
+
+  return { refetchIfSignedIn };
+}

@@ -1,0 +1,2 @@
+// Browsers keep their own fetch; phones get the platform's networking fetch from install.native.ts.
+export {};

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SettingsActionTypes } from '@/core/state/settings/SettingsActionTypes';
+import { UserActions } from '@/core/state/user/UserActions';
+import { getCurrentLanguage, i18n } from '@/i18n';
+import { kalturaFake } from '@/platform/kaltura/testing';
+import { deviceLocaleFake } from '@/platform/locale/testing';
+import { problemReporterFake } from '@/platform/problem-reporter/testing';
+import { sasFake } from '@/platform/sas/testing';
+import { keyValueStorageFake } from '@/platform/storage/testing';
+import { testStoreModule } from '../__fixtures__/persistedTestStore';
+import { WrappedPersistGate } from '../WrappedPersistGate';
+
+jest.mock('@/store', () => require('../__fixtures__/persistedTestStore').testStoreModule);
+jest.mock('@/navigation/startup/FirebaseRootscreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  return {
+    FirebaseRootscreen: ({ notificationWithLink }: { notificationWithLink?: string }) =>
+      createElement(MockText, { testID: 'firebaseRootscreen' }, notificationWithLink ?? 'no link'),
+  };
+});
+jest.mock('@/core/splash/SplashScreen', () => {
+  const { createElement } = require('react');
+  const { Pressable: MockPressable, Text: MockText, View: MockView } = require('react-native');
+  return {
+    SplashScreen: ({
+      bootstrapped,
+      onSplashFinished,
+    }: {
+      bootstrapped: boolean;
+      onSplashFinished: () => void;
+    }) =>
+      createElement(
+        MockView,
+        { testID: 'splashScreen' },
+        createElement(MockText, { testID: 'bootstrapped' }, String(bootstrapped)),
+        createElement(MockPressable, { testID: 'finishSplash', onPress: onSplashFinished }),
+      ),
+  };
+});
+
+/** Puts a saved state in the storage, as the persistence library writes it. */
+function saveState(parts: Record<string, object>): void {
+  const saved: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [name, part] of Object.entries(parts)) saved[name] = JSON.stringify(part);
+  keyValueStorageFake.entries.set('persist:root', JSON.stringify(saved));
+}
+
+function mount(notificationWithLink?: string) {
+  render(
+    <Provider store={testStoreModule.store}>
+      <WrappedPersistGate notificationWithLink={notificationWithLink} />
+    </Provider>,
+  );
+}
+
+const restore = () =>
+  act(async () => {
+    testStoreModule.persistor.persist();
+    await new Promise((done) => setTimeout(done, 0));
+  });
+
+const storedLanguage = () => testStoreModule.store.getState().user.userPreferences.language;
+
+beforeEach(() => testStoreModule.renew());
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('WrappedPersistGate', () => {
+  test('shows the splash until restored and finished, then for good the root screen with the launch link', async () => {
+    mount('https://telvo.example/app/match/123');
+    expect(screen.getByTestId('bootstrapped')).toHaveTextContent('false');
+    fireEvent.press(screen.getByTestId('finishSplash'));
+    expect(screen.queryByTestId('firebaseRootscreen')).toBeNull();
+    await restore();
+    expect(screen.getByTestId('firebaseRootscreen')).toHaveTextContent('https://telvo.example/app/match/123');
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  test('at mount dispatches the build type and sets up the problem reporter from the active configuration', () => {
+    mount();
+    const { dispatched, settings } = testStoreModule.store.getState();
+    expect(dispatched.filter((action) => action.type === SettingsActionTypes.SET_BUILD_TYPE)).toEqual([
+      { type: SettingsActionTypes.SET_BUILD_TYPE, buildType: settings.buildType },
+    ]);
+    expect(problemReporterFake.inits).toEqual([
+      { token: expect.stringMatching(/^[0-9a-f]{32}$/), invocationEvents: ['shake'] },
+    ]);
+    expect(problemReporterFake.settings).toMatchObject({ primaryColor: '#C1034C' });
+    expect(problemReporterFake.settings.appStoreUrl).toMatch(/^itms-apps:/);
+    expect(problemReporterFake.userAttributes).toEqual(
+      new Map([
+        ['beta', 'No'],
+        ['Logged', 'No'],
+      ]),
+    );
+  });
+
+  test.each([
+    ['nl-BE', 'nl'],
+    ['de-DE', 'en'],
+  ])('a device in %s without a stored language starts in %s', (locale, expected) => {
+    deviceLocaleFake.set(locale);
+    mount();
+    expect(getCurrentLanguage()).toBe(expected);
+    expect(kalturaFake.calls).toContainEqual({ name: 'setAdLanguage', value: expected });
+    expect(problemReporterFake.submitReport()).toEqual([expected]);
+  });
+
+  test('forwards opened marketing messages for as long as it is mounted', () => {
+    mount();
+    expect(sasFake.listenerCount('onMessageOpened')).toBe(1);
+    screen.unmount();
+    expect(sasFake.listenerCount('onMessageOpened')).toBe(0);
+  });
+
+  test('shows the device language until the restore and the stored language from then on', async () => {
+    deviceLocaleFake.set('nl-BE');
+    saveState({
+      user: { userPreferences: { language: 'fr', cancellations: { filteredProvinces: ['Antwerpen'] } } },
+    });
+    mount();
+    expect(getCurrentLanguage()).toBe('nl');
+    await restore();
+    expect(getCurrentLanguage()).toBe('fr');
+    // The listener stored the same language again and nothing else changed.
+    expect(testStoreModule.store.getState().user.userPreferences).toEqual({
+      language: 'fr',
+      cancellations: { filteredProvinces: ['Antwerpen'] },
+    });
+  });
+
+  test('a change of the interface language is stored with the other preferences kept and tags reports', async () => {
+    mount();
+    act(() => {
+      testStoreModule.store.dispatch(
+        UserActions.setUserPreferences({ cancellations: { filteredProvinces: ['Limburg'] } }),
+      );
+    });
+    await act(() => i18n.changeLanguage('fr-BE'));
+    expect(testStoreModule.store.getState().user.userPreferences).toEqual({
+      language: 'fr',
+      cancellations: { filteredProvinces: ['Limburg'] },
+    });
+    expect(kalturaFake.calls.at(-1)).toEqual({ name: 'setAdLanguage', value: 'fr' });
+    expect(problemReporterFake.settings.reportTypes).toEqual(['bug', 'feedback']);
+    expect(problemReporterFake.submitReport()).toEqual(['fr']);
+  });
+
+  test('follows the stored language when it changes', async () => {
+    mount();
+    await act(async () => {
+      testStoreModule.store.dispatch(UserActions.setUserPreferences({ language: 'nl' }));
+    });
+    expect(getCurrentLanguage()).toBe('nl');
+    expect(storedLanguage()).toBe('nl');
+  });
+});

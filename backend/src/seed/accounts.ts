@@ -1,0 +1,88 @@
+import { toDateText } from '../dates.ts';
+import type { SeedContext } from './context.ts';
+
+// Accounts of the kinds the app tells apart that users.ts does not hold: a staff member, who may act for
+// other users, and a child under 13. Their sign-in accounts come with the identity seed, which runs after.
+const EXTRA_ACCOUNTS = [
+  {
+    login: 'bram',
+    ssoId: 'staffbramwouters0001',
+    firstName: 'Bram',
+    lastName: 'Wouters',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 44, 4, 17),
+    isStaff: 1,
+  },
+  {
+    login: 'mila',
+    ssoId: 'childmilajacobs00001',
+    firstName: 'Mila',
+    lastName: 'Jacobs',
+    gender: 'F',
+    language: 'fr',
+    // Eleven years old, whatever today is.
+    birthDate: (now: Date) => new Date(now.getFullYear() - 11, now.getMonth(), 1),
+    isStaff: 0,
+  },
+] as const;
+
+// The profile beyond what registration asks, so the app's profile, consent and address screens have data.
+const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
+  lotte: {
+    street: 'Kerkstraat',
+    house_number: '12',
+    zip: '9000',
+    city: 'Gent',
+    country: 'BE',
+    nationality: 'BE',
+    consent_personalisation: 1,
+    consent_is_read: 1,
+    autoplay: 1,
+    notifications: 1,
+  },
+  julien: { city: 'Namur', zip: '5000', country: 'BE', consent_is_read: 1, notifications: 1 },
+  ines: { consent_personalisation: 1, consent_is_read: 1, is_sponsor: 1 },
+  // "sam" has read nothing yet: the consents step is still to come.
+  bram: { consent_is_read: 1, notifications: 1 },
+  mila: { consent_is_read: 1 },
+};
+
+const PROFILE_COLUMNS = new Set([
+  'street',
+  'house_number',
+  'zip',
+  'city',
+  'country',
+  'nationality',
+  'consent_personalisation',
+  'consent_is_read',
+  'autoplay',
+  'notifications',
+  'is_sponsor',
+]);
+
+export function seedAccountKinds({ db, now }: SeedContext): void {
+  const insertUser = db.prepare(
+    `INSERT INTO users (login, sso_id, first_name, last_name, email, language, gender, birth_date, is_staff)
+     VALUES (@login, @ssoId, @firstName, @lastName, @email, @language, @gender, @birthDate, @isStaff)`,
+  );
+  for (const account of EXTRA_ACCOUNTS) {
+    insertUser.run({
+      login: account.login,
+      ssoId: account.ssoId,
+      firstName: account.firstName,
+      lastName: account.lastName,
+      email: `${account.firstName}.${account.lastName}@example.org`.toLowerCase(),
+      language: account.language,
+      gender: account.gender,
+      birthDate: toDateText(account.birthDate(now)),
+      isStaff: account.isStaff,
+    });
+  }
+  for (const [login, profile] of Object.entries(PROFILES)) {
+    const columns = Object.keys(profile).filter((column) => PROFILE_COLUMNS.has(column));
+    const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
+    db.prepare(`UPDATE users SET ${assignments} WHERE login = @login`).run({ ...profile, login });
+  }
+}
