@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
@@ -27,6 +27,7 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A phone-sized page with only the browser locale set. */
 export async function openPhonePage(browser: Browser, language = 'en-GB'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language });
   return context.newPage();
@@ -37,4 +38,168 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const path = join(artifactsDir, `${name}.png`);
   await page.screenshot({ path, fullPage: false });
   return path;
+}
+
+export const seedPassword = process.env.TELVO_SEED_PASSWORD ?? 'Telvo-2026!';
+
+/** A seeded account: its login name for the operator routes and the e-mail address it signs in with. */
+export interface Account {
+  login: string;
+  email: string;
+  password?: string;
+}
+
+export const lotte: Account = { login: 'lotte', email: 'lotte.verhaegen@example.org' };
+export const sam: Account = { login: 'sam', email: 'sam.okafor@example.org' };
+export const wout: Account = { login: 'wout', email: 'wout.dehaene@example.org' };
+
+export interface PhoneOptions {
+  language?: string;
+  // Lets the web push layer register a device token without a prompt.
+  notifications?: boolean;
+}
+
+/** A fresh phone-sized page of its own context, so no state of another journey is restored. */
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: options.language ?? 'en-GB',
+    timezoneId: 'Europe/Brussels',
+    permissions: options.notifications ? ['notifications'] : [],
+  });
+  return context.newPage();
+}
+
+/** Opens the app and waits until the splash has handed over to the first screen. */
+export async function launchApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(`${webUrl}${path}`);
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the welcome screen: fills in the sign-in form and sends it. */
+export async function submitSignIn(page: Page, email: string, password = seedPassword): Promise<void> {
+  await byId(page, 'loginButton').click({ timeout: 20_000 });
+  await byId(page, 'emailFormText').fill(email);
+  await byId(page, 'passwordFormText').fill(password);
+  await byId(page, 'userLoginButton').click();
+}
+
+/**
+ * After a successful sign-in: agrees to the privacy policy when its sheet asks, skips the onboarding when it
+ * shows, and waits for the tabs. The sheet may slide in over the onboarding, so each step looks again.
+ */
+export async function passToTabs(page: Page): Promise<void> {
+  const agree = byId(page, 'iAgreeButton');
+  const skip = byId(page, 'skipButton');
+  const tabs = byId(page, 'newsTab');
+  for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
+    await agree.or(skip).or(tabs).first().waitFor({ state: 'visible', timeout: 20_000 });
+    if (await agree.isVisible()) {
+      await agree.click();
+      await agree.waitFor({ state: 'hidden', timeout: 20_000 });
+    } else if (await skip.isVisible()) {
+      // A sheet arriving now takes the tap; the next round agrees to it.
+      await skip.click({ timeout: 5_000 }).catch(() => undefined);
+    }
+  }
+  await tabs.waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Launches the app, signs the account in and waits for the tabs. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await launchApp(page);
+  await submitSignIn(page, account.email, account.password);
+  await passToTabs(page);
+}
+
+export const TAB_IDS = ['newsTab', 'exploreTab', 'calendarTab', 'videoTab', 'myZoneTab'] as const;
+
+export async function operator(path: string, body: object): Promise<unknown> {
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+export async function operatorGet<T>(path: string): Promise<T> {
+  const answer = await fetch(`${apiUrl}${path}`);
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+export async function devToken(account: Account): Promise<string> {
+  const answer = (await operator('/__dev/token', { user: account.login })) as { access_token: string };
+  return answer.access_token;
+}
+
+/** What the analytics and crash collectors received so far. */
+export interface Collected {
+  analytics: { name: string; params: Record<string, unknown> }[];
+  userProperties: { name: string; value: string | null }[];
+  crash: { kind: string; line?: string; name?: string; message?: string; stack?: string }[];
+}
+
+/** The secrets found in anything the collectors received (empty when none leaked). */
+export async function leakedSecrets(secrets: readonly string[]): Promise<string[]> {
+  const collected = JSON.stringify(await operatorGet<Collected>('/__dev/collected'));
+  return secrets.filter((secret) => secret.length > 0 && collected.includes(secret));
+}
+
+/** The access tokens the app holds: every bearer it sent to the backend. */
+export function recordBearers(page: Page): Set<string> {
+  const bearers = new Set<string>();
+  page.on('request', (request) => {
+    const header = request.headers()['authorization'];
+    if (header?.startsWith('Bearer ')) bearers.add(header.slice('Bearer '.length));
+  });
+  return bearers;
+}
+
+/**
+ * The shown element with this test id. Screens lower in a stack stay in the page, hidden, so the welcome
+ * screen's buttons and the form's own would otherwise both match.
+ */
+export function byId(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** A birthday that makes the account a child's, whom the onboarding asks for no consents. */
+export function childBirthday(): string {
+  return `${new Date().getFullYear() - 10}-03-15`;
+}
+
+/**
+ * A new, confirmed account made through the registration API. Seeded accounts are adults, whose onboarding
+ * starts with the consents step; that screen is not built yet, so journeys past the onboarding use these.
+ */
+export async function registeredAccount(language: 'EN' | 'NL' | 'FR', lastName: string): Promise<Account> {
+  const email = `e2e.${lastName.toLowerCase()}.${Date.now()}@example.org`;
+  const password = `Vd-${Date.now()}-Kick!`;
+  const registration = await fetch(`${apiUrl}/api/v2/users/sso`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      password,
+      first_name: 'Robin',
+      last_name: lastName,
+      gender: 'X',
+      birth_date: childBirthday(),
+      language,
+    }),
+  });
+  if (!registration.ok) throw new Error(`registration answered ${registration.status}`);
+  const sent = await operatorGet<{ sso_id: string; code: string }>(
+    `/__dev/registration-code?email=${encodeURIComponent(email)}`,
+  );
+  const verified = await fetch(`${apiUrl}/api/v2/users/sso/verify?sso-id=${sent.sso_id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ verification_code: sent.code }),
+  });
+  if (!verified.ok) throw new Error(`verification answered ${verified.status}`);
+  return { login: email, email, password };
 }

@@ -121,6 +121,37 @@ function watchCalendar() {
   );
 }
 
+// A new, confirmed account registered through the API of the bench's backend.
+async function registeredChildAccount() {
+  const email = `bench.${Date.now()}@example.org`;
+  const password = `Vd-${Date.now()}-Kick!`;
+  const post = (path, body) =>
+    fetch(`${benchApiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const birthDate = `${new Date().getFullYear() - 10}-03-15`;
+  const registered = await post('/api/v2/users/sso', {
+    email,
+    password,
+    first_name: 'Robin',
+    last_name: 'Bench',
+    gender: 'X',
+    birth_date: birthDate,
+    language: 'EN',
+  });
+  if (!registered.ok) throw new Error(`registration answered ${registered.status}`);
+  const sent = await (
+    await fetch(`${benchApiUrl}/__dev/registration-code?email=${encodeURIComponent(email)}`)
+  ).json();
+  const verified = await post(`/api/v2/users/sso/verify?sso-id=${sent.sso_id}`, {
+    verification_code: sent.code,
+  });
+  if (!verified.ok) throw new Error(`verification answered ${verified.status}`);
+  return { email, password };
+}
+
 async function measureCalendar() {
   const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
   const backend = startService('npm', ['--prefix', 'backend', 'start'], {
@@ -142,16 +173,20 @@ async function measureCalendar() {
   try {
     await waitForUrl(`${benchApiUrl}/settings`);
     server = await startStaticServer({ root: 'dist-bench', port });
-    // Signs in and passes the onboarding once; every run then starts from that stored state.
+    // Signs in and passes the onboarding once; every run then starts from that stored state. The account is
+    // a child's: the onboarding asks adults for consents first, on a screen not built yet.
+    const account = await registeredChildAccount();
     const first = await browser.newContext(contextOptions);
     const signIn = await first.newPage();
+    const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
     await signIn.goto(`http://127.0.0.1:${port}/`);
-    await signIn.getByTestId('loginButton').click({ timeout: 30_000 });
-    await signIn.getByTestId('emailFormText').fill('lotte.verhaegen@example.org');
-    await signIn.getByTestId('passwordFormText').fill(process.env.TELVO_SEED_PASSWORD ?? 'Telvo-2026!');
-    await signIn.getByTestId('userLoginButton').click();
-    await signIn.getByTestId('skipButton').click({ timeout: 30_000 });
-    await signIn.getByTestId('newsTab').waitFor({ state: 'visible', timeout: 30_000 });
+    await shown('loginButton').click({ timeout: 30_000 });
+    await shown('emailFormText').fill(account.email);
+    await shown('passwordFormText').fill(account.password);
+    await shown('userLoginButton').click();
+    await shown('iAgreeButton').click({ timeout: 30_000 });
+    await shown('skipButton').click({ timeout: 30_000 });
+    await shown('newsTab').waitFor({ state: 'visible', timeout: 30_000 });
     const storageState = await first.storageState();
     await first.close();
 
@@ -186,7 +221,7 @@ await stat(floorDist);
 
 const app = {
   ...(await bundleSize('dist-bench')),
-  ...(await measure('dist-bench', 8290, '[data-testid="appRoot"]')),
+  ...(await measure('dist-bench', 8290, '[data-testid="splashScreen"]')),
 };
 const floor = {
   ...(await bundleSize(floorDist)),

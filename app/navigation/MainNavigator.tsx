@@ -62,11 +62,13 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   const isImpersonatedRef = useRef(isImpersonatedSession);
   isImpersonatedRef.current = isImpersonatedSession;
 
-  const setContainer = useCallback((container: Container | null) => {
-    if (!container) return undefined;
-    containerRef.current = container;
+  // Set up once the container is ready, not from its ref: the container hands its ref over again on every
+  // render, which would route the launch notification again each time.
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!isContainerReady || !container) return undefined;
     return setupNotificationLinking(container, () => linkingRef.current);
-  }, []);
+  }, [isContainerReady]);
 
   useEffect(() => {
     const container = containerRef.current;
@@ -89,7 +91,7 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
 
   return (
     <NavigationContainer
-      ref={setContainer}
+      ref={containerRef}
       linking={linking}
       fallback={<StaticSplashScreenImage />}
       theme={NAVIGATION_THEME}

@@ -24,6 +24,7 @@ import { livestreamRoutes } from './routes/livestreams.ts';
 import { remoteConfigRoutes } from './routes/remoteConfig.ts';
 import { privacyPolicyRoutes } from './routes/privacyPolicy.ts';
 import { versionGateRoutes } from './routes/versionGates.ts';
+import { collectorRoutes } from './routes/collectors.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
@@ -98,6 +99,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);
+  collectorRoutes(app, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

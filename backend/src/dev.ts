@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { issueAccessToken } from './auth.ts';
 import type { AppContext } from './context.ts';
 import { isAllowedOrigin, type CorsOptions } from './cors.ts';
-import { setDevFlag } from './devFlags.ts';
+import { devFlagRoute } from './devFlags.ts';
 import { HttpError, errorBody, notFoundBody } from './errors.ts';
-import { identityDevRoutes } from './identity/dev.ts';
+import { identityDevRoutes, seededUserFinder, seededUserSchema } from './identity/dev.ts';
 import { isLoopbackAddress } from './loopback.ts';
 
 export const DEV_PREFIX = '/__dev';
@@ -21,6 +21,32 @@ function pathOf(request: FastifyRequest): string {
 function isDevRequest(request: FastifyRequest): boolean {
   const path = pathOf(request);
   return path === DEV_PREFIX || path.startsWith(`${DEV_PREFIX}/`);
+}
+
+const OPERATOR_REFUSAL = 'Operator controls do not answer to this origin.';
+
+type RequestGuard = (request: FastifyRequest) => Promise<void>;
+
+// A browser sends its page's origin; pages of foreign origins may not reach what this guards.
+export function refuseForeignOrigins(cors: CorsOptions, refusal: string): RequestGuard {
+  return async (request) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isAllowedOrigin(origin, cors)) {
+      throw new HttpError(403, refusal);
+    }
+  };
+}
+
+// The guard of every operator control: this machine only, where others see no such route, and no page
+// of a foreign origin.
+export function operatorOnly(cors: CorsOptions, refusal: string = OPERATOR_REFUSAL): RequestGuard {
+  const foreignPages = refuseForeignOrigins(cors, refusal);
+  return async (request) => {
+    if (!isLoopbackAddress(request.socket.remoteAddress)) {
+      throw new HttpError(404, notFoundBody(request).message);
+    }
+    await foreignPages(request);
+  };
 }
 
 // Operator controls for demos and tests. The caller registers them only in development mode;
@@ -53,43 +79,18 @@ export function installDevTools(
 
   app.register(
     async (dev) => {
-      dev.addHook('onRequest', async (request) => {
-        if (!isLoopbackAddress(request.socket.remoteAddress)) {
-          throw new HttpError(404, notFoundBody(request).message);
-        }
-        const origin = request.headers.origin;
-        if (origin !== undefined && !isAllowedOrigin(origin, cors)) {
-          throw new HttpError(403, 'Operator controls do not answer to this origin.');
-        }
+      dev.addHook('onRequest', operatorOnly(cors));
+
+      const findUser = seededUserFinder(context.db);
+
+      dev.post<{ Body: { user: string } }>('/token', { schema: seededUserSchema }, async (request) => {
+        const token = issueAccessToken(context.db, findUser(request.body.user), context.now());
+        return {
+          access_token: token.accessToken,
+          token_type: 'Bearer',
+          expires_in: token.expiresIn,
+        };
       });
-
-      const findUser = context.db.prepare<[string], { id: number }>('SELECT id FROM users WHERE login = ?');
-
-      dev.post<{ Body: { user: string } }>(
-        '/token',
-        {
-          schema: {
-            body: {
-              type: 'object',
-              required: ['user'],
-              additionalProperties: false,
-              properties: { user: { type: 'string', minLength: 1, maxLength: 100 } },
-            },
-          },
-        },
-        async (request) => {
-          const user = findUser.get(request.body.user);
-          if (user === undefined) {
-            throw new HttpError(404, `No seeded user has the login name "${request.body.user}".`);
-          }
-          const token = issueAccessToken(context.db, user.id, context.now());
-          return {
-            access_token: token.accessToken,
-            token_type: 'Bearer',
-            expires_in: token.expiresIn,
-          };
-        },
-      );
 
       dev.post<{ Body: { status: number; path?: string } }>(
         '/fail-next',
@@ -116,23 +117,7 @@ export function installDevTools(
         },
       );
 
-      dev.post<{ Body: { on: boolean } }>(
-        '/maintenance',
-        {
-          schema: {
-            body: {
-              type: 'object',
-              required: ['on'],
-              additionalProperties: false,
-              properties: { on: { type: 'boolean' } },
-            },
-          },
-        },
-        async (request) => {
-          setDevFlag(context.db, 'maintenance', request.body.on);
-          return { on: request.body.on };
-        },
-      );
+      devFlagRoute(dev, context.db, '/maintenance', 'maintenance');
 
       identityDevRoutes(dev, context);
 

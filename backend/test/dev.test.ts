@@ -36,6 +36,36 @@ describe('/__dev/ operator controls', () => {
     await development.close();
   });
 
+  test('every operator route, in every module, keeps other machines and foreign pages out', async () => {
+    const production = makeApp({ mode: 'production' });
+    const development = makeApp();
+    const routes = [
+      { method: 'POST' as const, url: '/__dev/expire-token', payload: { user: 'lotte' } },
+      { method: 'POST' as const, url: '/__dev/maintenance', payload: { on: false } },
+      { method: 'POST' as const, url: '/__dev/livestream', payload: { on: false } },
+      { method: 'POST' as const, url: '/__dev/remote-config', payload: { in_maintenance: false } },
+      { method: 'POST' as const, url: '/__dev/versions', payload: { min_version: '1.0' } },
+      { method: 'GET' as const, url: '/__dev/registration-code?email=nobody@example.org' },
+      { method: 'POST' as const, url: '/__dev/push', payload: { topic: 'news', data: {} } },
+    ];
+    for (const route of routes) {
+      const call = (app: FastifyInstance, remoteAddress: string, origin?: string) =>
+        app.inject({ ...route, remoteAddress, headers: origin === undefined ? {} : { origin } });
+      assert.equal((await call(production, '127.0.0.1')).statusCode, 404, `${route.url} in production`);
+      const afar = await call(development, '10.1.2.3');
+      assert.equal(afar.statusCode, 404, `${route.url} from afar`);
+      assert.match(afar.body, /No route for/, `${route.url} from afar`);
+      const foreign = await call(development, '127.0.0.1', 'https://evil.example');
+      assert.equal(foreign.statusCode, 403, `${route.url} for a foreign page`);
+      const own = await call(development, '::1', 'http://localhost:8081');
+      // Past the guard the route itself answers, even if only to say it has nothing for this caller.
+      assert.ok(own.statusCode < 500 && own.statusCode !== 403, route.url);
+      assert.doesNotMatch(own.body, /No route for/, route.url);
+    }
+    await production.close();
+    await development.close();
+  });
+
   test('issue tokens only for seeded users, and validate their input', async () => {
     const app = makeApp();
     const cases = [

@@ -44,6 +44,15 @@ const SEARCH_INDEX_NAMES = [
 
 const TEST_AD_UNIT = '/6499/example/banner';
 
+// Builds off the production back end show test advertising in every slot.
+const TEST_AD_UNIT_IDS: AdUnitIds = {
+  EN_TELVO: TEST_AD_UNIT,
+  FR_TELVO: TEST_AD_UNIT,
+  NL_TELVO: TEST_AD_UNIT,
+  DOLMARA: TEST_AD_UNIT,
+  PRANE: TEST_AD_UNIT,
+};
+
 /** What one back end (production, QA or development) fixes. */
 interface BackEnd {
   apiBaseUrl: string;
@@ -190,13 +199,7 @@ const QA_BACK_END: BackEnd = {
     placeholder('QaZentarsFutsal', 22),
     placeholder('QaLumarasFutsal', 22),
   ),
-  adUnitIds: {
-    EN_TELVO: TEST_AD_UNIT,
-    FR_TELVO: TEST_AD_UNIT,
-    NL_TELVO: TEST_AD_UNIT,
-    DOLMARA: TEST_AD_UNIT,
-    PRANE: TEST_AD_UNIT,
-  },
+  adUnitIds: TEST_AD_UNIT_IDS,
   fanEngagement: {
     LEADERBOARD_BASE_URL: 'https://qa-leaderboard.telvo.vd/',
     QUIZ_BASE_URL: 'https://qa-quiz.telvo.vd/',
@@ -233,13 +236,7 @@ const DEVELOPMENT: BackEnd = {
     'ZFuts7Ksr2QmWn4bHc9dLe',
     'LFuts3Pqv8RtYz6aNe1gKo',
   ),
-  adUnitIds: {
-    EN_TELVO: TEST_AD_UNIT,
-    FR_TELVO: TEST_AD_UNIT,
-    NL_TELVO: TEST_AD_UNIT,
-    DOLMARA: TEST_AD_UNIT,
-    PRANE: TEST_AD_UNIT,
-  },
+  adUnitIds: TEST_AD_UNIT_IDS,
   fanEngagement: {
     LEADERBOARD_BASE_URL: `${localBackend}/fan-games/leaderboard/`,
     QUIZ_BASE_URL: `${localBackend}/fan-games/quiz/`,
@@ -271,71 +268,51 @@ function codePushPlaceholder(name: string): string {
 const INSTABUG_KEY = process.env.EXPO_PUBLIC_TELVO_INSTABUG_KEY || instabugPlaceholder(1);
 const INSTABUG_KEY_STORE = process.env.EXPO_PUBLIC_TELVO_INSTABUG_KEY_STORE || instabugPlaceholder(2);
 
-const CODE_PUSH_PROD: CodePushConfig = {
-  STAGING: {
-    IOS: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_STAGING_IOS || codePushPlaceholder('prod-staging-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_STAGING_ANDROID ||
-      codePushPlaceholder('prod-staging-android'),
-  },
-  PRODUCTION: {
-    IOS:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_PRODUCTION_IOS ||
-      codePushPlaceholder('prod-production-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_PRODUCTION_ANDROID ||
-      codePushPlaceholder('prod-production-android'),
-  },
-};
+/** One update deployment's four keys; a key that is not set falls back to a placeholder named after it. */
+function codePushConfig(
+  name: string,
+  keys: Record<'stagingIos' | 'stagingAndroid' | 'productionIos' | 'productionAndroid', string | undefined>,
+): CodePushConfig {
+  return {
+    STAGING: {
+      IOS: keys.stagingIos || codePushPlaceholder(`${name}-staging-ios`),
+      ANDROID: keys.stagingAndroid || codePushPlaceholder(`${name}-staging-android`),
+    },
+    PRODUCTION: {
+      IOS: keys.productionIos || codePushPlaceholder(`${name}-production-ios`),
+      ANDROID: keys.productionAndroid || codePushPlaceholder(`${name}-production-android`),
+    },
+  };
+}
 
-const CODE_PUSH_STORE: CodePushConfig = {
-  STAGING: {
-    IOS:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_STAGING_IOS || codePushPlaceholder('store-staging-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_STAGING_ANDROID ||
-      codePushPlaceholder('store-staging-android'),
-  },
-  PRODUCTION: {
-    IOS:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_PRODUCTION_IOS ||
-      codePushPlaceholder('store-production-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_PRODUCTION_ANDROID ||
-      codePushPlaceholder('store-production-android'),
-  },
-};
+// The bundler writes in EXPO_PUBLIC_ variables only where they are named in full.
+const CODE_PUSH_PROD = codePushConfig('prod', {
+  stagingIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_STAGING_IOS,
+  stagingAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_STAGING_ANDROID,
+  productionIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_PRODUCTION_IOS,
+  productionAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_PROD_PRODUCTION_ANDROID,
+});
 
-const CODE_PUSH_QA: CodePushConfig = {
-  STAGING: {
-    IOS: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_STAGING_IOS || codePushPlaceholder('qa-staging-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_STAGING_ANDROID || codePushPlaceholder('qa-staging-android'),
-  },
-  PRODUCTION: {
-    IOS:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_PRODUCTION_IOS || codePushPlaceholder('qa-production-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_PRODUCTION_ANDROID ||
-      codePushPlaceholder('qa-production-android'),
-  },
-};
+const CODE_PUSH_STORE = codePushConfig('store', {
+  stagingIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_STAGING_IOS,
+  stagingAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_STAGING_ANDROID,
+  productionIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_PRODUCTION_IOS,
+  productionAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_STORE_PRODUCTION_ANDROID,
+});
 
-const CODE_PUSH_DEV: CodePushConfig = {
-  STAGING: {
-    IOS: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_STAGING_IOS || codePushPlaceholder('dev-staging-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_STAGING_ANDROID ||
-      codePushPlaceholder('dev-staging-android'),
-  },
-  PRODUCTION: {
-    IOS:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_PRODUCTION_IOS || codePushPlaceholder('dev-production-ios'),
-    ANDROID:
-      process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_PRODUCTION_ANDROID ||
-      codePushPlaceholder('dev-production-android'),
-  },
-};
+const CODE_PUSH_QA = codePushConfig('qa', {
+  stagingIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_STAGING_IOS,
+  stagingAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_STAGING_ANDROID,
+  productionIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_PRODUCTION_IOS,
+  productionAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_QA_PRODUCTION_ANDROID,
+});
+
+const CODE_PUSH_DEV = codePushConfig('dev', {
+  stagingIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_STAGING_IOS,
+  stagingAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_STAGING_ANDROID,
+  productionIos: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_PRODUCTION_IOS,
+  productionAndroid: process.env.EXPO_PUBLIC_TELVO_CODE_PUSH_DEV_PRODUCTION_ANDROID,
+});
 
 // PROD and STORE share one identity client; the other builds each have their own.
 const CLIENT_ID_PROD = process.env.EXPO_PUBLIC_TELVO_OKTA_CLIENT_ID_PROD || placeholder('0oaTelvoProd', 20);

@@ -74,7 +74,8 @@ export interface ProvinceRow {
   sportive_province_code: string;
 }
 
-export interface CompetitionRow {
+// A competition's fields, alike in the table and in the record but for its flags: 0 or 1 in the table.
+interface CompetitionFields<Bool> {
   id: string;
   code: string;
   name: string;
@@ -83,12 +84,14 @@ export interface CompetitionRow {
   type: string;
   main_competition_type: string;
   priority: number;
-  has_penalties: Flag;
-  has_ranking: Flag;
-  is_public: Flag;
-  is_published: Flag;
-  has_nonofficial_goals: Flag;
+  has_penalties: Bool;
+  has_ranking: Bool;
+  is_public: Bool;
+  is_published: Bool;
+  has_nonofficial_goals: Bool;
 }
+
+export type CompetitionRow = CompetitionFields<Flag>;
 
 export interface MatchParts {
   home: TeamRow | null;
@@ -189,12 +192,8 @@ export interface PitchRow {
   has_artificial_grass: Flag;
 }
 
-export interface RankingRow {
-  period: number;
-  team_id: string;
-  club_name: string;
-  club_logo_path: string;
-  complement: string | null;
+// A team's place and tally in a ranking, alike in the table and in the record.
+interface RankingStanding {
   position: number;
   position_if_equal: number;
   points: number;
@@ -206,6 +205,14 @@ export interface RankingRow {
   goals_conceded: number;
   penalties_scored: number;
   penalties_conceded: number;
+}
+
+export interface RankingRow extends RankingStanding {
+  period: number;
+  team_id: string;
+  club_name: string;
+  club_logo_path: string;
+  complement: string | null;
   calculation_date: string;
 }
 
@@ -359,37 +366,12 @@ export interface ApiContact {
   contact_methods: Array<{ type: string; value: string; type_code: string }>;
 }
 
-export interface ApiCompetition {
-  id: string;
-  code: string;
-  name: string;
-  label: string;
-  season: number;
-  type: string;
-  main_competition_type: string;
-  priority: number;
-  has_penalties: boolean;
-  has_ranking: boolean;
-  is_public: boolean;
-  is_published: boolean;
-  has_nonofficial_goals: boolean;
-}
+export type ApiCompetition = CompetitionFields<boolean>;
 
-export interface ApiRankingTeam {
+export interface ApiRankingTeam extends RankingStanding {
   id: string;
   club: string;
   logo: string;
-  position: number;
-  position_if_equal: number;
-  points: number;
-  games_played: number;
-  wins: number;
-  draws: number;
-  losses: number;
-  goals_scored: number;
-  goals_conceded: number;
-  penalties_scored: number;
-  penalties_conceded: number;
 }
 
 export interface ApiRankingPeriod {

@@ -1,9 +1,9 @@
 import websocket from '@fastify/websocket';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AppContext, Mode } from '../context.ts';
-import { isAllowedOrigin, type CorsOptions } from '../cors.ts';
-import { HttpError, notFoundBody } from '../errors.ts';
-import { isLoopbackAddress } from '../loopback.ts';
+import type { CorsOptions } from '../cors.ts';
+import { operatorOnly, refuseForeignOrigins } from '../dev.ts';
+import { HttpError } from '../errors.ts';
 import { PushHub, type PushContent, type PushTarget } from './hub.ts';
 import type { PushNotification } from './protocol.ts';
 import { TOKEN_PATTERN, TOPIC_PATTERN, topicSubscriptions } from './subscriptions.ts';
@@ -20,25 +20,7 @@ interface DevPushBody {
 }
 
 // A browser sends its page's origin with the upgrade; pages of foreign origins may not listen in.
-function refuseForeignPages(cors: CorsOptions) {
-  return async (request: FastifyRequest): Promise<void> => {
-    const origin = request.headers.origin;
-    if (origin !== undefined && !isAllowedOrigin(origin, cors)) {
-      throw new HttpError(403, 'The push hub does not answer to this origin.');
-    }
-  };
-}
-
-// The same rule as the other operator controls: this machine only, and no foreign pages.
-function operatorOnly(cors: CorsOptions) {
-  const foreignPages = refuseForeignPages(cors);
-  return async (request: FastifyRequest): Promise<void> => {
-    if (!isLoopbackAddress(request.socket.remoteAddress)) {
-      throw new HttpError(404, notFoundBody(request).message);
-    }
-    await foreignPages(request);
-  };
-}
+const PUSH_REFUSAL = 'The push hub does not answer to this origin.';
 
 const devPushSchema = {
   body: {
@@ -85,14 +67,18 @@ export function installPushHub(
 
   app.register(async (scope) => {
     await scope.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
-    scope.get(PUSH_PATH, { websocket: true, onRequest: refuseForeignPages(cors) }, (socket) => {
-      hub.accept(socket);
-    });
+    scope.get(
+      PUSH_PATH,
+      { websocket: true, onRequest: refuseForeignOrigins(cors, PUSH_REFUSAL) },
+      (socket) => {
+        hub.accept(socket);
+      },
+    );
 
     if (mode === 'development') {
       scope.post<{ Body: DevPushBody }>(
         '/__dev/push',
-        { onRequest: operatorOnly(cors), schema: devPushSchema },
+        { onRequest: operatorOnly(cors, PUSH_REFUSAL), schema: devPushSchema },
         async (request) => {
           const { data, notification } = request.body;
           const content: PushContent = notification === undefined ? { data } : { data, notification };

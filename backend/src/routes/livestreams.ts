@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate } from '../auth.ts';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
-import { isDevFlagOn, setDevFlag } from '../devFlags.ts';
+import { devFlagRoute, isDevFlagOn } from '../devFlags.ts';
 import { HttpError } from '../errors.ts';
 import { registerDevControls } from './devControls.ts';
 
@@ -76,22 +76,6 @@ export function livestreamRoutes(
 
   if (mode !== 'development') return;
   registerDevControls(app, cors, async (dev) => {
-    dev.post<{ Body: { on: boolean } }>(
-      '/livestream',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['on'],
-            additionalProperties: false,
-            properties: { on: { type: 'boolean' } },
-          },
-        },
-      },
-      async (request) => {
-        setDevFlag(db, 'livestream', request.body.on);
-        return { on: request.body.on };
-      },
-    );
+    devFlagRoute(dev, db, '/livestream', 'livestream');
   });
 }

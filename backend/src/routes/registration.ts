@@ -1,13 +1,12 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext, Mode } from '../context.ts';
-import { isAllowedOrigin, type CorsOptions } from '../cors.ts';
+import type { CorsOptions } from '../cors.ts';
 import { toDateText } from '../dates.ts';
-import { DEV_PREFIX } from '../dev.ts';
-import { HttpError, notFoundBody } from '../errors.ts';
+import { HttpError } from '../errors.ts';
 import { hashPassword } from '../identity/passwords.ts';
 import { EVERYONE_GROUP } from '../identity/seed.ts';
-import { isLoopbackAddress } from '../loopback.ts';
+import { registerDevControls } from './devControls.ts';
 
 const REGISTER_PATH = '/api/v2/users/sso';
 const VERIFY_PATH = '/api/v2/users/sso/verify';
@@ -340,40 +339,27 @@ function registrationDevRoutes(
   const userExists = context.db.prepare<[string], { found: number }>(
     'SELECT 1 AS found FROM users WHERE sso_id = ?',
   );
-  app.register(
-    async (dev) => {
-      dev.addHook('onRequest', async (request) => {
-        if (!isLoopbackAddress(request.socket.remoteAddress)) {
-          throw new HttpError(404, notFoundBody(request).message);
-        }
-        const origin = request.headers.origin;
-        if (origin !== undefined && !isAllowedOrigin(origin, cors)) {
-          throw new HttpError(403, 'Operator controls do not answer to this origin.');
-        }
-      });
-
-      dev.get<{ Querystring: { email: string } }>(
-        '/registration-code',
-        {
-          schema: {
-            querystring: {
-              type: 'object',
-              required: ['email'],
-              properties: { email: { type: 'string', minLength: 1, maxLength: 100 } },
-            },
+  registerDevControls(app, cors, async (dev) => {
+    dev.get<{ Querystring: { email: string } }>(
+      '/registration-code',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['email'],
+            properties: { email: { type: 'string', minLength: 1, maxLength: 100 } },
           },
         },
-        async (request) => {
-          const email = request.query.email.toLowerCase();
-          const sent = outbox.get(email);
-          // A reset of the data leaves the outbox behind; its codes then name no account.
-          if (sent === undefined || userExists.get(sent.ssoId) === undefined) {
-            throw new HttpError(404, 'No code waits to be confirmed for this address.');
-          }
-          return { email, sso_id: sent.ssoId, code: sent.code, sent_at: new Date(sent.sentAt).toISOString() };
-        },
-      );
-    },
-    { prefix: DEV_PREFIX },
-  );
+      },
+      async (request) => {
+        const email = request.query.email.toLowerCase();
+        const sent = outbox.get(email);
+        // A reset of the data leaves the outbox behind; its codes then name no account.
+        if (sent === undefined || userExists.get(sent.ssoId) === undefined) {
+          throw new HttpError(404, 'No code waits to be confirmed for this address.');
+        }
+        return { email, sso_id: sent.ssoId, code: sent.code, sent_at: new Date(sent.sentAt).toISOString() };
+      },
+    );
+  });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
-import { isDevFlagOn, setDevFlag } from '../devFlags.ts';
+import { devFlagRoute, isDevFlagOn } from '../devFlags.ts';
 import { registerDevControls } from './devControls.ts';
 
 export const REMOTE_CONFIG_PATH = '/__remote-config';
@@ -26,22 +26,6 @@ export function remoteConfigRoutes(
 
   if (mode !== 'development') return;
   registerDevControls(app, cors, async (dev) => {
-    dev.post<{ Body: { in_maintenance: boolean } }>(
-      '/remote-config',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['in_maintenance'],
-            additionalProperties: false,
-            properties: { in_maintenance: { type: 'boolean' } },
-          },
-        },
-      },
-      async (request) => {
-        setDevFlag(db, 'remote_maintenance', request.body.in_maintenance);
-        return { in_maintenance: request.body.in_maintenance };
-      },
-    );
+    devFlagRoute(dev, db, '/remote-config', 'remote_maintenance', 'in_maintenance');
   });
 }

@@ -1,11 +1,22 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '../ApiClient';
 
-/** One request as it left the client: the full address with its query, and every header as text. */
+/** One request as it left the client: the full address with its query, every header as text, and the body. */
 export interface SentRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
+  // Read back from JSON where it is JSON; undefined for a request without one.
+  body: unknown;
+}
+
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
 }
 
 /** A scripted outcome: a status (0 is an answer with the status 0), or no answer at all. */
@@ -25,6 +36,7 @@ export function scriptApiClient(script: (request: SentRequest) => ScriptedReply)
       method: (config.method ?? 'get').toUpperCase(),
       url: ApiClient.getUri(config),
       headers,
+      body: bodyOf(config.data),
     };
     sent.push(request);
     const reply = script(request);

@@ -1,5 +1,10 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
+import {
+  scriptApiClient,
+  type ScriptedReply,
+  type SentRequest,
+} from '@/core/api/__fixtures__/scriptedAdapter';
 import predictions from '../__fixtures__/predictions.json';
 import { ApiRecordError } from '../transformers/apiValues';
 import { PredictionsTransformerUtil } from '../transformers/PredictionsTransformerUtil';
@@ -16,37 +21,9 @@ const predictionList = predictions.predictions as unknown as ApiMatchPrediction[
 
 const BASE_URL = 'http://api.test';
 
-interface Sent {
-  method: string;
-  path: string;
-  params: unknown;
-  body: unknown;
-}
-
 /** Answers every request of the client with the reply (or fails it without an answer) and records it. */
-function answerWith(reply: { status: number; data?: unknown } | 'no answer') {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      params: config.params,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    });
-    if (reply === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    const response: AxiosResponse = {
-      status: reply.status,
-      data: reply.data,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-    };
-    return response;
-  };
-  ApiClient.defaults.adapter = adapter;
-  return sent;
-}
+const answerWith = (reply: ScriptedReply) => scriptApiClient(() => reply);
+const withoutHeaders = (sent: SentRequest[]) => sent.map(({ method, url, body }) => ({ method, url, body }));
 
 beforeEach(() => {
   ApiClient.defaults.baseURL = BASE_URL;
@@ -102,7 +79,7 @@ describe('DynamicLinkService', () => {
     const onFailure = jest.fn();
     create(onSuccess, onFailure);
     await settle();
-    expect(sent).toEqual([{ method: 'POST', path, params: undefined, body }]);
+    expect(withoutHeaders(sent)).toEqual([{ method: 'POST', url: `${BASE_URL}${path}`, body }]);
     expect(onSuccess).toHaveBeenCalledWith('https://telvo.example/l/Ab3');
     expect(onFailure).not.toHaveBeenCalled();
   });
@@ -183,13 +160,8 @@ describe('predictions', () => {
   ])('reads the prediction of a match from %s', async (_case, data, home) => {
     const sent = answerWith({ status: 200, data });
     const prediction = await fetchMatchPrediction('4100231');
-    expect(sent).toEqual([
-      {
-        method: 'GET',
-        path: '/api/v1/matchpredictor/event',
-        params: { 'match-id': '4100231' },
-        body: undefined,
-      },
+    expect(withoutHeaders(sent)).toEqual([
+      { method: 'GET', url: `${BASE_URL}/api/v1/matchpredictor/event?match-id=4100231`, body: undefined },
     ]);
     expect(prediction?.predictedGoalsHome).toBe(home);
   });
@@ -199,7 +171,7 @@ describe('predictions', () => {
     await submitMatchPrediction(buildMatchPredictionForm('4100231', 3, 1));
     expect(sent[0]).toMatchObject({
       method: 'POST',
-      path: '/api/v1/matchpredictor/predict-event',
+      url: `${BASE_URL}/api/v1/matchpredictor/predict-event`,
       body: { p_api_id: '4100231', p_result_guest: 1, p_result_own: 3 },
     });
   });

@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
+import { scriptApiClient, type ScriptedReply } from '@/core/api/__fixtures__/scriptedAdapter';
 import { setLanguage } from '@/i18n';
 import { analyticsFake } from '@/platform/analytics/testing';
 import { shareSheetFake } from '@/platform/share/testing';
@@ -9,6 +9,7 @@ import type { Match, MatchPrediction, MatchTeam } from '../types';
 
 const NOW = new Date('2026-12-26T12:00:00.000Z');
 const URL = 'https://telvo.example/l/Ab3';
+const API = 'http://api.test';
 const HOUR = 3_600_000;
 const iso = (offsetHours: number) => new Date(NOW.getTime() + offsetHours * HOUR).toISOString();
 
@@ -184,24 +185,9 @@ describe('prediction outcome and text', () => {
 });
 
 describe('sharing', () => {
-  function answerLinks(reply: { status: number; data?: unknown } | 'no answer') {
-    const posted: { path?: string; body: unknown }[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      posted.push({ path: config.url, body: JSON.parse(String(config.data)) });
-      if (reply === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-      const response: AxiosResponse = {
-        status: reply.status,
-        data: reply.data,
-        statusText: '',
-        headers: {},
-        config,
-        request: {},
-      };
-      return response;
-    };
-    ApiClient.defaults.baseURL = 'http://api.test';
-    ApiClient.defaults.adapter = adapter;
-    return posted;
+  function answerLinks(reply: ScriptedReply) {
+    ApiClient.defaults.baseURL = API;
+    return scriptApiClient(() => reply);
   }
   const settle = () => new Promise((resolve) => setImmediate(resolve));
   const shareEvents = () => analyticsFake.events.filter((event) => event.name === 'share');
@@ -211,7 +197,9 @@ describe('sharing', () => {
     ShareService.shareMatch(match({ startTime: iso(3), endTime: iso(5) }));
     await settle();
     await settle();
-    expect(posted).toEqual([{ path: '/api/v1/dynamiclinks/match', body: { match_id: '4100231' } }]);
+    expect(posted.map(({ url, body }) => ({ url, body }))).toEqual([
+      { url: `${API}/api/v1/dynamiclinks/match`, body: { match_id: '4100231' } },
+    ]);
     // The test platform is iOS: the text with its preview title, then the link.
     expect(shareSheetFake.last()).toEqual({
       items: [
@@ -268,7 +256,7 @@ describe('sharing', () => {
     ShareService.shareNews(content, 'https://img.example/1.jpg');
     await settle();
     await settle();
-    expect(posted[0]?.path).toBe(path);
+    expect(posted[0]?.url).toBe(`${API}${path}`);
     expect(posted[0]?.body).toMatchObject(idField);
     expect(shareSheetFake.last()?.message?.startsWith(`${content.title}\n\n`)).toBe(true);
     expect(shareEvents()[0]?.params).toMatchObject({

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import type { Mode } from '../context.ts';
+import type { CorsOptions } from '../cors.ts';
+import { registerDevControls } from './devControls.ts';
+
+export const COLLECT_PREFIX = '/__collect';
+// Oldest records go first once a kind holds this many, so a chatty client cannot fill the memory.
+export const MAX_RECORDS_PER_KIND = 2000;
+
+type Primitive = string | number | boolean | null;
+
+export interface AnalyticsEventRecord {
+  name: string;
+  params: Record<string, Primitive>;
+}
+
+export interface UserPropertyRecord {
+  name: string;
+  value: string | null;
+}
+
+export interface CrashRecord {
+  kind: 'log' | 'error';
+  line?: string;
+  name?: string;
+  message?: string;
+  stack?: string;
+}
+
+export interface Collected {
+  analytics: AnalyticsEventRecord[];
+  userProperties: UserPropertyRecord[];
+  crash: CrashRecord[];
+}
+
+const primitive = { anyOf: [{ type: 'string' }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }] };
+const text = { type: 'string', maxLength: 20_000 };
+
+function keep<T>(list: T[], record: T): void {
+  list.push(record);
+  if (list.length > MAX_RECORDS_PER_KIND) {
+    list.splice(0, list.length - MAX_RECORDS_PER_KIND);
+  }
+}
+
+// The stand-ins for the hosted analytics and crash-reporting services: they keep what arrives in memory,
+// and in development an operator route hands it out, so tests can check what the app reports.
+export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: Mode): void {
+  const collected: Collected = { analytics: [], userProperties: [], crash: [] };
+
+  app.post<{ Body: { name: string; params?: Record<string, Primitive> } }>(
+    `${COLLECT_PREFIX}/analytics`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name'],
+          additionalProperties: false,
+          properties: {
+            name: { type: 'string', minLength: 1, maxLength: 100 },
+            params: { type: 'object', additionalProperties: primitive, maxProperties: 100 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      keep(collected.analytics, { name: request.body.name, params: request.body.params ?? {} });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: UserPropertyRecord }>(
+    `${COLLECT_PREFIX}/analytics/user-property`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'value'],
+          additionalProperties: false,
+          properties: {
+            name: { type: 'string', minLength: 1, maxLength: 100 },
+            value: { anyOf: [{ type: 'string', maxLength: 1000 }, { type: 'null' }] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      keep(collected.userProperties, { name: request.body.name, value: request.body.value });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: CrashRecord }>(
+    `${COLLECT_PREFIX}/crash`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['kind'],
+          additionalProperties: false,
+          properties: {
+            kind: { type: 'string', enum: ['log', 'error'] },
+            line: text,
+            name: text,
+            message: text,
+            stack: text,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      keep(collected.crash, { ...request.body });
+      return reply.code(204).send();
+    },
+  );
+
+  if (mode !== 'development') return;
+  registerDevControls(app, cors, async (dev) => {
+    dev.get('/collected', async () => collected);
+  });
+}

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  byId,
+  TAB_IDS,
+  launchApp,
+  leakedSecrets,
+  openPhone,
+  operatorGet,
+  recordBearers,
+  saveScreenshot,
+  submitSignIn,
+  wout,
+  webUrl,
+  childBirthday,
+  launchBrowser,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const languages = [
+  { code: 'EN', locale: 'en-GB', welcomeTitle: /log in/i },
+  { code: 'NL', locale: 'nl-BE', welcomeTitle: /aanmelden/i },
+  { code: 'FR', locale: 'fr-BE', welcomeTitle: /connect/i },
+] as const;
+
+async function pickFirst(page: Page, dropdown: string): Promise<void> {
+  await byId(page, dropdown).click();
+  await page.locator('[data-testid^="listPickerItem-"]').first().click();
+  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached' });
+}
+
+async function passOnboarding(page: Page, shotName: string): Promise<void> {
+  await byId(page, 'onboardingPages').waitFor({ state: 'visible', timeout: 20_000 });
+  await saveScreenshot(page, shotName);
+  const next = byId(page, 'nextButton');
+  const haveFun = byId(page, 'haveFunButton');
+  // Bounded: the onboarding has a handful of pages, and each tap must move on.
+  for (let step = 0; step < 10 && !(await haveFun.isVisible()); step++) {
+    await next.click();
+    await next.or(haveFun).first().waitFor({ state: 'visible' });
+  }
+  await haveFun.click();
+}
+
+for (const language of languages) {
+  test(`a new user registers in ${language.code}, confirms the code, signs in and reaches the five tabs`, async () => {
+    const page = await openPhone(browser, { language: language.locale });
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const bearers = recordBearers(page);
+    const email = `e2e.${language.code.toLowerCase()}.${Date.now()}@example.org`;
+    const password = `Vd-${Date.now()}-Kick!`;
+
+    await launchApp(page);
+    await byId(page, `languageButton${language.code}`).click();
+    await byId(page, 'loginButton').waitFor({ state: 'visible' });
+    assert.match(await byId(page, 'loginButton').innerText(), language.welcomeTitle);
+    await saveScreenshot(page, `welcome-${language.code}`);
+
+    await byId(page, 'registerButton').click();
+    await byId(page, 'firstNameFormText').waitFor({ state: 'visible' });
+    await byId(page, 'emailFormText').fill(email);
+    await byId(page, 'firstNameFormText').fill('Noor');
+    await byId(page, 'lastNameFormText').fill('Vandamme');
+    await pickFirst(page, 'genderFormDropdown');
+    // A child's account: the onboarding's consents step, not built yet, is only for those of 13 or more.
+    await byId(page, 'birthdayFormDate').click();
+    await page.getByTestId('datePickerInput').fill(childBirthday());
+    await page.getByTestId('datePickerInput').locator('xpath=..').getByRole('button').last().click();
+    await page.getByTestId('datePickerInput').waitFor({ state: 'detached' });
+    await byId(page, 'passwordFormText').fill(password);
+    await saveScreenshot(page, `register-${language.code}`);
+    await byId(page, 'registerButton').click();
+
+    await byId(page, 'codeFormText').waitFor({ state: 'visible', timeout: 20_000 });
+    const sent = await operatorGet<{ code: string }>(
+      `/__dev/registration-code?email=${encodeURIComponent(email)}`,
+    );
+    await byId(page, 'codeFormText').fill(sent.code);
+    await saveScreenshot(page, `register-code-${language.code}`);
+    await byId(page, 'confirmButton').click();
+    // The success screen's button leads on to the sign-in form.
+    await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
+    await byId(page, 'confirmButton').click();
+
+    await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId(page, 'emailFormText').fill(email);
+    await byId(page, 'passwordFormText').fill(password);
+    await saveScreenshot(page, `sign-in-${language.code}`);
+    await byId(page, 'userLoginButton').click();
+
+    // A new account has agreed to nothing yet.
+    await byId(page, 'iAgreeButton').waitFor({ state: 'visible', timeout: 20_000 });
+    await saveScreenshot(page, `privacy-${language.code}`);
+    await byId(page, 'iAgreeButton').click();
+    await passOnboarding(page, `onboarding-${language.code}`);
+
+    for (const tab of TAB_IDS) {
+      await byId(page, tab).waitFor({ state: 'visible', timeout: 20_000 });
+    }
+    await saveScreenshot(page, `tabs-${language.code}`);
+    assert.deepEqual(pageErrors, []);
+    assert.ok(bearers.size > 0, 'the signed-in app called the API with a token');
+    assert.deepEqual(await leakedSecrets([password, sent.code, ...bearers]), []);
+  });
+}
+
+test('a soft-deleted account is refused with the danger pop-up, stays on the sign-in form and keeps nothing', async () => {
+  const page = await openPhone(browser);
+  await launchApp(page);
+  await submitSignIn(page, wout.email);
+
+  const popUp = byId(page, 'popUpNotification');
+  await popUp.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.match(await popUp.innerText(), /Login failed/);
+  await saveScreenshot(page, 'sign-in-refused');
+  assert.ok(await byId(page, 'userLoginButton').isVisible(), 'the sign-in form is still shown');
+  assert.equal(await byId(page, 'newsTab').count(), 0);
+
+  // Nothing of the refused session survives a restart: the app opens signed out.
+  await page.goto(webUrl);
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId(page, 'loginButton').or(byId(page, 'userLoginButton')).first().waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('newsTab').count(), 0);
+});

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  byId,
+  devToken,
+  launchApp,
+  launchBrowser,
+  leakedSecrets,
+  registeredAccount,
+  openPhone,
+  recordBearers,
+  sam,
+  seedPassword,
+  signIn,
+  webUrl,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('a match link opens the match route inside the explore tab, and going offline shows the banner', async () => {
+  const page = await openPhone(browser);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const bearers = recordBearers(page);
+  const account = await registeredAccount('EN', 'Linker');
+  await signIn(page, account);
+
+  await page.goto(`${webUrl}/app/match/123`);
+  const match = page.locator(
+    '[data-testid="placeholder-MatchInfo"], [data-testid="placeholder-MatchNavigator"]',
+  );
+  await match.first().waitFor({ state: 'visible', timeout: 20_000 });
+  assert.match(await match.first().innerText(), /123/);
+  assert.equal(await byId(page, 'exploreTab').getAttribute('aria-selected'), 'true');
+
+  await page.context().setOffline(true);
+  await byId(page, 'noInternetBanner').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.context().setOffline(false);
+  await byId(page, 'noInternetBanner').waitFor({ state: 'detached', timeout: 20_000 });
+
+  assert.deepEqual(pageErrors, []);
+  assert.ok(bearers.size > 0);
+  assert.deepEqual(await leakedSecrets([seedPassword, account.password ?? '', ...bearers]), []);
+});
+
+test('links that carry a one-time code or an admin token leave no trace of them in analytics or the crash log', async () => {
+  const adminToken = await devToken(sam);
+  const code = '739184';
+  const page = await openPhone(browser);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const bearers = recordBearers(page);
+
+  // Signed out: a registration confirmation link with its code.
+  await launchApp(page, `/app/registration/confirmcode/00u1e2e0000000000000/${code}`);
+  await byId(page, 'codeFormText').or(byId(page, 'loginButton')).first().waitFor({ timeout: 20_000 });
+
+  // Signed in: a staff link with an admin token, and a loyalty code.
+  const account = await registeredAccount('FR', 'Lien');
+  await signIn(page, account);
+  await page.goto(`${webUrl}/app/impersonate/${adminToken}/00uAdmin000000000000/00uTarget00000000000`);
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.goto(`${webUrl}/app/loyalty/validate-qr-code/${code}`);
+  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId(page, 'newsTab').or(byId(page, 'placeholder-ValidateLoyaltyQRCode')).first().waitFor();
+
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(await leakedSecrets([code, adminToken, account.password ?? '', ...bearers]), []);
+});
