@@ -96,7 +96,10 @@ const focusedRoute = () => mockNavigation.container?.getCurrentRoute();
 const shownRoute = () => focusedRoute()?.name;
 
 async function renderNavigator(store: ReturnType<typeof makeStore>, notificationWithLink?: string) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // No clean-up timers: a finished mutation (the link's code check) would otherwise keep Jest running.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
