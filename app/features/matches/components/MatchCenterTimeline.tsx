@@ -8,7 +8,7 @@ import { DateUtil } from '@/core/utils/DateUtil';
 import { getCurrentLanguage, translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/date-picker';
 import { useFetchMatchCenterTimeline } from '../queries';
-import { getFavouriteTeams } from '../utils/favouriteTeams';
+import { getFavouriteTeams } from '@/features/players-favourites';
 import {
   isEmptyMonthSection,
   isNoMatchesRow,

@@ -1,9 +1,9 @@
+import { DateUtil } from '@/core/utils/DateUtil';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { displayForfeitStatuses, displayRedLabelStatuses } from '../constants/MatchStatusCode';
 import type { Match } from '../types';
-import { formatHourMinutes, isDateEarlierThanNow } from '../utils/matchDates';
 import {
   getBorderColorOfMatchScoreContainer,
   getColorForStatusCode,
@@ -23,7 +23,7 @@ export function MatchScoreBox({ match }: MatchScoreBoxProps) {
   const { statusCode, startTime } = match;
   const scoreText = useMemo(() => ScoreUtil.renderScoreOrDash(match), [match]);
   const showsScore =
-    (!!statusCode && displayForfeitStatuses.includes(statusCode)) || isDateEarlierThanNow(startTime);
+    (!!statusCode && displayForfeitStatuses.includes(statusCode)) || DateUtil.isDateEarlierThanNow(startTime);
   const showsKickOff = !showsScore && hasMatchScoreNotAvailableOrIsMatchLaterThanNow(statusCode, startTime);
 
   const homePenalties = match.homeTeam?.penalties;
@@ -48,7 +48,7 @@ export function MatchScoreBox({ match }: MatchScoreBoxProps) {
       >
         {showsKickOff ? (
           <Text style={styles.kickOff} testID="matchScoreBoxKickOff">
-            {formatHourMinutes(startTime) ?? SCORE_DASH}
+            {DateUtil.formatHourMinutes(startTime) || SCORE_DASH}
           </Text>
         ) : (
           <Text

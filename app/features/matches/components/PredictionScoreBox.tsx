@@ -1,9 +1,9 @@
+import { DateUtil } from '@/core/utils/DateUtil';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import type { Match, MatchPrediction } from '../types';
-import { isDateLaterThanNow } from '../utils/matchDates';
 import { getColorForStatusCode } from '../utils/MatchStatusUtil';
 import { didUserPredictMatch, PredictionUtil } from '../utils/PredictionUtil';
 import { SCORE_DASH, ScoreUtil } from '../utils/ScoreUtil';
@@ -20,7 +20,7 @@ function PredictionScoreBoxView({ match, predictedMatch, shareMode = false }: Pr
   const predictionText = predicted
     ? `${predictedMatch?.predictedGoalsHome}${SCORE_DASH}${predictedMatch?.predictedGoalsAway}`
     : '';
-  const beforeKickOff = isDateLaterThanNow(match.startTime);
+  const beforeKickOff = DateUtil.isDateLaterThanNow(match.startTime);
 
   let prompt = translate('predictionsScreen.enter');
   if (predicted) prompt = shareMode ? predictionText : translate('predictionsScreen.edit');

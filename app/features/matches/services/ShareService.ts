@@ -8,7 +8,6 @@ import { shareSheet, type ShareSheetOptions } from '@/platform/share';
 import { MatchStatusCode } from '../constants/MatchStatusCode';
 import { MatchPredictionStatus, type MatchPredictionStatusValue } from '../constants/MatchPredictionStatus';
 import type { Match, MatchPrediction, MatchTeam } from '../types';
-import { isDateEarlierThanNow, isDateLaterThanNow } from '../utils/matchDates';
 import { buildProvinceCompetitionName, isForfeit } from '../utils/MatchStatusUtil';
 import { SCORE_DASH } from '../utils/ScoreUtil';
 import { getClubOrTeamName } from '../utils/TeamUtil';
@@ -190,8 +189,8 @@ export class ShareService {
     }
     if (match.statusCode === MatchStatusCode.POSTPONED) return translate('share.match.postponed', values);
     if (match.statusCode === MatchStatusCode.MATCH_ONGOING) return translate('share.match.ongoing', values);
-    if (!isDateEarlierThanNow(match.endTime)) {
-      return isDateLaterThanNow(match.startTime)
+    if (!DateUtil.isDateEarlierThanNow(match.endTime)) {
+      return DateUtil.isDateLaterThanNow(match.startTime)
         ? translate('share.match.planned', values)
         : translate('share.match.genericMessage', values);
     }
@@ -202,10 +201,10 @@ export class ShareService {
 
   static getShareMatchPresenceMessage(match: Match, url: string): string {
     const values = matchTextValues(match, url);
-    if (isDateLaterThanNow(match.startTime)) return translate('share.matchPresence.planned', values);
+    if (DateUtil.isDateLaterThanNow(match.startTime)) return translate('share.matchPresence.planned', values);
     if (match.statusCode === MatchStatusCode.MATCH_ONGOING)
       return translate('share.matchPresence.playing', values);
-    if (!isDateEarlierThanNow(match.endTime)) return translate('share.match.genericMessage', values);
+    if (!DateUtil.isDateEarlierThanNow(match.endTime)) return translate('share.match.genericMessage', values);
     return translate('share.matchPresence.done', values);
   }
 
@@ -233,9 +232,9 @@ export class ShareService {
   ): MatchPredictionStatusValue {
     if (!prediction) return MatchPredictionStatus.CAN_YOU_PREDICT_THIS_SCORE;
     if (
-      !isDateEarlierThanNow(match.startTime) ||
+      !DateUtil.isDateEarlierThanNow(match.startTime) ||
       !hasBothGoals(match) ||
-      !isDateEarlierThanNow(match.endTime)
+      !DateUtil.isDateEarlierThanNow(match.endTime)
     ) {
       return MatchPredictionStatus.MY_PREDICTION;
     }

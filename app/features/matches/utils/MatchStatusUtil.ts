@@ -10,7 +10,7 @@ import {
   MatchType,
 } from '../constants/MatchTypes';
 import type { Match, ShootoutEvent } from '../types';
-import { isDateEarlierThanNow, isDateLaterThanNow } from './matchDates';
+import { DateUtil } from '@/core/utils/DateUtil';
 
 type StatusCode = string | null | undefined;
 
@@ -73,13 +73,13 @@ export function hasMatchScoreNotAvailableOrIsMatchLaterThanNow(
   code: StatusCode,
   startTime?: string | number | null,
 ): boolean {
-  return code === MatchStatusCode.SCORE_NOT_AVAILABLE || isDateLaterThanNow(startTime);
+  return code === MatchStatusCode.SCORE_NOT_AVAILABLE || DateUtil.isDateLaterThanNow(startTime);
 }
 
 /** Kick-off and the end both count as going on; a match without a readable end never ends. */
 export function getMatchState(match: Pick<Match, 'startTime' | 'endTime'>): MatchStateValue {
-  if (match.startTime && isDateLaterThanNow(match.startTime)) return MatchState.BEFORE_START;
-  if (isDateEarlierThanNow(match.endTime)) return MatchState.AFTER_END;
+  if (match.startTime && DateUtil.isDateLaterThanNow(match.startTime)) return MatchState.BEFORE_START;
+  if (DateUtil.isDateEarlierThanNow(match.endTime)) return MatchState.AFTER_END;
   return MatchState.IS_GOING_ON;
 }
 

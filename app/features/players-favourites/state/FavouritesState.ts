@@ -19,3 +19,7 @@ export const INITIAL_STATE: FavouritesState = {
 export function reducer(state: FavouritesState = INITIAL_STATE, _action?: UnknownAction): FavouritesState {
   return state;
 }
+
+/** The favourite teams; an empty list when a restored state has none. */
+export const getFavouriteTeams = (state: { favourites?: FavouritesState }) =>
+  state.favourites?.teams ?? INITIAL_STATE.teams;
