@@ -10,7 +10,8 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
-const outputDir = 'dist-e2e';
+// Parallel runs on one machine each take their own ports and build folder.
+const outputDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 const built = await exportWeb(outputDir, { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
 if (built !== 0) process.exit(built);
