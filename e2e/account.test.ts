@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   byId,
   TAB_IDS,
@@ -37,17 +37,34 @@ async function pickFirst(page: Page, dropdown: string): Promise<void> {
   await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached' });
 }
 
+const ONBOARDING_PAGES = 5;
+
+/** Whether the whole element lies inside the phone's window, not merely somewhere in the page. */
+async function isInWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const window = page.viewportSize();
+  if (!box || !window) return false;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
+}
+
+async function waitUntilInWindow(page: Page, element: Locator, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 50 && !(await isInWindow(page, element)); attempt++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await isInWindow(page, element), `${what} lies inside the window`);
+}
+
 async function passOnboarding(page: Page, shotName: string): Promise<void> {
   await byId(page, 'onboardingPages').waitFor({ state: 'visible', timeout: 20_000 });
-  await saveScreenshot(page, shotName);
-  const next = byId(page, 'nextButton');
-  const haveFun = byId(page, 'haveFunButton');
-  // Bounded: the onboarding has a handful of pages, and each tap must move on.
-  for (let step = 0; step < 10 && !(await haveFun.isVisible()); step++) {
-    await next.click();
-    await next.or(haveFun).first().waitFor({ state: 'visible' });
+  for (let pageNr = 0; pageNr < ONBOARDING_PAGES; pageNr++) {
+    const buttonId = pageNr === ONBOARDING_PAGES - 1 ? 'haveFunButton' : 'nextButton';
+    // The button is the page's lowest part: when it is in the window, so are the title and the text above it.
+    const button = page.locator(`[data-testid="onboardingPage-${pageNr}"] [data-testid="${buttonId}"]`);
+    await waitUntilInWindow(page, button, `the button of onboarding page ${pageNr}`);
+    if (pageNr === 0) await saveScreenshot(page, shotName);
+    if (pageNr === ONBOARDING_PAGES - 1) await saveScreenshot(page, `${shotName}-last`);
+    await button.click();
   }
-  await haveFun.click();
 }
 
 for (const language of languages) {
@@ -112,6 +129,25 @@ for (const language of languages) {
     assert.deepEqual(await leakedSecrets([password, sent.code, ...bearers]), []);
   });
 }
+
+test('reloading a signed-out screen that has no link of its own reopens the welcome screen', async () => {
+  const page = await openPhone(browser);
+  await launchApp(page);
+  const screens = [
+    { button: 'loginButton', shown: 'userLoginButton' },
+    { button: 'registerButton', shown: 'firstNameFormText' },
+  ];
+  for (const screen of screens) {
+    await byId(page, screen.button).click();
+    await byId(page, screen.shown).waitFor({ state: 'visible' });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.reload();
+    await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+    await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('homeButton').count(), 0, 'no not-found screen');
+  }
+  await saveScreenshot(page, 'welcome-after-reload');
+});
 
 test('a soft-deleted account is refused with the danger pop-up, stays on the sign-in form and keeps nothing', async () => {
   const page = await openPhone(browser);

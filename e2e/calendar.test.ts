@@ -51,6 +51,55 @@ async function pickDate(page: Page, day: string): Promise<void> {
   await input.waitFor({ state: 'detached' });
 }
 
+/**
+ * For each women's mark on screen: how far its middle lies from the middle of the last line of its team's
+ * name, and that line's height. A mark that wrapped onto a line of its own lies a whole line away, and one
+ * that is cut off counts as infinitely far.
+ */
+async function femaleMarkOffsets(page: Page): Promise<{ offset: number; lineHeight: number }[]> {
+  // Written without inner named functions: the test runner's compiler would wrap those in a helper that the
+  // page does not have.
+  return page.locator('[data-testid="matchTeamFemaleIndication"]:visible').evaluateAll((marks) =>
+    marks.map((mark) => {
+      // The team's name: the first text with letters outside the mark, in the nearest block that holds one.
+      let name: Node | undefined;
+      for (let block = mark.parentElement; block && !name; block = block.parentElement) {
+        const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node && !name; node = walker.nextNode()) {
+          if (!mark.contains(node) && /\p{L}/u.test(node.textContent ?? '')) name = node;
+        }
+      }
+      if (!name) return { offset: Number.POSITIVE_INFINITY, lineHeight: 0 };
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      // Of a name cut after two lines, the last line shown.
+      const nameBottom = name.parentElement?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+      const lines = [...range.getClientRects()].filter((line) => line.bottom <= nameBottom + 0.5);
+      const lastLine = lines[lines.length - 1];
+      if (!lastLine) return { offset: Number.POSITIVE_INFINITY, lineHeight: 0 };
+      const markBox = mark.getBoundingClientRect();
+      // A mark cut off by a box that clips its content counts as infinitely far.
+      let isCut = false;
+      for (
+        let box = mark.parentElement;
+        box && !box.matches('[data-testid="matchCard"]');
+        box = box.parentElement
+      ) {
+        const clip = box.getBoundingClientRect();
+        const clips = getComputedStyle(box).overflow !== 'visible';
+        const outside =
+          markBox.left < clip.left - 0.5 ||
+          markBox.right > clip.right + 0.5 ||
+          markBox.top < clip.top - 0.5 ||
+          markBox.bottom > clip.bottom + 0.5;
+        if (clips && outside) isCut = true;
+      }
+      const offset = Math.abs(markBox.top + markBox.height / 2 - (lastLine.top + lastLine.height / 2));
+      return { offset: isCut ? Number.POSITIVE_INFINITY : offset, lineHeight: lastLine.height };
+    }),
+  );
+}
+
 async function shownMonth(page: Page): Promise<string> {
   return byId(page, 'shownMonth').innerText();
 }
@@ -151,6 +200,11 @@ for (const language of ['EN', 'NL', 'FR'] as const) {
   test(`the calendar in ${language}`, async () => {
     const page = await openPhone(browser);
     await openCalendar(page, await registeredAccount(language, `Reader${language}`));
+    // The first load also asks for the days before today; the spinner above today's header shows only meanwhile.
+    await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });
+    const marks = await femaleMarkOffsets(page);
+    assert.ok(marks.length > 0, "today's matches include women's teams");
+    for (const mark of marks) assert.ok(mark.offset < mark.lineHeight / 2, `mark ${JSON.stringify(mark)}`);
     await saveScreenshot(page, `calendar-${language}`);
   });
 }

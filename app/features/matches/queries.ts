@@ -56,20 +56,28 @@ const EMPTY_CALENDAR: MatchCenterCalendar = { matches: {} };
 interface HeldCalendar {
   keyId: string;
   calendar: MatchCenterCalendar;
+  // Whether the first page of this showing of the key has been merged (or replaced by a refetch).
+  hasFirstPage: boolean;
 }
 
 type Direction = 'next' | 'previous';
+// A key's first page, a page of either direction, or a reloaded first page that replaces the calendar.
+type MergeKind = 'first' | 'more' | 'replace';
 
 /**
  * The match-centre calendar from `start` (and before `end` when given and not 0), paged both ways and
- * merged into one calendar by day. A new start or end empties the calendar; while a page of one
- * direction loads, a further call for that direction sends nothing.
+ * merged into one calendar by day. A new start or end empties the calendar, and the key's first page is merged
+ * each time the key is shown, also again; while a page of one direction loads, a further call for that
+ * direction sends nothing.
  */
 export function useFetchMatchCenterTimeline(start: number, end?: number, enabled = true) {
   const queryClient = useQueryClient();
   const queryKey = fetchMatchCenterCalendarKey(start, end);
   const keyId = JSON.stringify(queryKey);
-  const [held, setHeld] = useState<HeldCalendar>({ keyId, calendar: EMPTY_CALENDAR });
+  const [held, setHeld] = useState<HeldCalendar>({ keyId, calendar: EMPTY_CALENDAR, hasFirstPage: false });
+  // A new start or end starts an empty calendar that waits for its own first page, also when the key was
+  // shown before: going back to an earlier start must merge that start's page again.
+  if (held.keyId !== keyId) setHeld({ keyId, calendar: EMPTY_CALENDAR, hasFirstPage: false });
 
   const query = useInfiniteQuery({
     queryKey,
@@ -87,30 +95,29 @@ export function useFetchMatchCenterTimeline(start: number, end?: number, enabled
 
   const latest = useRef({ keyId, queryKey, query });
   latest.current = { keyId, queryKey, query };
-  const mergedKeyId = useRef<string | undefined>(undefined);
   const loading = useRef<Record<Direction, boolean>>({ next: false, previous: false });
   // The query runs one load at a time: a load of the other direction waits for the running one.
   const running = useRef<Promise<unknown>>(Promise.resolve());
 
-  const merge = useCallback((forKeyId: string, page: ApiMatchCenterCalendar | undefined, replace = false) => {
+  const merge = useCallback((forKeyId: string, page: ApiMatchCenterCalendar | undefined, kind: MergeKind) => {
     if (!page) return;
     const mapped = mappedPage(page);
     setHeld((previous) => {
-      if (forKeyId !== latest.current.keyId) return previous;
-      const base = replace || previous.keyId !== forKeyId ? undefined : previous.calendar;
+      if (forKeyId !== latest.current.keyId || previous.keyId !== forKeyId) return previous;
+      const base = kind === 'replace' ? undefined : previous.calendar;
       return {
         keyId: forKeyId,
         calendar: { matches: MatchCenterCalendarUtil.addMatchesToMatchCenterCalendar(base, mapped.matches) },
+        hasFirstPage: previous.hasFirstPage || kind !== 'more',
       };
     });
   }, []);
 
   const { isSuccess, data } = query;
+  const needsFirstPage = held.keyId === keyId && !held.hasFirstPage;
   useEffect(() => {
-    if (!isSuccess || mergedKeyId.current === keyId) return;
-    mergedKeyId.current = keyId;
-    merge(keyId, data.pages[0]);
-  }, [isSuccess, data, keyId, merge]);
+    if (isSuccess && needsFirstPage) merge(keyId, data.pages[0], 'first');
+  }, [isSuccess, needsFirstPage, data, keyId, merge]);
 
   const fetchPage = useCallback(
     (direction: Direction): Promise<void> => {
@@ -128,7 +135,8 @@ export function useFetchMatchCenterTimeline(start: number, end?: number, enabled
         .then((result) => {
           const failed = direction === 'next' ? result.isFetchNextPageError : result.isFetchPreviousPageError;
           const pages: InfiniteData<ApiMatchCenterCalendar>['pages'] = result.data?.pages ?? [];
-          if (!failed) merge(current.keyId, direction === 'next' ? pages[pages.length - 1] : pages[0]);
+          if (!failed)
+            merge(current.keyId, direction === 'next' ? pages[pages.length - 1] : pages[0], 'more');
         })
         .finally(() => {
           loading.current[direction] = false;
@@ -144,11 +152,12 @@ export function useFetchMatchCenterTimeline(start: number, end?: number, enabled
 
   const refetch = useCallback(() => {
     const { keyId: currentKeyId, queryKey: currentQueryKey, query: current } = latest.current;
-    mergedKeyId.current = currentKeyId;
+    // The reloaded page replaces the calendar below; it is not merged a second time as a first page.
+    setHeld((previous) => (previous.keyId === currentKeyId ? { ...previous, hasFirstPage: true } : previous));
     // Drops the held pages, so the reload asks for the first page alone.
     queryClient.getQueryCache().find({ queryKey: currentQueryKey, exact: true })?.reset();
     void current.refetch().then((result) => {
-      if (result.isSuccess) merge(currentKeyId, result.data.pages[0], true);
+      if (result.isSuccess) merge(currentKeyId, result.data.pages[0], 'replace');
     });
   }, [merge, queryClient]);
 
@@ -162,6 +171,6 @@ export function useFetchMatchCenterTimeline(start: number, end?: number, enabled
     fetchPreviousPage,
     isFetchingPreviousPage: query.isFetchingPreviousPage,
     refetch,
-    matchCenterCalendar: held.keyId === keyId ? held.calendar : EMPTY_CALENDAR,
+    matchCenterCalendar: held.calendar,
   };
 }

@@ -4,6 +4,7 @@ import { Screens } from '@/core/constants/Screens';
 import { appLinks } from '@/platform/app-links';
 import { links } from '@/platform/links';
 import { DeepLinkConfig } from './DeepLinkConfig';
+import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';
 import { logEnteredAppWithUrl } from './linkLogging';
 import { prefixes } from './prefixes';
@@ -65,5 +66,6 @@ export function createLinking(isSignedIn: boolean): LinkingOptions<ParamListBase
     getInitialURL,
     subscribe,
     getStateFromPath,
+    getPathFromState,
   };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -35,6 +36,9 @@ export function OnboardingScreen() {
   const ssoId = useSelector(getUserInfo)?.ssoId;
   const onboardedUserSsoIds = useSelector(getOnboardedUserSsoIds);
   const [pageInView, setPageInView] = useState(0);
+  // A horizontal list gives its pages no height of their own (the browser sizes them by their content, so
+  // the picture would push the text and button off screen): each page takes the list's measured height.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<OnboardingPage>>(null);
 
   const language = translation.language;
@@ -52,10 +56,12 @@ export function OnboardingScreen() {
     dispatch(UserActions.setOnboardedUserSsoIds([...onboardedUserSsoIds, ssoId]));
   };
 
+  const onListLayout = ({ nativeEvent }: LayoutChangeEvent) => setPageHeight(nativeEvent.layout.height);
+
   const renderPage = ({ item }: { item: OnboardingPage }) => {
     const isLast = item.pageNr === pages.length - 1;
     return (
-      <View style={[styles.page, { width }]} testID={`onboardingPage-${item.pageNr}`}>
+      <View style={[styles.page, { width, height: pageHeight }]} testID={`onboardingPage-${item.pageNr}`}>
         <Image testID="onboardingImage" source={item.image} resizeMode="contain" style={styles.image} />
         <View style={styles.rule} />
         <Text style={styles.title}>{item.title}</Text>
@@ -89,13 +95,14 @@ export function OnboardingScreen() {
             <Text style={styles.skipText}>{t('onboardingScreen.skipIntro')}</Text>
           </Pressable>
         </View>
-        <View style={ApplicationStyles.container}>
+        <View style={ApplicationStyles.container} onLayout={onListLayout} testID="onboardingPagesFrame">
           <FlatList
             ref={list}
             testID="onboardingPages"
             data={pages}
             keyExtractor={(page) => String(page.pageNr)}
             renderItem={renderPage}
+            extraData={pageHeight}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -117,7 +124,8 @@ const styles = StyleSheet.create({
   skip: { position: 'absolute', right: Margins.m3, top: 0, bottom: 0, justifyContent: 'center' },
   skipText: { ...ApplicationStyles.text.bold, color: Colors.white, fontSize: ScaleForScreen(16) },
   page: { flex: 1, paddingHorizontal: Margins.m3, paddingBottom: Margins.m1 },
-  image: { flex: 1, width: '100%', marginVertical: ScaleForScreen(28) },
+  // The picture takes what the texts and the button leave, and shrinks to fit it.
+  image: { flex: 1, minHeight: 0, width: '100%', marginVertical: ScaleForScreen(28) },
   rule: { height: 3, backgroundColor: Colors.white, marginBottom: Margins.m3 },
   title: { ...ApplicationStyles.text.bold, color: Colors.white, fontSize: ScaleForScreen(36) },
   description: {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -114,6 +114,19 @@ describe('MatchCard', () => {
     expect(screen.getByTestId('matchCardDiscipline').props.children).toBe('Futsal');
     expect(screen.queryByTestId('matchCardDate')).toBeNull();
     expect(screen.getByTestId('matchCard')).toHaveStyle({ height: 90 });
+  });
+
+  it("sets the women's mark beside the name, outside the two lines at which a long name is cut", () => {
+    const women = match('7', {
+      homeTeam: { name: 'Sporting Heverzee', complement: 'B', textFlags: { showGender: true } },
+      awayTeam: { name: 'FC Arvel', textFlags: { showGender: false } },
+    });
+    renderWithStore(<MatchCard match={women} />);
+    const name = screen.getByText('Sporting Heverzee B');
+    expect(name.props.numberOfLines).toBe(2);
+    expect(within(name).queryByTestId('matchTeamFemaleIndication')).toBeNull();
+    expect(screen.getAllByTestId('matchTeamFemaleIndication')).toHaveLength(1);
+    expect(screen.getByText('FC Arvel')).toBeTruthy();
   });
 
   it('shows the prediction box for a prediction record, even one without goals', () => {

@@ -224,6 +224,33 @@ describe('useFetchMatchCenterTimeline', () => {
     );
   });
 
+  it('merges the first page again when the start goes back before the other start has answered', async () => {
+    const requests = holdRequests();
+    const { result } = renderTimeline({ start: START });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await act(async () => requests[0]?.answer(page({ [DAY(0)]: [apiMatch(1, '2026-12-27T15:00:00.000Z')] })));
+    await waitFor(() =>
+      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['1'] }),
+    );
+
+    const later = START + 40 * 86_400_000;
+    act(() => argsSetter?.({ start: later }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    act(() => argsSetter?.({ start: START }));
+    await waitFor(() => expect(requests).toHaveLength(3));
+    expect(result.current.timeline.matchCenterCalendar).toEqual({ matches: {} });
+    await act(async () => requests[2]?.answer(page({ [DAY(0)]: [apiMatch(7, '2026-12-27T18:00:00.000Z')] })));
+    await waitFor(() =>
+      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] }),
+    );
+
+    // The other start's late answer belongs to a start no longer shown.
+    await act(async () =>
+      requests[1]?.answer(page({ [DAY(40)]: [apiMatch(9, '2027-02-05T15:00:00.000Z')] })),
+    );
+    expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] });
+  });
+
   it('loads nothing while disabled; a refetch loads the first page and replaces the calendar', async () => {
     const requests = holdRequests();
     const { result } = renderTimeline({ start: START, enabled: false });

@@ -16,7 +16,7 @@ import { isMatchResponsible } from '../utils/RoleUtil';
 import { getMatchTeamNameTextToDisplay, getMatchTeamSubTextToDisplay } from '../utils/TeamUtil';
 import { MatchScoreBox } from './MatchScoreBox';
 import { MatchStatusDisplay } from './MatchStatusDisplay';
-import { MatchTeamFemaleIndication } from './MatchTeamFemaleIndication';
+import { hasFemaleIndication, MatchTeamFemaleIndication } from './MatchTeamFemaleIndication';
 import { PredictionScoreBox } from './PredictionScoreBox';
 
 const LIVE_ENTRY_GLYPH = '\uE9F8';
@@ -39,10 +39,19 @@ function TeamName({ team, align }: { team?: MatchTeam; align: 'left' | 'right' }
   const subText = getMatchTeamSubTextToDisplay(team);
   return (
     <View style={[styles.nameBlock, { alignItems: align === 'right' ? 'flex-end' : 'flex-start' }]}>
-      <Text style={[styles.teamName, { textAlign: align }]} numberOfLines={2}>
-        {getMatchTeamNameTextToDisplay(team) || translate('unknownTeam')}{' '}
-        <MatchTeamFemaleIndication team={team} />
-      </Text>
+      {/* The mark sits beside the name rather than in it, so it never wraps alone onto a line and a long
+          name is cut before the mark is. */}
+      <View style={[styles.nameRow, { justifyContent: align === 'right' ? 'flex-end' : 'flex-start' }]}>
+        <Text style={[styles.teamName, styles.nameText, { textAlign: align }]} numberOfLines={2}>
+          {getMatchTeamNameTextToDisplay(team) || translate('unknownTeam')}
+        </Text>
+        {hasFemaleIndication(team) ? (
+          <Text style={[styles.teamName, styles.femaleMark]} numberOfLines={1}>
+            {'\u00A0'}
+            <MatchTeamFemaleIndication team={team} />
+          </Text>
+        ) : null}
+      </View>
       {subText ? (
         <Text style={[styles.subText, { textAlign: align }]} numberOfLines={1}>
           {subText}
@@ -177,6 +186,9 @@ const styles = StyleSheet.create({
   },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: Margins.m5 },
   nameBlock: { flex: 1, paddingHorizontal: Margins.m5 },
+  nameRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-end' },
+  nameText: { flexShrink: 1 },
+  femaleMark: { flexShrink: 0 },
   teamName: { ...ApplicationStyles.text.bold, fontSize: Sizes.smallContent, color: Colors.black.default },
   subText: { fontSize: Sizes.small, color: Colors.darkGrey.light1 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },

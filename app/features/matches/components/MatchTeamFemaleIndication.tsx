@@ -7,9 +7,12 @@ interface MatchTeamFemaleIndicationProps {
   team?: MatchTeam;
 }
 
-/** The female mark after a team name; only the side's gender flag decides, not its gender. */
+/** Only the side's gender flag decides, not its gender. */
+export const hasFemaleIndication = (team?: MatchTeam): boolean => !!team?.textFlags.showGender;
+
+/** The female mark after a team name. */
 export function MatchTeamFemaleIndication({ team }: MatchTeamFemaleIndicationProps) {
-  if (!team?.textFlags.showGender) return null;
+  if (!hasFemaleIndication(team)) return null;
   return (
     <Text testID="matchTeamFemaleIndication">
       (<Text style={styles.icon}>{Icons.FEMALE}</Text>)

@@ -1,4 +1,5 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { getPathFromState as getPathFromLinkState } from '../getPathFromState';
 import { getStateFromPath } from '../getStateFromPath';
 import { createLinking } from '../linking';
 import { NavigatorParser } from '../NavigatorParser';
@@ -124,6 +125,49 @@ describe('the web build', () => {
   test('a linked state turns back into its path, so the address bar shows the app link', () => {
     const state = getStateFromPath('match/123/2', signedIn);
     expect(state && getPathFromState(state, signedIn)).toBe('/match/123/2');
+  });
+
+  const stack = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ name })),
+  });
+  test.each([
+    ['the welcome screen', stack('Login'), signedOut, '/'],
+    ['the sign-in form', stack('Login', 'UserLogin'), signedOut, '/'],
+    ['the registration form', stack('Login', 'Register'), signedOut, '/'],
+    ['the registration success', stack('Login', 'Register', 'RegistrationSuccess'), signedOut, '/'],
+    [
+      'a confirmation link',
+      { index: 1, routes: [{ name: 'Login' }, { name: 'ConfirmRegistration', params: { ssoId: 's-1' } }] },
+      signedOut,
+      '/registration/confirmcode/s-1',
+    ],
+    ['the onboarding', stack('Onboarding'), signedIn, '/'],
+    [
+      'the news tab',
+      { routes: [{ name: 'Tab', state: { routes: [{ name: 'NewsNavigator', state: stack('News') }] } }] },
+      signedIn,
+      '/news',
+    ],
+    [
+      'a tab screen without a path',
+      {
+        routes: [
+          {
+            name: 'Tab',
+            state: { routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'Club') }] },
+          },
+        ],
+      },
+      signedIn,
+      '/',
+    ],
+  ])('%s leaves an address that reopens it or the first screen', (_screen, state, config, path) => {
+    const written = getPathFromLinkState(state, config);
+    expect(written).toBe(path);
+    const reopened = getStateFromPath(written, config);
+    if (path === '/') expect(reopened).toBeUndefined();
+    else expect(reopened && findFocusedRoute(reopened)?.name).toBe(findFocusedRoute(state)?.name);
   });
 });
 

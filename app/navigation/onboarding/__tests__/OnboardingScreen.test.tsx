@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Screens } from '@/core/constants/Screens';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
@@ -62,6 +63,19 @@ describe('OnboardingScreen', () => {
     act(() => setLanguage('nl'));
     expect(screen.getByText('Volg je ploegen')).toBeTruthy();
     expect(shownImages()).toEqual(getImagesInLanguage('nl'));
+  });
+
+  it('gives every page the height of the list, so the picture leaves room for the texts and the button', () => {
+    renderOnboarding();
+    act(() =>
+      fireEvent(screen.getByTestId('onboardingPagesFrame'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+      }),
+    );
+    const heights = [0, 1, 2, 3, 4].map(
+      (pageNr) => StyleSheet.flatten(screen.getByTestId(`onboardingPage-${pageNr}`).props.style).height,
+    );
+    expect(heights).toEqual([640, 640, 640, 640, 640]);
   });
 
   it('moves the dots to the page in view', () => {
