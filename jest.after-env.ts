@@ -19,6 +19,7 @@ import { sasFake } from '@/platform/sas/testing';
 import { systemSettingsFake } from '@/platform/system-settings/testing';
 import { adsFake } from '@/platform/ads/testing';
 import { permissionsFake } from '@/platform/permissions/testing';
+import { photoPickerFake } from '@/platform/photo-picker/testing';
 import { messagingFake } from '@/platform/messaging/testing';
 import { shareSheetFake } from '@/platform/share/testing';
 import { viewCaptureFake } from '@/platform/view-capture/testing';
@@ -53,6 +54,7 @@ afterEach(() => {
   systemSettingsFake.reset();
   adsFake.reset();
   permissionsFake.reset();
+  photoPickerFake.reset();
   messagingFake.reset();
   shareSheetFake.reset();
   viewCaptureFake.reset();

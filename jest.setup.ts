@@ -41,6 +41,7 @@ jest.mock('@/platform/sas', () => require('@/platform/sas/testing'));
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/testing'));
 jest.mock('@/platform/ads', () => require('@/platform/ads/testing'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
+jest.mock('@/platform/photo-picker', () => require('@/platform/photo-picker/testing'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging/testing'));
 jest.mock('@/platform/share', () => require('@/platform/share/testing'));
 jest.mock('@/platform/view-capture', () => require('@/platform/view-capture/testing'));

@@ -175,7 +175,11 @@ export function childBirthday(): string {
  * A new, confirmed account made through the registration API. Seeded accounts are adults, whose onboarding
  * starts with the consents step; that screen is not built yet, so journeys past the onboarding use these.
  */
-export async function registeredAccount(language: 'EN' | 'NL' | 'FR', lastName: string): Promise<Account> {
+export async function registeredAccount(
+  language: 'EN' | 'NL' | 'FR',
+  lastName: string,
+  birthDate: string = childBirthday(),
+): Promise<Account> {
   const email = `e2e.${lastName.toLowerCase()}.${Date.now()}@example.org`;
   const password = `Vd-${Date.now()}-Kick!`;
   const registration = await fetch(`${apiUrl}/api/v2/users/sso`, {
@@ -187,7 +191,7 @@ export async function registeredAccount(language: 'EN' | 'NL' | 'FR', lastName: 
       first_name: 'Robin',
       last_name: lastName,
       gender: 'X',
-      birth_date: childBirthday(),
+      birth_date: birthDate,
       language,
     }),
   });

@@ -23,8 +23,10 @@ import { personalisationRoutes } from './routes/personalisation.ts';
 import { livestreamRoutes } from './routes/livestreams.ts';
 import { remoteConfigRoutes } from './routes/remoteConfig.ts';
 import { privacyPolicyRoutes } from './routes/privacyPolicy.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { versionGateRoutes } from './routes/versionGates.ts';
 import { collectorRoutes } from './routes/collectors.ts';
+import { consentRoutes } from './routes/consents.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
@@ -98,8 +100,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   livestreamRoutes(app, context, cors, options.mode);
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
+  profileRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);
   collectorRoutes(app, cors, options.mode);
+  consentRoutes(app, context);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

@@ -61,7 +61,7 @@ describe('the account read', () => {
     const lotte = await readUser(app, 'lotte');
     assert.equal(lotte.email, 'lotte.verhaegen@example.org');
     assert.equal(lotte.language, 'NL');
-    assert.equal(lotte.city, 'Gent');
+    assert.equal(lotte.city, 'Velmaar');
     assert.equal(lotte.consent_personalisation, true);
     assert.deepEqual(lotte.additional_user_data, {
       consent_is_read: true,

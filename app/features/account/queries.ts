@@ -1,5 +1,14 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
+import { isUserSignedIn } from '@/core/state/authorization/selectors';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
+import { MembersTransformerUtil, type ApiMember, type MemberInfo } from '@/features/matches';
+import { ScoresTransformerUtil } from './transformers/ScoresTransformerUtil';
+import type { UserCommunityScore } from './types';
 
 export const PRIVACY_POLICY_PATH = '/api/v2/users/privacy-policy';
 
@@ -14,4 +23,190 @@ export function useMutatePrivacyPolicy() {
     mutationFn: (body: PrivacyPolicyAgreementBody) => ApiClient.post(PRIVACY_POLICY_PATH, body),
   });
   return { mutate, isLoading: isPending, isSuccess, isError };
+}
+
+export const COMMUNITY_SCORE_PATH = '/api/v2/users/community';
+export const SOFT_DELETE_PATH = '/api/v2/users/soft-delete';
+
+/** What the counters show until the first answer has arrived. */
+export const EMPTY_COMMUNITY_SCORE: UserCommunityScore = {
+  scoreRegistrationsCorrect: 0,
+  scoreRegistrationsIncorrect: 0,
+  scoreRegistrationsToReview: 0,
+};
+
+export const getCommunityScoreOfUser = () => ApiClient.get(COMMUNITY_SCORE_PATH);
+
+export function useFetchCommunityScoreOfUser() {
+  const { data, refetch, isError } = useQuery({
+    queryKey: ['getCommunityScoreOfUser'],
+    queryFn: getCommunityScoreOfUser,
+    select: (answer: AxiosResponse) => ScoresTransformerUtil.transformUserCommunityScoreRating(answer.data),
+  });
+  return { communityScore: data ?? EMPTY_COMMUNITY_SCORE, refetch, isError };
+}
+
+export const softDeleteUser = () => ApiClient.delete(SOFT_DELETE_PATH);
+
+export function useMutateSoftDeleteUser() {
+  const { mutate, isPending, isSuccess, isError, error } = useMutation({
+    mutationKey: ['softDeleteUser'],
+    mutationFn: softDeleteUser,
+    retry: false,
+  });
+  return { softDeleteUser: mutate, isLoading: isPending, isSuccess, isError, error };
+}
+
+export const ProposalScope = { PROSPECT: 'prospect', USER: 'user' } as const;
+export type ProposalScopeValue = (typeof ProposalScope)[keyof typeof ProposalScope];
+
+export const PROPOSALS_PATH = '/api/v2/users/proposals';
+export const CONSENTS_PATH = '/api/v2/users/consents';
+
+/** One change of one consent: the list always holds exactly one pair. */
+export interface ConsentUpdate {
+  updates: [{ proposal_id: string; accepted: boolean }];
+}
+
+export function useFetchProposals(scope: ProposalScopeValue) {
+  const isSignedIn = useSelector(isUserSignedIn);
+  const { PROPOSAL_PERSONALISATION, PROPOSAL_COMMUNICATION } = useSelector(getActiveConfig);
+  const select = useCallback(
+    (answer: AxiosResponse<{ proposals?: unknown }>) => {
+      const list = UserTransformerUtil.parseProposals(answer.data?.proposals);
+      return UserTransformerUtil.transformProposals(
+        list,
+        list.find((proposal) => proposal.id === PROPOSAL_PERSONALISATION),
+        list.find((proposal) => proposal.id === PROPOSAL_COMMUNICATION),
+      ).proposals;
+    },
+    [PROPOSAL_PERSONALISATION, PROPOSAL_COMMUNICATION],
+  );
+  const { data, isError, error, isSuccess, isLoading, refetch, isFetching } = useQuery({
+    queryKey: ['fetchProposals', scope],
+    queryFn: () => ApiClient.get(PROPOSALS_PATH, { params: { scope } }),
+    select,
+    enabled: isSignedIn,
+  });
+  return { proposals: data, isError, error, isSuccess, isLoading, isFetching, refetch };
+}
+
+export function useFetchConsents() {
+  const isSignedIn = useSelector(isUserSignedIn);
+  const { data, isError, error, isSuccess, refetch } = useQuery({
+    queryKey: ['fetchConsents'],
+    queryFn: () => ApiClient.get(CONSENTS_PATH),
+    select: (answer: AxiosResponse<{ consents?: unknown }>) =>
+      UserTransformerUtil.transformConsents(answer.data?.consents),
+    enabled: isSignedIn,
+  });
+  return { consents: data, isError, error, isSuccess, refetch };
+}
+
+interface ConsentChange {
+  proposalId: string;
+  accepted: boolean;
+}
+
+interface ConsentUpdateCallbacks {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+/** Which consents an update changed shows only in the consents read back, so they are read again first. */
+export function useMutateConsents() {
+  const queryClient = useQueryClient();
+  const { mutate, isPending, isSuccess, isError } = useMutation({
+    mutationKey: ['updateConsents'],
+    mutationFn: ({ proposalId, accepted }: ConsentChange) => {
+      const body: ConsentUpdate = { updates: [{ proposal_id: proposalId, accepted }] };
+      return ApiClient.put(CONSENTS_PATH, body);
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['fetchConsents'] }),
+  });
+  const update = useCallback(
+    (proposalId: string, accepted: boolean, callbacks: ConsentUpdateCallbacks = {}) =>
+      mutate({ proposalId, accepted }, callbacks),
+    [mutate],
+  );
+  return { isLoading: isPending, isSuccess, isError, update };
+}
+
+export const MEMBERS_PATH = '/api/v2/members';
+export const MEMBER_STATISTICS_PATH = '/api/v2/members/stats';
+export const MEMBER_CAREER_PATH = '/api/v2/members/career';
+
+const selectMemberInfo = (answer: AxiosResponse<ApiMember>) =>
+  MembersTransformerUtil.transformMemberInfo(answer.data);
+
+/** The member, the member's statistics (of one season when given) and career, each read on its own. */
+export function useFetchAllMemberInfo(memberId?: string, season?: string) {
+  const enabled = !!memberId;
+  const playerInfo = useQuery({
+    queryKey: ['fetchPlayerInfo', memberId],
+    queryFn: () => ApiClient.get(MEMBERS_PATH, { params: { member: memberId } }),
+    select: selectMemberInfo,
+    enabled,
+  });
+  const statistics = useQuery({
+    queryKey: ['fetchMemberStatistics', memberId, season],
+    queryFn: () =>
+      ApiClient.get(MEMBER_STATISTICS_PATH, {
+        params: { member: memberId, ...(season !== undefined && { season }) },
+      }),
+    select: selectMemberInfo,
+    enabled,
+  });
+  const career = useQuery({
+    queryKey: ['fetchMemberCareer', memberId],
+    queryFn: () => ApiClient.get(MEMBER_CAREER_PATH, { params: { member: memberId } }),
+    select: selectMemberInfo,
+    enabled,
+  });
+  const { refetch: refetchPlayerInfo } = playerInfo;
+  const { refetch: refetchStatistics } = statistics;
+  const { refetch: refetchCareer } = career;
+  const refetchMemberInfo = useCallback(
+    () => Promise.all([refetchPlayerInfo(), refetchStatistics(), refetchCareer()]),
+    [refetchPlayerInfo, refetchStatistics, refetchCareer],
+  );
+  return {
+    playerInfo: playerInfo.data,
+    statistics: statistics.data,
+    career: career.data,
+    isLoading: playerInfo.isLoading || statistics.isLoading || career.isLoading,
+    refetchMemberInfo,
+  };
+}
+
+export interface DigitalPreferencesBody {
+  digital_preferences: { public_statistics: boolean };
+}
+
+interface MemberChangeCallbacks {
+  onSuccess?: (member: MemberInfo) => void;
+  onError?: () => void;
+}
+
+/** Changes what the member shares; sends nothing without a member. */
+export function usePatchDigitalPreferences(memberId?: string) {
+  const { mutate, data, isPending, isSuccess, isError } = useMutation({
+    mutationKey: ['apiPatchMember', memberId],
+    // Mapped here, so an answer that cannot be read counts as a failed change.
+    mutationFn: async (body: DigitalPreferencesBody) => {
+      const answer = await ApiClient.patch<ApiMember>(MEMBERS_PATH, body, {
+        params: { member: memberId },
+        headers: { 'skip-cache': 'true' },
+      });
+      return MembersTransformerUtil.transformMemberInfo(answer.data);
+    },
+  });
+  const patch = useCallback(
+    (body: DigitalPreferencesBody, callbacks: MemberChangeCallbacks = {}) => {
+      if (!memberId) return;
+      mutate(body, callbacks);
+    },
+    [memberId, mutate],
+  );
+  return { patch, member: data, isLoading: isPending, isSuccess, isError };
 }

@@ -1,4 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
+import { MyZoneScreen } from '@/features/account';
+import { ProfileDetailScreen } from '@/features/account';
+import { ConsentsScreen } from '@/features/account';
 import { BetaProgramNavigator } from './BetaProgramNavigator';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
@@ -18,11 +21,11 @@ export function MyZoneNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MyZone} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        Screens.MyZone,
+        { name: Screens.MyZone, component: MyZoneScreen },
         Screens.Settings,
-        Screens.ProfileDetail,
+        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
         Screens.EditProfileDetailScreen,
-        Screens.Consents,
+        { name: Screens.Consents, component: ConsentsScreen },
         { name: Screens.LicencesScreen, component: LicencesScreen },
         Screens.MyLearnings,
         Screens.MemberLicenceFullScreen,

@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { OnboardingConsentsScreen } from '@/features/account';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { NotFoundScreen } from '../misc/NotFoundScreen';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
@@ -12,6 +13,7 @@ const Stack = createStack();
 
 const FIRST_ROUTE_SCREENS: Partial<Record<SignedInFirstRoute, StackEntry>> = {
   [Screens.Tab]: { name: Screens.Tab, component: TabScreen },
+  [Screens.OnboardingConsents]: { name: Screens.OnboardingConsents, component: OnboardingConsentsScreen },
   [Screens.Onboarding]: { name: Screens.Onboarding, component: OnboardingScreen },
 };
 

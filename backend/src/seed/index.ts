@@ -1,6 +1,8 @@
 import { deleteAllRows, isEmpty } from '../db.ts';
 import { seedIdentityAccounts } from '../identity/seed.ts';
 import { seedAccountKinds } from './accounts.ts';
+import { seedCommunityScores } from './communityScores.ts';
+import { seedConsents } from './consents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFootball } from './football/index.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
@@ -15,6 +17,8 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedIdentityAccounts,
   seedSettings,
   seedFootball,
+  seedCommunityScores,
+  seedConsents,
 ];
 
 function runSeeds(context: SeedContext): void {

@@ -1,0 +1,59 @@
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+import type { PhotoPicker, PhotoPickerAnswer } from './types';
+
+export type {
+  CameraOptions,
+  ImageLibraryOptions,
+  PhotoPicker,
+  PhotoPickerAnswer,
+  PickedImage,
+} from './types';
+
+function answerOf(result: ImagePickerResult): PhotoPickerAnswer {
+  if (result.canceled) return { didCancel: true, assets: [] };
+  return { didCancel: false, assets: result.assets.map(({ uri }) => ({ uri })) };
+}
+
+function failure(error: unknown): PhotoPickerAnswer {
+  return {
+    didCancel: true,
+    assets: [],
+    errorMessage: error instanceof Error ? error.message : String(error),
+  };
+}
+
+// Phones open the system camera and library; browsers a file input (with the camera where the device has one).
+export const photoPicker: PhotoPicker = {
+  async launchCamera({ quality, cameraType }) {
+    try {
+      return answerOf(
+        await launchCameraAsync({
+          mediaTypes: ['images'],
+          quality,
+          cameraType: cameraType === 'front' ? CameraType.front : CameraType.back,
+        }),
+      );
+    } catch (error) {
+      return failure(error);
+    }
+  },
+  async launchImageLibrary({ quality, selectionLimit }) {
+    try {
+      return answerOf(
+        await launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          quality,
+          allowsMultipleSelection: selectionLimit > 1,
+          selectionLimit,
+        }),
+      );
+    } catch (error) {
+      return failure(error);
+    }
+  },
+};

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { DEFAULT_IDENTITY_CLIENT_ID } from '../src/app.ts';
+import { DEFAULT_SEED_PASSWORD } from '../src/identity/seed.ts';
+import { as, makeApp, tokenFor, type ErrorAnswer } from './helpers.ts';
+
+const COMMUNITY = '/api/v2/users/community';
+const SOFT_DELETE = '/api/v2/users/soft-delete';
+const LOTTE = 'lotte.verhaegen@example.org';
+
+interface CommunityScore {
+  score_registrations_correct: number;
+  score_registrations_incorrect: number;
+  score_registrations_to_review: number;
+}
+
+interface TokenAnswer {
+  access_token: string;
+  id_token: string;
+  refresh_token?: string;
+}
+
+const form = (app: FastifyInstance, path: string, params: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: `/oauth2/default/v1/${path}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(params).toString(),
+  });
+
+// A password sign-in through the identity service, as the app makes it.
+async function signIn(app: FastifyInstance, username: string): Promise<TokenAnswer> {
+  const authn = await app.inject({
+    method: 'POST',
+    url: '/api/v1/authn',
+    payload: { username, password: DEFAULT_SEED_PASSWORD },
+  });
+  assert.equal(authn.statusCode, 200, authn.body);
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = await form(app, 'authorize-challenge', {
+    client_id: DEFAULT_IDENTITY_CLIENT_ID,
+    scope: 'openid profile offline_access groups',
+    nonce: 'n-1',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    session_token: authn.json<{ sessionToken: string }>().sessionToken,
+  });
+  assert.equal(challenge.statusCode, 200, challenge.body);
+  const token = await form(app, 'token', {
+    grant_type: 'authorization_code',
+    client_id: DEFAULT_IDENTITY_CLIENT_ID,
+    code: challenge.json<{ authorization_code: string }>().authorization_code,
+    code_verifier: verifier,
+  });
+  assert.equal(token.statusCode, 200, token.body);
+  return token.json<TokenAnswer>();
+}
+
+const groupsOf = (idToken: string): unknown =>
+  JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8')).groups;
+
+const withBearer = (app: FastifyInstance, token: string, method: 'GET' | 'DELETE', url: string) =>
+  app.inject({ method, url, headers: { authorization: `Bearer ${token}` } });
+
+async function userOf(app: FastifyInstance, login: string): Promise<{ user_id: number; sso_id: string }> {
+  const response = await as(app, login, { method: 'GET', url: '/api/v2/users/sso' });
+  assert.equal(response.statusCode, 200, response.body);
+  return response.json();
+}
+
+describe(COMMUNITY, () => {
+  const seeded: [string, CommunityScore][] = [
+    [
+      'lotte',
+      { score_registrations_correct: 12, score_registrations_incorrect: 3, score_registrations_to_review: 2 },
+    ],
+    [
+      'ines',
+      { score_registrations_correct: 4, score_registrations_incorrect: 1, score_registrations_to_review: 0 },
+    ],
+    [
+      'sam',
+      { score_registrations_correct: 0, score_registrations_incorrect: 0, score_registrations_to_review: 0 },
+    ],
+  ];
+  for (const [login, expected] of seeded) {
+    test(`counts ${login}'s reports against the official scores`, async () => {
+      const app = makeApp();
+      const response = await as(app, login, { method: 'GET', url: COMMUNITY });
+      assert.equal(response.statusCode, 200);
+      assert.deepEqual(response.json(), expected);
+      await app.close();
+    });
+  }
+
+  test('answers only a signed-in caller', async () => {
+    const app = makeApp();
+    const response = await app.inject({ method: 'GET', url: COMMUNITY });
+    assert.equal(response.statusCode, 401);
+    await app.close();
+  });
+
+  test("lets staff read another user's counters, and nobody else", async () => {
+    const app = makeApp();
+    const lotte = await userOf(app, 'lotte');
+    const url = `${COMMUNITY}?explicit-user-id=${lotte.user_id}&explicit-sso-id=${lotte.sso_id}`;
+    const byStaff = await as(app, 'bram', { method: 'GET', url });
+    assert.equal(byStaff.statusCode, 200);
+    assert.equal(byStaff.json<CommunityScore>().score_registrations_correct, 12);
+    assert.equal((await as(app, 'sam', { method: 'GET', url })).statusCode, 403);
+    assert.equal(
+      (await as(app, 'bram', { method: 'GET', url: `${COMMUNITY}?explicit-user-id=${lotte.user_id}` }))
+        .statusCode,
+      400,
+    );
+    await app.close();
+  });
+});
+
+describe(SOFT_DELETE, () => {
+  test('deletes the caller’s account for good: tokens revoked, devices dropped, sign-in marks it deleted', async () => {
+    const app = makeApp();
+    const session = await signIn(app, LOTTE);
+    assert.deepEqual(groupsOf(session.id_token), ['Everyone']);
+    const otherToken = await tokenFor(app, 'lotte');
+
+    const response = await withBearer(app, session.access_token, 'DELETE', SOFT_DELETE);
+    assert.equal(response.statusCode, 204);
+
+    for (const token of [session.access_token, otherToken]) {
+      assert.equal((await withBearer(app, token, 'GET', COMMUNITY)).statusCode, 401);
+    }
+    assert.ok(session.refresh_token);
+    const refreshed = await form(app, 'token', {
+      grant_type: 'refresh_token',
+      client_id: DEFAULT_IDENTITY_CLIENT_ID,
+      refresh_token: session.refresh_token,
+    });
+    assert.equal(refreshed.statusCode, 400, 'the refresh token is revoked');
+    const devices = await as(app, 'lotte', { method: 'GET', url: '/api/v2/users/devices' });
+    assert.deepEqual(devices.json(), []);
+    // The identity service still signs it in; the group is what the app refuses.
+    assert.deepEqual(groupsOf((await signIn(app, LOTTE)).id_token), [
+      'Everyone',
+      'SoftDeletedDigitalPlatformUsers',
+    ]);
+    // Nobody else was touched.
+    const ines = await as(app, 'ines', { method: 'GET', url: '/api/v2/users/devices' });
+    assert.equal(ines.json<unknown[]>().length, 1);
+    await app.close();
+  });
+
+  test('deleting again keeps the account deleted once', async () => {
+    const app = makeApp();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const response = await as(app, 'wout', { method: 'DELETE', url: SOFT_DELETE });
+      assert.equal(response.statusCode, 204);
+    }
+    assert.deepEqual(groupsOf((await signIn(app, 'wout.dehaene@example.org')).id_token), [
+      'Everyone',
+      'SoftDeletedDigitalPlatformUsers',
+    ]);
+    await app.close();
+  });
+
+  test('refuses callers without a bearer, and staff naming another account', async () => {
+    const app = makeApp();
+    assert.equal((await app.inject({ method: 'DELETE', url: SOFT_DELETE })).statusCode, 401);
+    const lotte = await userOf(app, 'lotte');
+    const forLotte = `${SOFT_DELETE}?explicit-user-id=${lotte.user_id}&explicit-sso-id=${lotte.sso_id}`;
+    const byStaff = await as(app, 'bram', { method: 'DELETE', url: forLotte });
+    assert.equal(byStaff.statusCode, 403);
+    assert.match(byStaff.json<ErrorAnswer>().message, /owner/);
+    assert.equal((await as(app, 'lotte', { method: 'GET', url: COMMUNITY })).statusCode, 200, 'still there');
+    // Naming oneself is allowed; ids that do not read as ids are refused.
+    assert.equal(
+      (
+        await as(app, 'lotte', {
+          method: 'DELETE',
+          url: `${SOFT_DELETE}?explicit-user-id=x&explicit-sso-id=y`,
+        })
+      ).statusCode,
+      400,
+    );
+    assert.equal((await as(app, 'lotte', { method: 'DELETE', url: forLotte })).statusCode, 204);
+    await app.close();
+  });
+});

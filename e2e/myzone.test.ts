@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  apiUrl,
+  byId,
+  devToken,
+  launchBrowser,
+  lotte,
+  openPhone,
+  operator,
+  sam,
+  saveScreenshot,
+  signIn,
+  type Account,
+} from './browser';
+
+const julien: Account = { login: 'julien', email: 'julien.marchal@example.org' };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await operator('/__dev/reset', {});
+});
+
+const LANGUAGES = [
+  {
+    code: 'EN',
+    locale: 'en-GB',
+    title: 'My zone',
+    rows: [
+      'Account & Settings',
+      'My wallet',
+      'My family',
+      'My trainings',
+      'Favourites',
+      'Feedback',
+      'Help centre',
+      'Beta program',
+    ],
+  },
+  {
+    code: 'NL',
+    locale: 'nl-BE',
+    title: 'Mijn zone',
+    rows: [
+      'Account & Instellingen',
+      'Mijn wallet',
+      'Mijn gezin',
+      'Mijn opleidingen',
+      'Favorieten',
+      'Feedback',
+      'Helpcentrum',
+      'Bètaprogramma',
+    ],
+  },
+  {
+    code: 'FR',
+    locale: 'fr-BE',
+    title: 'Ma zone',
+    rows: [
+      'Compte & Paramètres',
+      'Mon portefeuille',
+      'Ma famille',
+      'Mes formations',
+      'Favoris',
+      'Feedback',
+      "Centre d'aide",
+      'Programme bêta',
+    ],
+  },
+] as const;
+
+// The seeded server settings switch the wallet on.
+const ROW_IDS = [
+  'accountButton',
+  'walletButton',
+  'familyManagementButton',
+  'learningsButton',
+  'favouritesButton',
+  'feedbackButton',
+  'helpCenterButton',
+  'betaProgramButton',
+];
+
+/**
+ * Prepares a seeded account through the API, as its owner: the interface language, the consents marked as
+ * read (so the sign-in goes straight to the onboarding) and, when given, a profile picture.
+ */
+async function prepareAccount(account: Account, language: string, picture?: Buffer): Promise<void> {
+  const form = new FormData();
+  form.append('language', language);
+  form.append('additional_user_data[consent_is_read]', 'true');
+  if (picture)
+    form.append('profile_picture', new Blob([new Uint8Array(picture)], { type: 'image/png' }), 'me.png');
+  const answer = await fetch(`${apiUrl}/api/v2/users/sso`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${await devToken(account)}` },
+    body: form,
+  });
+  assert.equal(answer.status, 200, `the account of ${account.login} was prepared`);
+}
+
+async function openMyZone(page: Page): Promise<void> {
+  await byId(page, 'myZoneTab').click();
+  await byId(page, 'profileCard').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function shownRowIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="myZoneList"]:visible [data-testid$="Button"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+}
+
+/** Whether no two of the elements overlap and each lies inside the window's width. */
+async function assertLaidOut(page: Page, testIds: readonly string[]): Promise<void> {
+  const boxes = [];
+  for (const testId of testIds) {
+    const box = await byId(page, testId).boundingBox();
+    assert.ok(box, `${testId} is drawn`);
+    assert.ok(box.x >= 0 && box.x + box.width <= 390, `${testId} lies inside the window's width`);
+    boxes.push({ testId, ...box });
+  }
+  for (const [index, a] of boxes.entries()) {
+    for (const b of boxes.slice(index + 1)) {
+      const apart = a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+      assert.ok(apart, `${a.testId} and ${b.testId} do not overlap`);
+    }
+  }
+}
+
+/** Whether every text of the element fits on its line: nothing is cut short. */
+async function assertTextsFit(page: Page, testId: string): Promise<void> {
+  const cut = await byId(page, testId).evaluate((element) =>
+    Array.from(element.querySelectorAll('div[dir="auto"]'))
+      .filter((text) => text.scrollWidth > text.clientWidth + 1)
+      .map((text) => text.textContent),
+  );
+  assert.deepEqual(cut, [], `every text of ${testId} fits`);
+}
+
+/** Whether the icon font has loaded, so that the row glyphs show as icons rather than empty boxes. */
+async function assertIconFontLoaded(page: Page): Promise<void> {
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px "telvo-icons"');
+  });
+  assert.ok(loaded, 'the icon font is loaded');
+}
+
+for (const language of LANGUAGES) {
+  test(`a supporter's personal zone in ${language.code}: profile card with picture and the rows open to all`, async () => {
+    const picture = await readFile(join(process.cwd(), 'app', 'assets', 'icon.png'));
+    await prepareAccount(sam, language.code, picture);
+    const page = await openPhone(browser, { language: language.locale });
+    await signIn(page, sam);
+    await openMyZone(page);
+
+    assert.equal(await byId(page, 'header').innerText(), language.title);
+    assert.equal(await byId(page, 'name').innerText(), 'Sam Okafor');
+    assert.equal(await byId(page, 'email').innerText(), sam.email);
+    const shownPicture = page.locator(
+      '[data-testid="profileCard"]:visible [data-testid="uneditablePicture"]',
+    );
+    await shownPicture.waitFor({ state: 'visible' });
+    const pictureAddress = await shownPicture.locator('img').first().getAttribute('src');
+    assert.match(pictureAddress ?? '', /\/media\/profile-pictures\/[0-9a-f]{32}\.png$/);
+
+    assert.deepEqual(await shownRowIds(page), ROW_IDS);
+    const rowTexts = await Promise.all(ROW_IDS.map((testId) => byId(page, testId).innerText()));
+    assert.deepEqual(
+      rowTexts.map((text, index) => text.includes(language.rows[index] ?? '-')),
+      ROW_IDS.map(() => true),
+      `the rows read ${language.rows.join(', ')}`,
+    );
+    await assertLaidOut(page, ['header', 'profileCard', ...ROW_IDS]);
+    for (const testId of ROW_IDS) await assertTextsFit(page, testId);
+    await assertIconFontLoaded(page);
+    await saveScreenshot(page, `myzone-supporter-${language.code}`);
+
+    await byId(page, 'profileCard').click();
+    await byId(page, 'myZoneList').waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.context().close();
+  });
+
+  test(`the team responsible's personal zone in ${language.code}: own card without a picture, no refereeing`, async () => {
+    await prepareAccount(lotte, language.code);
+    const page = await openPhone(browser, { language: language.locale });
+    await signIn(page, lotte);
+    await openMyZone(page);
+
+    assert.equal(await byId(page, 'name').innerText(), 'Lotte Verhaegen');
+    assert.equal(await byId(page, 'email').innerText(), lotte.email);
+    assert.equal(await byId(page, 'profilePicturePlaceholder').count(), 1, 'the placeholder stands in');
+    assert.deepEqual(await shownRowIds(page), ROW_IDS);
+    await assertLaidOut(page, ['header', 'profileCard', ...ROW_IDS]);
+    await saveScreenshot(page, `myzone-team-responsible-${language.code}`);
+
+    await byId(page, 'familyManagementButton').click();
+    await byId(page, 'placeholder-FamilyManagement').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.context().close();
+  });
+}
+
+test('a referee finds the refereeing row among the others', async () => {
+  await prepareAccount(julien, 'FR');
+  const page = await openPhone(browser, { language: 'fr-BE' });
+  await signIn(page, julien);
+  await openMyZone(page);
+  assert.deepEqual(await shownRowIds(page), [...ROW_IDS.slice(0, 4), 'refereeButton', ...ROW_IDS.slice(4)]);
+  await byId(page, 'refereeButton').click();
+  await byId(page, 'placeholder-MyRefereeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.context().close();
+});

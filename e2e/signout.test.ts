@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  apiUrl,
+  byId,
+  devToken,
+  launchBrowser,
+  lotte,
+  openPhone,
+  operator,
+  passToTabs,
+  registeredAccount,
+  saveScreenshot,
+  signIn,
+  submitSignIn,
+  type Account,
+} from './browser';
+
+const julien: Account = { login: 'julien', email: 'julien.marchal@example.org' };
+const COMMUNITY_PATH = '/api/v2/users/community';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await operator('/__dev/reset', {});
+});
+
+async function devicesOf(account: Account): Promise<string[]> {
+  const answer = await fetch(`${apiUrl}/api/v2/users/devices`, {
+    headers: { Authorization: `Bearer ${await devToken(account)}` },
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { token: string }[]).map((device) => device.token);
+}
+
+/** From the tabs: the personal zone, then its profile card. */
+async function openProfile(page: Page): Promise<void> {
+  await byId(page, 'myZoneTab').click();
+  await byId(page, 'profileCard').click({ timeout: 20_000 });
+  await byId(page, 'infoNamedGroup').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+const pill = (page: Page, testId: string) => byId(page, testId).innerText();
+
+test('signing out from the profile view drops the device token and leaves nothing for the next account', async () => {
+  const page = await openPhone(browser, { notifications: true });
+  const deviceRegistered = page.waitForResponse(
+    (response) => response.url().endsWith('/api/v2/users/devices') && response.request().method() === 'PUT',
+    { timeout: 30_000 },
+  );
+  await signIn(page, lotte);
+  const registration = await deviceRegistered;
+  assert.ok(registration.ok());
+  const browserToken = ((await registration.json()) as { token: string }).token;
+  assert.ok((await devicesOf(lotte)).includes(browserToken));
+
+  await openProfile(page);
+  await byId(page, 'infoNamedGroup').getByText('Verhaegen', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="correctScorePill"]')?.textContent?.includes('12'),
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.match(await pill(page, 'incorrectScorePill'), /3/);
+  await saveScreenshot(page, 'profile-view-nl');
+
+  await byId(page, 'logoutButton').click();
+  await page.getByRole('alert').waitFor({ state: 'visible' });
+  // Once the dialog has faded in.
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile-logout-dialog-nl');
+  const removal = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/api/v2/users/devices' &&
+      response.request().method() === 'DELETE',
+  );
+  await byId(page, 'alertButton-OK').click();
+  await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal((await removal).status(), 204);
+  await saveScreenshot(page, 'profile-signed-out');
+  const left = await devicesOf(lotte);
+  assert.ok(!left.includes(browserToken), 'the browser no longer receives messages for the old account');
+
+  // The next account's reads are held back: whatever the view shows meanwhile could only come from a cache.
+  const next = await registeredAccount('EN', 'Fenwick');
+  let releaseReads = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    releaseReads = resolve;
+  });
+  await page.route(`${apiUrl}${COMMUNITY_PATH}*`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await submitSignIn(page, next.email, next.password);
+  await passToTabs(page);
+  await openProfile(page);
+  const shown = await byId(page, 'infoNamedGroup').innerText();
+  assert.doesNotMatch(shown, /Verhaegen|Lotte|Kerkstraat/);
+  assert.match(shown, /Fenwick/);
+  assert.match(await pill(page, 'correctScorePill'), /^\D*0\D*$/, 'no counter of the old account');
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === COMMUNITY_PATH);
+  releaseReads();
+  const answer = await answered;
+  assert.equal(answer.status(), 200);
+  await saveScreenshot(page, 'profile-view-en');
+  assert.doesNotMatch(await page.locator('body').innerText(), /Verhaegen/);
+});
+
+test('the profile view in French', async () => {
+  const page = await openPhone(browser);
+  await signIn(page, julien);
+  await openProfile(page);
+  await byId(page, 'infoNamedGroup').getByText('Marchal', { exact: true }).waitFor();
+  assert.match(await byId(page, 'infoNamedGroup').innerText(), /Mes informations|Prénom/);
+  await saveScreenshot(page, 'profile-view-fr');
+});
+
+test('deleting the account signs out, and the account is refused at the next sign-in', async () => {
+  const page = await openPhone(browser);
+  const account = await registeredAccount('EN', 'Deleted');
+  await signIn(page, account);
+  await openProfile(page);
+
+  await byId(page, 'deleteAccountButton').click();
+  await page.getByRole('alert').waitFor({ state: 'visible' });
+  assert.match(await page.getByRole('alert').innerText(), /Delete account/);
+  // Cancelling leaves the user where they were.
+  await byId(page, 'alertButton-Cancel').click();
+  await page.getByRole('alert').waitFor({ state: 'hidden' });
+  assert.ok(await byId(page, 'infoNamedGroup').isVisible());
+
+  await byId(page, 'deleteAccountButton').click();
+  const deletion = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/v2/users/soft-delete',
+  );
+  await byId(page, 'alertButton-Confirm').click();
+  assert.equal((await deletion).status(), 204);
+  await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
+
+  await submitSignIn(page, account.email, account.password);
+  await byId(page, 'popUpNotification').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.ok(await byId(page, 'userLoginButton').isVisible(), 'the sign-in form is still shown');
+  assert.equal(await byId(page, 'newsTab').count(), 0);
+});
