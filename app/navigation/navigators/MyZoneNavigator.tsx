@@ -1,7 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { MyZoneScreen } from '@/features/account';
-import { ProfileDetailScreen } from '@/features/account';
-import { ConsentsScreen } from '@/features/account';
+import { ConsentsScreen, MyZoneScreen, ProfileDetailScreen } from '@/features/account';
 import { BetaProgramNavigator } from './BetaProgramNavigator';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';

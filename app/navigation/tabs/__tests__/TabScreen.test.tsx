@@ -102,7 +102,7 @@ describe('TabScreen', () => {
       expect(screen.getByTestId(testID)).toBeTruthy();
     }
     expect(screen.getByText('TELVO TV')).toBeTruthy();
-    expect(await screen.findByTestId(`placeholder-${Screens.MyZone}`)).toBeTruthy();
+    expect(await screen.findByTestId('myZoneList')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('exploreTab'));
     expect(await screen.findByTestId(`placeholder-${Screens.Explore}`)).toBeTruthy();
