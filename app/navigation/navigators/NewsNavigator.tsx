@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { ConsentsScreen, ProfileDetailScreen } from '@/features/account';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
@@ -12,9 +13,9 @@ export function NewsNavigator() {
     <Stack.Navigator initialRouteName={Screens.News} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
         Screens.News,
-        Screens.ProfileDetail,
+        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
         Screens.EditProfileDetailScreen,
-        Screens.Consents,
+        { name: Screens.Consents, component: ConsentsScreen },
         Screens.NewsDetail,
         Screens.Quizzes,
         Screens.Gallery,
