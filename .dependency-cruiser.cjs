@@ -37,6 +37,14 @@ module.exports = {
       },
     },
     {
+      name: 'screens-only-from-navigation',
+      comment:
+        "A feature's screens are registered by the navigators and reached by route name, never imported by another feature.",
+      severity: 'error',
+      from: { path: '^app/features/([^/]+)/' },
+      to: { path: '^app/features/([^/]+)/screens/index\\.ts$', pathNot: '^app/features/$1/' },
+    },
+    {
       name: 'store-only-from-the-top',
       comment:
         'The store combines core and feature parts; below it, code reaches it only through currentStore.',

@@ -26,6 +26,7 @@ import { privacyPolicyRoutes } from './routes/privacyPolicy.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { versionGateRoutes } from './routes/versionGates.ts';
 import { collectorRoutes } from './routes/collectors.ts';
+import { favouriteRoutes } from './routes/favourites.ts';
 import { consentRoutes } from './routes/consents.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -100,6 +101,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   livestreamRoutes(app, context, cors, options.mode);
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
+  favouriteRoutes(app, context);
   profileRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);
   collectorRoutes(app, cors, options.mode);

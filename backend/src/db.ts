@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { FOOTBALL_SCHEMA } from './football/schema.ts';
 import { ACCOUNT_SCHEMA } from './users/schema.ts';
+import { FAVOURITES_SCHEMA } from './favourites/schema.ts';
 
 export type Db = Database.Database;
 
@@ -104,6 +105,7 @@ const MIGRATIONS: readonly string[] = [
   );
   `,
   ACCOUNT_SCHEMA,
+  FAVOURITES_SCHEMA,
 ];
 
 export function openDatabase(file: string): Db {

@@ -6,10 +6,6 @@ export {
   type ProfilePictureProps,
 } from './components/ProfilePicture';
 export { NamedGroup, type NamedGroupProps } from './components/NamedGroup';
-export { ProfileDetailScreen } from './screens/ProfileDetailScreen';
-export { MyZoneScreen } from './screens/MyZoneScreen';
-export { ConsentsScreen, type ConsentsRouteParams } from './screens/ConsentsScreen';
-export { OnboardingConsentsScreen } from './screens/OnboardingConsentsScreen';
 export { ConsentsComponent, type ConsentsComponentProps } from './components/ConsentsComponent';
 export {
   ProposalScope,

@@ -118,4 +118,3 @@ export { LoadMoreTopDataButton } from './components/LoadMoreTopDataButton';
 export { NextMatchContainer } from './components/NextMatchContainer';
 export { MatchShareComponent } from './components/MatchShareComponent';
 export { ShareMatchCard } from './components/ShareMatchCard';
-export { MatchCenterScreen } from './screens/MatchCenterScreen';

@@ -1,6 +1,33 @@
+export type * from './types';
 export {
   type FavouritesState,
+  type FavouritesAction,
+  FavouritesActionTypes,
+  FavouritesActions,
+  getFavouritePlayers,
   getFavouriteTeams,
+  getTotalNumberOfTimelineFavourites,
+  getFavouriteClubs,
+  getFavouriteCompetitions,
   INITIAL_STATE as FAVOURITES_INITIAL_STATE,
   reducer as favouritesReducer,
 } from './state/FavouritesState';
+export { FavouritesTransformerUtil } from './transformers/FavouritesTransformerUtil';
+export { sortByPriority } from './transformers/sortByPriority';
+export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
+export {
+  FAVOURITE_TEAMS_PATH,
+  FAVOURITES_PAGE_SIZE,
+  DEFAULT_MAX_AMOUNT_OF_TIMELINE_FAVOURITES,
+  fetchFavouriteTeamsKey,
+  fetchIsFavouriteKey,
+  canAddTeamAsTimelineFavourite,
+  isBelowTimelineLimit,
+  sortFavouriteTeams,
+  postAddFavourite,
+  updateFavourite,
+  deleteRemoveFromFavourite,
+  useFetchFavouriteTeams,
+  useToggleFavouriteTeam,
+  useMutateFavouriteTeam,
+} from './queries';

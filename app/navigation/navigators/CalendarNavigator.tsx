@@ -1,5 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { MatchCenterScreen } from '@/features/matches';
+import { MatchCenterScreen } from '@/features/matches/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 

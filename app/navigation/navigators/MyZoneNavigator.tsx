@@ -1,5 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, MyZoneScreen, ProfileDetailScreen } from '@/features/account';
+import { ConsentsScreen, MyZoneScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { BetaProgramNavigator } from './BetaProgramNavigator';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';

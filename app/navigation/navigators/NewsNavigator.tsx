@@ -1,5 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, ProfileDetailScreen } from '@/features/account';
+import { ConsentsScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';

@@ -1,5 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { OnboardingConsentsScreen } from '@/features/account';
+import { OnboardingConsentsScreen } from '@/features/account/screens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { NotFoundScreen } from '../misc/NotFoundScreen';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';

@@ -4,6 +4,7 @@ import { seedAccountKinds } from './accounts.ts';
 import { seedCommunityScores } from './communityScores.ts';
 import { seedConsents } from './consents.ts';
 import type { SeedContext } from './context.ts';
+import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSettings } from './settings.ts';
@@ -19,6 +20,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFootball,
   seedCommunityScores,
   seedConsents,
+  seedFavourites,
 ];
 
 function runSeeds(context: SeedContext): void {

@@ -70,9 +70,9 @@ function signedInState(): AppRootState {
     remoteConfig: { maintenanceMode: true },
     startup: { initialLaunch: false, versionCode: '3.4.0' },
     cancellations: { cancellations: [{ id: 'x-1' }] },
-    favourites: { ...initial.favourites, players: [{ id: 'p-1' }], totalNumberOfTimelineFavourites: 4 },
+    favourites: { ...initial.favourites, teams: [{ id: 'p-1' }], totalNumberOfTimelineFavourites: 4 },
     news: { ...initial.news, watchedStories: ['s-1'], livestreamActive: true },
-    videos: { selectedVideoFederationCode: 'DOLMARA', activeVideoId: 'v-1' },
+    videos: { selectedVideoFederationCode: 'DOLMA', activeVideoId: 'v-1' },
     tickets: { myTickets: [{ id: 't-1' }] },
     lumaratime: { ...initial.lumaratime, lumaratimeOnboardedUserSsoIds: ['sso-41'], points: 250 },
   };

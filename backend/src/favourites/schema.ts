@@ -1,0 +1,25 @@
+// Favourite teams and the notification settings of teams, per account. Flags are 0 or 1.
+export const FAVOURITES_SCHEMA = `
+  CREATE TABLE favourite_teams (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    team_id TEXT NOT NULL REFERENCES teams (id),
+    priority INTEGER NOT NULL,
+    send_push_notification INTEGER NOT NULL,
+    show_in_timeline INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, team_id)
+  );
+
+  CREATE TABLE team_notification_settings (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    team_id TEXT NOT NULL REFERENCES teams (id),
+    calendar_updates INTEGER NOT NULL,
+    final_score INTEGER NOT NULL,
+    live_score INTEGER NOT NULL,
+    match_status_updates INTEGER NOT NULL,
+    match_venue_updates INTEGER NOT NULL,
+    -- The phone that gets the messages.
+    fcm_token TEXT NOT NULL,
+    PRIMARY KEY (user_id, team_id)
+  );
+`;

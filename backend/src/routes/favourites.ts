@@ -1,0 +1,278 @@
+import type { FastifyInstance } from 'fastify';
+import { authenticate, callerOf } from '../auth.ts';
+import type { AppContext } from '../context.ts';
+import { HttpError } from '../errors.ts';
+import { footballReader } from '../football/reader.ts';
+import { toApiTeam, type ApiTeam } from '../football/records.ts';
+import {
+  explicitUserDependencies,
+  explicitUserProperties,
+  targetUserReader,
+  type ExplicitUserQuery,
+} from './targetUser.ts';
+
+const PATH = '/api/v2/favourites/teams';
+const DEFAULT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+interface FavouriteRow {
+  team_id: string;
+  team_hash: string;
+  priority: number;
+  send_push_notification: number;
+  show_in_timeline: number;
+}
+
+interface FavouriteTeamEntry {
+  team: Omit<ApiTeam, 'id'> & { id?: string };
+  priority: number;
+  send_push_notification: boolean;
+  show_in_timeline: boolean;
+}
+
+interface ListQuery extends ExplicitUserQuery {
+  'team-hash'?: string;
+  'page-size': number;
+  'next-page'?: string;
+  season?: number;
+}
+
+interface WriteBody {
+  team_hash: string;
+  priority: number;
+  user_id: number | string;
+  show_in_timeline: boolean;
+  send_push_notification?: boolean;
+}
+
+interface RemoveQuery extends ExplicitUserQuery {
+  'team-hash': string;
+  user_id: number;
+}
+
+const teamHash = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' } as const;
+const userId = {
+  anyOf: [
+    { type: 'integer', minimum: 1 },
+    { type: 'string', pattern: '^[1-9][0-9]{0,15}$' },
+  ],
+};
+
+const writeBody = (required: readonly string[]) =>
+  ({
+    type: 'object',
+    required,
+    additionalProperties: false,
+    properties: {
+      team_hash: teamHash,
+      priority: { type: 'integer', minimum: 0, maximum: 1_000_000 },
+      user_id: userId,
+      show_in_timeline: { type: 'boolean' },
+      send_push_notification: { type: 'boolean' },
+    },
+  }) as const;
+
+const writeQuery = {
+  type: 'object',
+  properties: explicitUserProperties,
+  dependencies: explicitUserDependencies,
+} as const;
+
+// The cursor is the offset of the next page, kept opaque for the app.
+const encodeCursor = (offset: number) => Buffer.from(`o:${offset}`).toString('base64url');
+
+function decodeCursor(cursor: string): number {
+  const match = /^o:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
+  if (!match?.[1]) throw new HttpError(400, 'The next-page cursor is not valid.');
+  return Number(match[1]);
+}
+
+// The favourite teams of each account: the list of a season, the is-favourite check, add, flag and
+// order updates, and removal. The account comes from the token; a user_id sent along must name it.
+export function favouriteRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db } = context;
+  const onRequest = authenticate(context);
+  const targetUser = targetUserReader(db);
+  const football = footballReader(db);
+
+  const teamIdByHash = db.prepare<[string], { id: string }>('SELECT id FROM teams WHERE team_hash = ?');
+  const favouritesOf = db.prepare<[number, number, number], FavouriteRow>(
+    `SELECT f.team_id, t.team_hash, f.priority, f.send_push_notification, f.show_in_timeline
+       FROM favourite_teams f JOIN teams t ON t.id = f.team_id
+      WHERE f.user_id = ? ORDER BY f.priority, f.created_at, f.team_id LIMIT ? OFFSET ?`,
+  );
+  const favouriteOf = db.prepare<[number, string], FavouriteRow>(
+    `SELECT f.team_id, t.team_hash, f.priority, f.send_push_notification, f.show_in_timeline
+       FROM favourite_teams f JOIN teams t ON t.id = f.team_id WHERE f.user_id = ? AND f.team_id = ?`,
+  );
+  const timelineCount = db.prepare<[number], { count: number }>(
+    'SELECT COUNT(*) AS count FROM favourite_teams WHERE user_id = ? AND show_in_timeline = 1',
+  );
+  const seasonHasCompetitions = db.prepare<[number], { found: number }>(
+    'SELECT EXISTS (SELECT 1 FROM competitions WHERE season = ?) AS found',
+  );
+  const playsInSeason = db.prepare<[string, number], { found: number }>(
+    `SELECT EXISTS (SELECT 1 FROM competition_teams ct JOIN competitions c ON c.id = ct.competition_id
+                     WHERE ct.team_id = ? AND c.season = ?) AS found`,
+  );
+  const insert = db.prepare<[number, string, number, number, number, string]>(
+    `INSERT INTO favourite_teams (user_id, team_id, priority, send_push_notification, show_in_timeline, created_at)
+     VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (user_id, team_id) DO NOTHING`,
+  );
+  const update = db.prepare<[number, number | null, number, number, string]>(
+    `UPDATE favourite_teams
+        SET priority = ?, send_push_notification = COALESCE(?, send_push_notification), show_in_timeline = ?
+      WHERE user_id = ? AND team_id = ?`,
+  );
+  const remove = db.prepare<[number, string]>(
+    'DELETE FROM favourite_teams WHERE user_id = ? AND team_id = ?',
+  );
+
+  // A team without a competition in the asked season did not play in it: its entry carries no id. A season
+  // without any competition in the data cannot tell, so its teams count as playing.
+  const toEntry = (row: FavouriteRow, season?: number): FavouriteTeamEntry => {
+    const teamRow = football.team(row.team_id);
+    if (teamRow === undefined) throw new Error(`favourite of unknown team ${row.team_id}`);
+    const { id, ...team } = toApiTeam(teamRow);
+    const inactive =
+      season !== undefined &&
+      seasonHasCompetitions.get(season)?.found === 1 &&
+      playsInSeason.get(row.team_id, season)?.found !== 1;
+    return {
+      team: inactive ? team : { id, ...team },
+      priority: row.priority,
+      send_push_notification: row.send_push_notification === 1,
+      show_in_timeline: row.show_in_timeline === 1,
+    };
+  };
+
+  const teamIdOf = (hash: string): string => {
+    const team = teamIdByHash.get(hash);
+    if (team === undefined) throw new HttpError(404, 'There is no team with this team hash.');
+    return team.id;
+  };
+
+  const accountFor = (
+    request: { query: ExplicitUserQuery },
+    caller: ReturnType<typeof callerOf>,
+    sent: unknown,
+  ) => {
+    const account = targetUser(caller, request.query);
+    if (String(sent) !== String(account)) {
+      throw new HttpError(403, 'The user_id does not name the account of this request.');
+    }
+    return account;
+  };
+
+  app.get<{ Querystring: ListQuery }>(
+    PATH,
+    {
+      onRequest,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            'team-hash': teamHash,
+            'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE, default: DEFAULT_PAGE_SIZE },
+            'next-page': { type: 'string', minLength: 1, maxLength: 64 },
+            season: { type: 'integer', minimum: 1900, maximum: 2200 },
+            ...explicitUserProperties,
+          },
+          dependencies: explicitUserDependencies,
+        },
+      },
+    },
+    async (request) => {
+      const account = targetUser(callerOf(request), request.query);
+      const total = timelineCount.get(account)?.count ?? 0;
+      const hash = request.query['team-hash'];
+      if (hash !== undefined) {
+        const team = teamIdByHash.get(hash);
+        const row = team === undefined ? undefined : favouriteOf.get(account, team.id);
+        return {
+          favourite_teams: row === undefined ? [] : [toEntry(row)],
+          total_number_of_timeline_favourites: total,
+        };
+      }
+      const pageSize = request.query['page-size'];
+      const cursor = request.query['next-page'];
+      const offset = cursor === undefined ? 0 : decodeCursor(cursor);
+      // One more than asked tells whether another page follows.
+      const rows = favouritesOf.all(account, pageSize + 1, offset);
+      const page = rows.slice(0, pageSize).map((row) => toEntry(row, request.query.season));
+      return {
+        favourite_teams: page,
+        ...(rows.length > pageSize && { next_page: encodeCursor(offset + pageSize) }),
+        total_number_of_timeline_favourites: total,
+      };
+    },
+  );
+
+  app.post<{ Body: WriteBody; Querystring: ExplicitUserQuery }>(
+    PATH,
+    { onRequest, schema: { body: writeBody(['team_hash', 'user_id']), querystring: writeQuery } },
+    async (request, reply) => {
+      const body = request.body;
+      const account = accountFor(request, callerOf(request), body.user_id);
+      const teamId = teamIdOf(body.team_hash);
+      const { changes } = insert.run(
+        account,
+        teamId,
+        body.priority ?? 0,
+        body.send_push_notification === true ? 1 : 0,
+        body.show_in_timeline === true ? 1 : 0,
+        context.now().toISOString(),
+      );
+      const row = favouriteOf.get(account, teamId);
+      if (row === undefined) throw new Error('favourite not stored');
+      return reply.code(changes === 1 ? 201 : 200).send(toEntry(row));
+    },
+  );
+
+  app.put<{ Body: WriteBody; Querystring: ExplicitUserQuery }>(
+    PATH,
+    {
+      onRequest,
+      schema: {
+        body: writeBody(['team_hash', 'user_id', 'priority', 'show_in_timeline']),
+        querystring: writeQuery,
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const account = accountFor(request, callerOf(request), body.user_id);
+      const teamId = teamIdOf(body.team_hash);
+      const push = body.send_push_notification === undefined ? null : body.send_push_notification ? 1 : 0;
+      const { changes } = update.run(body.priority, push, body.show_in_timeline ? 1 : 0, account, teamId);
+      const row = favouriteOf.get(account, teamId);
+      if (changes === 0 || row === undefined)
+        throw new HttpError(404, 'This team is not one of your favourites.');
+      return toEntry(row);
+    },
+  );
+
+  app.delete<{ Querystring: RemoveQuery }>(
+    PATH,
+    {
+      onRequest,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['team-hash', 'user_id'],
+          properties: {
+            'team-hash': teamHash,
+            user_id: { type: 'integer', minimum: 1 },
+            ...explicitUserProperties,
+          },
+          dependencies: explicitUserDependencies,
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = accountFor(request, callerOf(request), request.query.user_id);
+      const { changes } = remove.run(account, teamIdOf(request.query['team-hash']));
+      if (changes === 0) throw new HttpError(404, 'This team is not one of your favourites.');
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,70 @@
+import type { SeedContext } from './context.ts';
+import { LUMARAS_FIRST_TEAM_ID, ZENTARS_FIRST_TEAM_ID } from './ids.ts';
+
+interface SeededFavourite {
+  teamId: string;
+  priority: number;
+  showInTimeline: boolean;
+}
+
+// "sam" follows 25 teams, more than one page: the two first national teams, two teams without a
+// competition this season (shown as inactive), a few ordered by hand and the rest at priority 0, with the
+// timeline flag mixed. "lotte" follows her own team and two others.
+export function seedFavourites({ db, now }: SeedContext): void {
+  const users = db.prepare<[], { id: number; login: string }>('SELECT id, login FROM users').all();
+  const userId = (login: string) => users.find((user) => user.login === login)?.id;
+  const clubTeams = db
+    .prepare<[], { id: string }>(
+      `SELECT t.id FROM teams t JOIN clubs c ON c.id = t.club_id
+        WHERE c.is_national = 0 AND EXISTS (SELECT 1 FROM competition_teams ct WHERE ct.team_id = t.id)
+        ORDER BY t.id`,
+    )
+    .all()
+    .map((row) => row.id);
+  const idleTeams = db
+    .prepare<[], { id: string }>(
+      `SELECT t.id FROM teams t
+        WHERE NOT EXISTS (SELECT 1 FROM competition_teams ct WHERE ct.team_id = t.id)
+        ORDER BY t.id`,
+    )
+    .all()
+    .map((row) => row.id);
+  const managed = db
+    .prepare<[], { team_id: string }>(
+      `SELECT r.team_id FROM user_roles r JOIN users u ON u.id = r.user_id
+        WHERE u.login = 'lotte' AND r.team_id IS NOT NULL`,
+    )
+    .get()?.team_id;
+
+  const insert = db.prepare<[number, string, number, number, string]>(
+    `INSERT OR IGNORE INTO favourite_teams
+       (user_id, team_id, priority, send_push_notification, show_in_timeline, created_at)
+     VALUES (?, ?, ?, 0, ?, ?)`,
+  );
+  const add = (login: string, favourites: readonly SeededFavourite[]) => {
+    const user = userId(login);
+    if (user === undefined) return;
+    favourites.forEach((favourite, index) => {
+      // Spaced a second apart, so the list's tie order is the seeded order.
+      const createdAt = new Date(now.getTime() - (favourites.length - index) * 1000).toISOString();
+      insert.run(user, favourite.teamId, favourite.priority, favourite.showInTimeline ? 1 : 0, createdAt);
+    });
+  };
+
+  const samClubTeams = clubTeams.slice(0, 21).map((teamId, index) => ({
+    teamId,
+    priority: index < 3 ? index + 1 : 0,
+    showInTimeline: index % 3 !== 2,
+  }));
+  add('sam', [
+    { teamId: ZENTARS_FIRST_TEAM_ID, priority: 0, showInTimeline: true },
+    { teamId: LUMARAS_FIRST_TEAM_ID, priority: 0, showInTimeline: false },
+    ...idleTeams.slice(0, 2).map((teamId) => ({ teamId, priority: 0, showInTimeline: false })),
+    ...samClubTeams,
+  ]);
+  add('lotte', [
+    ...(managed === undefined ? [] : [{ teamId: managed, priority: 0, showInTimeline: true }]),
+    { teamId: ZENTARS_FIRST_TEAM_ID, priority: 1, showInTimeline: true },
+    ...clubTeams.slice(30, 31).map((teamId) => ({ teamId, priority: 2, showInTimeline: false })),
+  ]);
+}
