@@ -1,6 +1,11 @@
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { INITIAL_STATE as SETTINGS_INITIAL_STATE } from '@/core/state/settings/reducer';
-import { INITIAL_STATE, reducer, type FavouritesAction, type FavouritesState } from '../state/FavouritesState';
+import {
+  INITIAL_STATE,
+  reducer,
+  type FavouritesAction,
+  type FavouritesState,
+} from '../state/FavouritesState';
 
 export const USER_ID = 7;
 
