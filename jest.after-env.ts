@@ -13,6 +13,7 @@ import { networkFake } from '@/platform/network/testing';
 import { linksFake } from '@/platform/links/testing';
 import { appIconFake } from '@/platform/app-icon/testing';
 import { kalturaFake } from '@/platform/kaltura/testing';
+import { kalturaPlayerFake } from '@/platform/kaltura-player/testing';
 import { mapFake } from '@/platform/map/testing';
 import { parallaxFake } from '@/platform/parallax/testing';
 import { sasFake } from '@/platform/sas/testing';
@@ -48,6 +49,7 @@ afterEach(() => {
   linksFake.reset();
   appIconFake.reset();
   kalturaFake.reset();
+  kalturaPlayerFake.reset();
   mapFake.reset();
   parallaxFake.reset();
   sasFake.reset();

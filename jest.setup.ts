@@ -35,6 +35,7 @@ jest.mock('@/platform/network', () => require('@/platform/network/testing'));
 jest.mock('@/platform/links', () => require('@/platform/links/testing'));
 jest.mock('@/platform/app-icon', () => require('@/platform/app-icon/testing'));
 jest.mock('@/platform/kaltura', () => require('@/platform/kaltura/testing'));
+jest.mock('@/platform/kaltura-player', () => require('@/platform/kaltura-player/testing'));
 jest.mock('@/platform/map', () => require('@/platform/map/testing'));
 jest.mock('@/platform/parallax', () => require('@/platform/parallax/testing'));
 jest.mock('@/platform/sas', () => require('@/platform/sas/testing'));

@@ -21,6 +21,8 @@ import { shortLinkRoutes } from './routes/shortLinks.ts';
 import { roleRoutes } from './routes/roles.ts';
 import { personalisationRoutes } from './routes/personalisation.ts';
 import { livestreamRoutes } from './routes/livestreams.ts';
+import { contentRoutes } from './routes/contents.ts';
+import { videoThumbnailRoutes } from './routes/videoThumbnails.ts';
 import { remoteConfigRoutes } from './routes/remoteConfig.ts';
 import { privacyPolicyRoutes } from './routes/privacyPolicy.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -99,6 +101,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   roleRoutes(app, context);
   personalisationRoutes(app, context);
   livestreamRoutes(app, context, cors, options.mode);
+  contentRoutes(app, context);
+  videoThumbnailRoutes(app, context);
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
   favouriteRoutes(app, context);

@@ -117,10 +117,8 @@ describe('/api/v2/contents/feed live streams', () => {
     await app.close();
   });
 
-  test('other feeds are not served yet, and signed-out callers are refused', async () => {
+  test('signed-out callers are refused', async () => {
     const app = makeApp();
-    const other = await as(app, 'lotte', { method: 'GET', url: '/api/v2/contents/feed?visible-only=true' });
-    assert.equal(other.statusCode, 400);
     const anonymous = await app.inject({ method: 'GET', url });
     assert.equal(anonymous.statusCode, 401);
     await app.close();

@@ -12,6 +12,10 @@ export interface OktaConfig {
 
 export interface KalturaConfig {
   partnerId: number;
+  /** Origin of the video platform's thumbnail endpoint. */
+  thumbnailOrigin: string;
+  /** Origin of the ad server whose video ads the player shows before an entry. */
+  adServerOrigin: string;
 }
 
 export interface ExploreConfig {

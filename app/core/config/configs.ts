@@ -61,6 +61,8 @@ interface BackEnd {
   searchIndexPrefix: string;
   versionPostfix: string;
   kalturaPartnerId: number;
+  kalturaThumbnailOrigin: string;
+  videoAdServerOrigin: string;
   remoteConfigFetchInterval: number;
   nationalClubs: ValdorianNationalClubsId;
   adUnitIds: AdUnitIds;
@@ -121,7 +123,11 @@ function makeConfig(backEnd: BackEnd, build: Build): EnvironmentConfig {
     MARKET_URL_ANDROID: `https://play.google.com/store/apps/details?id=${APP_SCHEME}`,
     MARKET_URL_IOS: 'itms-apps://apps.apple.com/app/id1000000000',
     VERSION_POSTFIX: backEnd.versionPostfix,
-    KALTURA: { partnerId: backEnd.kalturaPartnerId },
+    KALTURA: {
+      partnerId: backEnd.kalturaPartnerId,
+      thumbnailOrigin: backEnd.kalturaThumbnailOrigin,
+      adServerOrigin: backEnd.videoAdServerOrigin,
+    },
     MAX_CACHED_ARTICLES: 50,
     REMOTE_CONFIG_FETCH_INTERVAL: backEnd.remoteConfigFetchInterval,
     CHECK_LIVESTREAM_INTERVAL: 60000,
@@ -153,6 +159,8 @@ const PRODUCTION: BackEnd = {
   searchIndexPrefix: 'prod_',
   versionPostfix: '',
   kalturaPartnerId: 1000001,
+  kalturaThumbnailOrigin: 'https://video.telvo.vd',
+  videoAdServerOrigin: 'https://ads.telvo.vd',
   remoteConfigFetchInterval: 300000,
   nationalClubs: nationalClubs(
     placeholder('ProdZentars', 22),
@@ -192,6 +200,8 @@ const QA_BACK_END: BackEnd = {
   searchIndexPrefix: 'qa_',
   versionPostfix: 'QA',
   kalturaPartnerId: 1000002,
+  kalturaThumbnailOrigin: 'https://qa-video.telvo.vd',
+  videoAdServerOrigin: 'https://ads.telvo.vd',
   remoteConfigFetchInterval: 100000,
   nationalClubs: nationalClubs(
     placeholder('QaZentars', 22),
@@ -228,6 +238,8 @@ const DEVELOPMENT: BackEnd = {
   searchIndexPrefix: 'dev_',
   versionPostfix: 'Dev',
   kalturaPartnerId: 1000003,
+  kalturaThumbnailOrigin: localBackend,
+  videoAdServerOrigin: localBackend,
   remoteConfigFetchInterval: 100000,
   // The local backend's seed creates the national teams and the campaign under these ids.
   nationalClubs: nationalClubs(

@@ -1,13 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
+import { type InfiniteData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
+import { FederationCodeUtil } from '@/core/federation';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
+import { getApiSettings } from '@/core/state/settings/selectors';
+import { JSUtil } from '@/core/utils/JSUtil';
+import { isRecord, RecordReader } from '@/core/utils/RecordReader';
+import {
+  type PaginationQueryParams,
+  transformPaginationQueryParamsToExternalQueryParams,
+} from '@/features/matches';
 import { i18n } from '@/i18n';
+import { getSelectedFederationCode } from './state/NewsState';
 import { LivestreamTransformerUtil } from './transformers/LivestreamTransformerUtil';
+import { NewsTransformerUtil } from './transformers/NewsTransformerUtil';
+import { NewsContentBaseType, type NewsContent } from './types';
 
 export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 
@@ -33,4 +44,254 @@ export function useFetchLivestreams() {
   }, [refetch, store]);
 
   return { livestreams: data, refetchIfSignedIn };
+}
+
+// News feed
+
+export const NEWS_OVERVIEW_PATH = '/api/v3/contents/overview';
+export const LATEST_NEWS_CONTENT_PATH = '/api/v3/contents/latest';
+export const NEWS_PAGE_SIZE = '5';
+
+export const FeedSortingOrder = {
+  DATE: 'publication_date',
+  LIKES: 'likes',
+  VIEWS: 'views',
+} as const;
+export type FeedSortingOrder = (typeof FeedSortingOrder)[keyof typeof FeedSortingOrder];
+
+export const FeedSortingPeriod = {
+  LAST_30_DAYS: 'last_30_days',
+  LAST_365_DAYS: 'last_365_days',
+} as const;
+export type FeedSortingPeriod = (typeof FeedSortingPeriod)[keyof typeof FeedSortingPeriod];
+
+export interface NewsPaginationQueryParams extends PaginationQueryParams {
+  visibleOnly?: boolean;
+  channel?: string;
+}
+
+/** The paging keys, then "visible-only" when set and the channel when not empty. */
+export function transformNewsPaginationQueryParamsToExternalNewsQueryParams(
+  params: NewsPaginationQueryParams,
+): Record<string, string | number> {
+  return {
+    ...transformPaginationQueryParamsToExternalQueryParams(params),
+    ...(params.visibleOnly && { 'visible-only': 'true' }),
+    ...(params.channel && { channel: params.channel }),
+  };
+}
+
+export interface NewsOverview {
+  feed: NewsContent[];
+  ribbon: NewsContent[];
+  isSuccess: boolean;
+  isError: boolean;
+  isLoading: boolean;
+  refetch: () => Promise<void>;
+  fetchNextPage: () => void;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+}
+
+/** One mapped feed page; an empty cursor counts as none. */
+export interface NewsContentPage {
+  content: NewsContent[];
+  nextPage?: string;
+}
+
+interface MappedOverview {
+  feed: NewsContent[];
+  ribbon: NewsContent[];
+  nextPage?: string;
+}
+
+export interface NewsContentRequest {
+  channel: string;
+  tags: readonly string[];
+  nextPage?: string;
+  /** "true" or "false" as sent; absent leaves the key out. */
+  nonFixedOnly?: 'true' | 'false';
+  sortBy?: FeedSortingOrder;
+  sortPeriod?: FeedSortingPeriod;
+}
+
+// Content reads name the channel's language themselves, so the client keeps it.
+const channelHeaders = (channel: string) => ({
+  'Accept-Language': FederationCodeUtil.getLanguageForFederation(channel),
+});
+
+// Repeated keys ("tags") go once per value, without brackets.
+const REPEATED_KEYS = { indexes: null };
+
+const cursorOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const mapItems = (items: unknown): NewsContent[] =>
+  Array.isArray(items)
+    ? items.flatMap((item: unknown) => NewsTransformerUtil.autoTransformNewsContent(item) ?? [])
+    : [];
+
+/** One page of the content feed, with its keys in the order the mobile API documents them. */
+export async function getNewsContent(request: NewsContentRequest): Promise<NewsContentPage> {
+  const params: Record<string, string | string[]> = {
+    'page-size': NEWS_PAGE_SIZE,
+    ...(request.nextPage && { 'next-page': request.nextPage }),
+    ...(request.nonFixedOnly && { non_fixed_only: request.nonFixedOnly }),
+    'visible-only': 'true',
+    channel: request.channel,
+    ...(request.tags.length > 0 && { tags: [...request.tags] }),
+    ...(request.sortBy && { sort_by: request.sortBy }),
+    ...(request.sortPeriod && { sort_period: request.sortPeriod }),
+  };
+  const answer = await ApiClient.get<unknown>(CONTENT_FEED_PATH, {
+    params,
+    paramsSerializer: REPEATED_KEYS,
+    headers: channelHeaders(request.channel),
+  });
+  return {
+    content: NewsTransformerUtil.transformNewsContent(answer.data),
+    nextPage: cursorOf(RecordReader.ofOptional<{ next_page?: string }>(answer.data).raw('next_page')),
+  };
+}
+
+/** The overview, or null for an answer with an empty body, which keeps the feed pages from loading. */
+export async function getNewsOverview(
+  channel: string,
+  sortBy: FeedSortingOrder,
+  sortPeriod: FeedSortingPeriod,
+): Promise<MappedOverview | null> {
+  const answer = await ApiClient.get<unknown>(NEWS_OVERVIEW_PATH, {
+    params: { 'page-size': NEWS_PAGE_SIZE, channel, sort_by: sortBy, sort_period: sortPeriod },
+    headers: channelHeaders(channel),
+  });
+  if (!isRecord(answer.data) || JSUtil.isEmpty(answer.data)) return null;
+  const overview = new RecordReader<{ feed?: unknown[]; ribbon?: unknown[]; next_page?: string }>(
+    answer.data,
+  );
+  return {
+    feed: mapItems(overview.raw('feed')),
+    ribbon: mapItems(overview.raw('ribbon')),
+    nextPage: cursorOf(overview.raw('next_page')),
+  };
+}
+
+/** The newest item of the channel; a quiz, or an item of another kind, counts as none. */
+export async function getLatestNewsContent(channel: string): Promise<NewsContent | null> {
+  const answer = await ApiClient.get<unknown>(LATEST_NEWS_CONTENT_PATH, { headers: channelHeaders(channel) });
+  const item = NewsTransformerUtil.autoTransformNewsContent(answer.data);
+  return item && item.type !== NewsContentBaseType.QUIZ ? item : null;
+}
+
+const NEWS_OVERVIEW_KEY = 'getNewsOverview';
+const NEWS_CONTENT_KEY = 'getNewsContent';
+
+const NO_CONTENT: NewsContent[] = [];
+
+const joinPages = (data: InfiniteData<NewsContentPage>): NewsContent[] =>
+  data.pages.flatMap((page) => page.content);
+
+/** The channel of the federation chosen on the news screen. */
+function useSelectedChannel(): string {
+  return FederationCodeUtil.getFederationChannelName(useSelector(getSelectedFederationCode));
+}
+
+/**
+ * The news screen's feed: the overview's items, then the feed pages (quizzes dropped unless enabled), one
+ * item per id, the first occurrence kept; and the overview's stories ribbon.
+ */
+export function useFetchNewsOverview(
+  tags: readonly string[],
+  sortBy: FeedSortingOrder,
+  sortPeriod: FeedSortingPeriod,
+  channel?: string,
+  nonFixedOnly = true,
+): NewsOverview {
+  const selectedChannel = useSelectedChannel();
+  const feedChannel = channel || selectedChannel;
+  const enableQuizzes = useSelector(getApiSettings).enableQuizzes ?? false;
+  const queryClient = useQueryClient();
+
+  const overview = useQuery({
+    queryKey: [NEWS_OVERVIEW_KEY, feedChannel, sortBy, sortPeriod],
+    queryFn: () => getNewsOverview(feedChannel, sortBy, sortPeriod),
+  });
+  const overviewData = overview.data ?? undefined;
+  const overviewCursor = overviewData?.nextPage;
+
+  const pages = useInfiniteQuery({
+    queryKey: [NEWS_CONTENT_KEY, feedChannel, tags, nonFixedOnly, sortBy, sortPeriod],
+    queryFn: ({ pageParam }) =>
+      getNewsContent({
+        channel: feedChannel,
+        tags,
+        nextPage: pageParam,
+        nonFixedOnly: nonFixedOnly ? 'true' : undefined,
+        sortBy,
+        sortPeriod,
+      }),
+    initialPageParam: undefined as string | undefined,
+    // A page without a cursor falls back on the overview's, once: paging ends when it brings none either.
+    getNextPageParam: (last: NewsContentPage, _all, lastCursor) =>
+      last.nextPage ?? (overviewCursor !== lastCursor ? overviewCursor : undefined),
+    enabled: !!overviewData,
+  });
+
+  const feed = useMemo(() => {
+    if (!overviewData) return NO_CONTENT;
+    const pageItems = (pages.data?.pages ?? []).flatMap((page) =>
+      enableQuizzes ? page.content : page.content.filter((item) => item.type !== NewsContentBaseType.QUIZ),
+    );
+    return JSUtil.uniqBy([...overviewData.feed, ...pageItems], 'id');
+  }, [overviewData, pages.data, enableQuizzes]);
+
+  const { refetch: refetchPages, fetchNextPage } = pages;
+  const refetch = useCallback(async () => {
+    await queryClient.resetQueries({ queryKey: [NEWS_OVERVIEW_KEY] });
+    if (queryClient.getQueryData([NEWS_OVERVIEW_KEY, feedChannel, sortBy, sortPeriod])) {
+      await refetchPages();
+    }
+  }, [queryClient, feedChannel, sortBy, sortPeriod, refetchPages]);
+
+  return {
+    feed,
+    ribbon: overviewData?.ribbon ?? NO_CONTENT,
+    isSuccess: overview.isSuccess,
+    isError: overview.isError || pages.isError,
+    isLoading: overview.isPending || pages.isPending,
+    refetch,
+    fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+    isFetchingNextPage: pages.isFetchingNextPage,
+    hasNextPage: pages.hasNextPage,
+  };
+}
+
+/** Reads the channel's newest item only when its refetch is called. */
+export function useFetchLatestNewsArticle() {
+  const feedChannel = useSelectedChannel();
+  const { i18n: translation } = useTranslation(undefined, { i18n });
+  const { refetch } = useQuery({
+    queryKey: ['getLatestNewsContent', feedChannel, translation.language],
+    queryFn: () => getLatestNewsContent(feedChannel),
+    enabled: false,
+  });
+  return { refetch };
+}
+
+/** The items carrying the tags, page by page in the order sent; nothing is read for an empty tag list. */
+export function useFetchNewsContent(tags: readonly string[], channel: string) {
+  const query = useInfiniteQuery({
+    queryKey: [NEWS_CONTENT_KEY, channel, tags],
+    queryFn: ({ pageParam }) => getNewsContent({ channel, tags, nextPage: pageParam, nonFixedOnly: 'false' }),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: (last: NewsContentPage) => last.nextPage,
+    select: joinPages,
+    enabled: tags.length > 0,
+  });
+  return {
+    newsArticles: query.data ?? null,
+    isLoading: query.isPending,
+    refetch: query.refetch,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+  };
 }

@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { authenticate } from '../auth.ts';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { devFlagRoute, isDevFlagOn } from '../devFlags.ts';
-import { HttpError } from '../errors.ts';
 import { registerDevControls } from './devControls.ts';
 
-export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 export const LIVESTREAM_CONTENT_ID = 900001;
 
-const LIVE_STREAM = 'live_stream';
+export const LIVE_STREAM = 'live_stream';
 
 // The national team's live channel; an operator switches it on and off under /__dev/livestream.
 function liveStreamContent(context: AppContext) {
@@ -36,9 +33,12 @@ function liveStreamContent(context: AppContext) {
   };
 }
 
-interface FeedQuery {
-  'visible-only'?: boolean;
-  media_type?: string;
+// The live-stream answer of the content feed (its route lives with the other content reads).
+export function liveStreamFeed(context: AppContext) {
+  return {
+    content: isDevFlagOn(context.db, 'livestream') ? [liveStreamContent(context)] : [],
+    next_page: null,
+  };
 }
 
 export function livestreamRoutes(
@@ -48,31 +48,6 @@ export function livestreamRoutes(
   mode: Mode,
 ): void {
   const { db } = context;
-
-  app.get<{ Querystring: FeedQuery }>(
-    CONTENT_FEED_PATH,
-    {
-      onRequest: authenticate(context),
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            'visible-only': { type: 'boolean' },
-            media_type: { type: 'string', maxLength: 40 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      if (request.query.media_type !== LIVE_STREAM) {
-        throw new HttpError(400, 'This feed serves only media_type=live_stream so far.');
-      }
-      return {
-        content: isDevFlagOn(db, 'livestream') ? [liveStreamContent(context)] : [],
-        next_page: null,
-      };
-    },
-  );
 
   if (mode !== 'development') return;
   registerDevControls(app, cors, async (dev) => {

@@ -3,6 +3,7 @@ import { seedIdentityAccounts } from '../identity/seed.ts';
 import { seedAccountKinds } from './accounts.ts';
 import { seedCommunityScores } from './communityScores.ts';
 import { seedConsents } from './consents.ts';
+import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
@@ -21,6 +22,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedCommunityScores,
   seedConsents,
   seedFavourites,
+  seedContents,
 ];
 
 function runSeeds(context: SeedContext): void {

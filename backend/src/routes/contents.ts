@@ -1,0 +1,352 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { authenticate, callerOf } from '../auth.ts';
+import { contentPicture } from '../contentPictures.ts';
+import type { AppContext } from '../context.ts';
+import { HttpError } from '../errors.ts';
+import { CONTENT_PICTURE_PATH, ensureContentTables } from '../seed/contents.ts';
+import { LIVE_STREAM, liveStreamFeed } from './livestreams.ts';
+
+export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
+export const CONTENT_OVERVIEW_PATH = '/api/v3/contents/overview';
+export const LATEST_CONTENT_PATH = '/api/v3/contents/latest';
+export const CONTENT_LIKE_READ_PATH = '/api/v3/contents/like';
+export const CONTENT_LIKE_PATH = '/api/v2/contents/like';
+
+const DEFAULT_PAGE_SIZE = 10;
+const LANGUAGES = ['nl', 'fr', 'en'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+const CHANNEL = { type: 'string', enum: ['TELVO', 'PRANE', 'DM'] } as const;
+const SORT_BY = { type: 'string', enum: ['publication_date', 'likes', 'views'] } as const;
+const SORT_PERIOD = { type: 'string', enum: ['last_30_days', 'last_365_days'] } as const;
+const PAGE_SIZE = { type: 'integer', minimum: 1, maximum: 50 } as const;
+const CURSOR = { type: 'string', pattern: '^o[0-9]{1,6}$' } as const;
+const TEXT_LIST = {
+  type: 'array',
+  maxItems: 20,
+  items: { type: 'string', minLength: 1, maxLength: 64 },
+} as const;
+const CONTENT_ID = { type: 'integer', minimum: 1 } as const;
+
+// The app adds these while staff act for a user; the content reads ignore them.
+const IMPERSONATION_KEYS = {
+  'explicit-user-id': { type: 'string' },
+  'explicit-sso-id': { type: 'string' },
+} as const;
+
+const PERIOD_DAYS: Record<string, number> = { last_30_days: 30, last_365_days: 365 };
+
+interface FeedQuery {
+  'page-size'?: number;
+  'next-page'?: string;
+  non_fixed_only?: boolean;
+  'visible-only'?: boolean;
+  channel?: string;
+  tags?: string[];
+  sort_by?: string;
+  sort_period?: string;
+  content_type?: string;
+  categories?: string[];
+  media_type?: string;
+}
+
+interface ContentRow {
+  id: number;
+  type: string;
+  channel: string;
+  language: string;
+  tags: string;
+  publication_date: string;
+  is_published: number;
+  feed_position: number | null;
+  ribbon_position: number | null;
+  media_type: string | null;
+  category_id: number | null;
+  base_likes: number;
+  views: number;
+  record: string;
+  like_count: number;
+}
+
+// Cursors are opaque to the app: here, the offset of the next item.
+const cursorAt = (offset: number) => `o${offset}`;
+const offsetOf = (cursor?: string) => (cursor ? Number(cursor.slice(1)) : 0);
+
+// The regional channels publish in their own language only.
+const CHANNEL_LANGUAGES: Record<string, Language> = { PRANE: 'fr', DM: 'nl' };
+
+/** The content language: the channel's own, else the first two letters of Accept-Language, else English. */
+function languageOf(request: FastifyRequest, channel?: string): Language {
+  const own = channel === undefined ? undefined : CHANNEL_LANGUAGES[channel];
+  if (own) return own;
+  const header = request.headers['accept-language'];
+  const code = (typeof header === 'string' ? header : '').slice(0, 2).toLowerCase();
+  return LANGUAGES.find((language) => language === code) ?? 'en';
+}
+
+// Lists leave out what only a full article carries.
+function listRecord(row: ContentRow): Record<string, unknown> {
+  const record = JSON.parse(row.record) as Record<string, unknown>;
+  const news = record.news as Record<string, unknown> | undefined;
+  const listNews =
+    news &&
+    Object.fromEntries(Object.entries(news).filter(([key]) => key !== 'content' && key !== 'introduction'));
+  return { ...record, total_likes: row.base_likes + row.like_count, ...(listNews && { news: listNews }) };
+}
+
+interface Filter {
+  language: Language;
+  channel?: string | undefined;
+  tags?: readonly string[] | undefined;
+  visibleOnly?: boolean | undefined;
+  nonFixedOnly?: boolean | undefined;
+  contentType?: string | undefined;
+  categories?: readonly string[] | undefined;
+  mediaType?: string | undefined;
+  sortBy?: string | undefined;
+  sortPeriod?: string | undefined;
+}
+
+export function contentRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db } = context;
+  ensureContentTables(db);
+  const signedIn = authenticate(context);
+
+  const allRows = db.prepare<[], ContentRow>(
+    `SELECT c.*, (SELECT COUNT(*) FROM content_likes l WHERE l.content_id = c.id) AS like_count
+       FROM contents c ORDER BY c.publication_date DESC, c.id DESC`,
+  );
+
+  function select(filter: Filter): ContentRow[] {
+    const now = context.now();
+    const days = filter.sortPeriod ? PERIOD_DAYS[filter.sortPeriod] : undefined;
+    const since = days === undefined ? undefined : new Date(now.getTime() - days * 86400000).toISOString();
+    const rows = allRows.all().filter((row) => {
+      const tags = JSON.parse(row.tags) as string[];
+      return (
+        row.language === filter.language &&
+        (!filter.channel || row.channel === filter.channel) &&
+        (filter.tags ?? []).every((tag) => tags.includes(tag)) &&
+        (!filter.visibleOnly || (row.is_published === 1 && row.publication_date <= now.toISOString())) &&
+        (!filter.nonFixedOnly || row.feed_position === null) &&
+        (!filter.contentType || row.type === filter.contentType) &&
+        (!filter.categories?.length || filter.categories.includes(String(row.category_id))) &&
+        (!filter.mediaType || row.media_type === filter.mediaType) &&
+        (since === undefined || row.publication_date >= since)
+      );
+    });
+    const score = (row: ContentRow) =>
+      filter.sortBy === 'likes' ? row.base_likes + row.like_count : filter.sortBy === 'views' ? row.views : 0;
+    // A stable sort keeps the newest first among equal scores.
+    return filter.sortBy === 'likes' || filter.sortBy === 'views'
+      ? [...rows].sort((a, b) => score(b) - score(a))
+      : rows;
+  }
+
+  function page(rows: readonly ContentRow[], offset: number, size: number) {
+    const end = offset + size;
+    return {
+      content: rows.slice(offset, end).map(listRecord),
+      next_page: end < rows.length ? cursorAt(end) : null,
+    };
+  }
+
+  app.get<{ Querystring: FeedQuery }>(
+    CONTENT_FEED_PATH,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            'page-size': PAGE_SIZE,
+            'next-page': CURSOR,
+            non_fixed_only: { type: 'boolean' },
+            'visible-only': { type: 'boolean' },
+            channel: CHANNEL,
+            tags: TEXT_LIST,
+            sort_by: SORT_BY,
+            sort_period: SORT_PERIOD,
+            content_type: { type: 'string', enum: ['news', 'video', 'quiz'] },
+            categories: TEXT_LIST,
+            media_type: { type: 'string', enum: ['video', LIVE_STREAM, 'image', 'audio'] },
+            ...IMPERSONATION_KEYS,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { query } = request;
+      // Live streams are for signed-in users only; the rest of the feed is public.
+      if (query.media_type === LIVE_STREAM) {
+        await signedIn(request);
+        return liveStreamFeed(context);
+      }
+      const rows = select({
+        language: languageOf(request, query.channel),
+        channel: query.channel,
+        tags: query.tags,
+        visibleOnly: query['visible-only'],
+        nonFixedOnly: query.non_fixed_only,
+        contentType: query.content_type,
+        categories: query.categories,
+        mediaType: query.media_type,
+        sortBy: query.sort_by,
+        sortPeriod: query.sort_period,
+      });
+      return page(rows, offsetOf(query['next-page']), query['page-size'] ?? DEFAULT_PAGE_SIZE);
+    },
+  );
+
+  app.get<{
+    Querystring: { 'page-size'?: number; channel?: string; sort_by?: string; sort_period?: string };
+  }>(
+    CONTENT_OVERVIEW_PATH,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            'page-size': PAGE_SIZE,
+            channel: CHANNEL,
+            sort_by: SORT_BY,
+            sort_period: SORT_PERIOD,
+            ...IMPERSONATION_KEYS,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { query } = request;
+      const visible = select({
+        language: languageOf(request, query.channel),
+        channel: query.channel,
+        visibleOnly: true,
+        sortBy: query.sort_by,
+        sortPeriod: query.sort_period,
+      });
+      const size = query['page-size'] ?? DEFAULT_PAGE_SIZE;
+      const byPosition = (position: (row: ContentRow) => number | null) =>
+        visible
+          .filter((row) => position(row) !== null)
+          .sort((a, b) => (position(a) ?? 0) - (position(b) ?? 0))
+          .map(listRecord);
+      // The fixed items lead the feed; the loose ones follow, and the feed pages go on after them.
+      const loose = page(
+        visible.filter((row) => row.feed_position === null),
+        0,
+        size,
+      );
+      return {
+        feed: [...byPosition((row) => row.feed_position), ...loose.content],
+        ribbon: byPosition((row) => row.ribbon_position),
+        next_page: loose.next_page,
+      };
+    },
+  );
+
+  app.get(
+    LATEST_CONTENT_PATH,
+    {
+      schema: {
+        querystring: { type: 'object', additionalProperties: false, properties: IMPERSONATION_KEYS },
+      },
+    },
+    async (request) => {
+      const [latest] = select({ language: languageOf(request), visibleOnly: true });
+      if (!latest) throw new HttpError(404, 'There is no content yet.');
+      return listRecord(latest);
+    },
+  );
+
+  const likeQuery = {
+    type: 'object',
+    required: ['content'],
+    additionalProperties: false,
+    properties: { content: CONTENT_ID, ...IMPERSONATION_KEYS },
+  } as const;
+  const contentExists = db.prepare<[number], { id: number }>('SELECT id FROM contents WHERE id = ?');
+  const likeOf = db.prepare<[number, number], { updated_at: string }>(
+    'SELECT updated_at FROM content_likes WHERE user_id = ? AND content_id = ?',
+  );
+  const userOf = db.prepare<
+    [number],
+    { id: number; first_name: string; last_name: string; birth_date: string; profile_picture: string | null }
+  >('SELECT id, first_name, last_name, birth_date, profile_picture FROM users WHERE id = ?');
+  const addLike = db.prepare<[number, number, string]>(
+    'INSERT OR IGNORE INTO content_likes (user_id, content_id, updated_at) VALUES (?, ?, ?)',
+  );
+  const removeLike = db.prepare<[number, number]>(
+    'DELETE FROM content_likes WHERE user_id = ? AND content_id = ?',
+  );
+
+  const requireContent = (id: number) => {
+    if (contentExists.get(id) === undefined) throw new HttpError(404, 'No such content.');
+  };
+
+  app.get<{ Querystring: { content: number } }>(
+    CONTENT_LIKE_READ_PATH,
+    { onRequest: signedIn, schema: { querystring: likeQuery } },
+    async (request) => {
+      const caller = callerOf(request);
+      const contentId = request.query.content;
+      requireContent(contentId);
+      const like = likeOf.get(caller.userId, contentId);
+      const user = userOf.get(caller.userId);
+      return {
+        is_liked: like !== undefined,
+        content_id: contentId,
+        updated_at: like?.updated_at ?? null,
+        user: user && {
+          user_id: user.id,
+          birth_year: Number(user.birth_date.slice(0, 4)),
+          first_name: user.first_name,
+          last_name: user.last_name,
+          profile_picture: user.profile_picture,
+        },
+      };
+    },
+  );
+
+  app.post<{ Querystring: { content: number } }>(
+    CONTENT_LIKE_PATH,
+    { onRequest: signedIn, schema: { querystring: likeQuery } },
+    async (request, reply) => {
+      requireContent(request.query.content);
+      addLike.run(callerOf(request).userId, request.query.content, context.now().toISOString());
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete<{ Querystring: { content: number } }>(
+    CONTENT_LIKE_PATH,
+    { onRequest: signedIn, schema: { querystring: likeQuery } },
+    async (request, reply) => {
+      requireContent(request.query.content);
+      removeLike.run(callerOf(request).userId, request.query.content);
+      return reply.code(204).send();
+    },
+  );
+
+  const pictures = new Map<string, Buffer>();
+  app.get<{ Params: { name: string } }>(
+    `${CONTENT_PICTURE_PATH}:name`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            name: { type: 'string', pattern: '^[a-z0-9]{1,16}-(full|feed|story|thumb|zone)\\.png$' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const name = request.params.name.replace(/\.png$/, '');
+      const picture = pictures.get(name) ?? contentPicture(name);
+      pictures.set(name, picture);
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+    },
+  );
+}
