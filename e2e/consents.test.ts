@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   byId,
   launchApp,
@@ -29,6 +29,18 @@ const languages = [
 ] as const;
 
 const ADULT_BIRTHDAY = '1994-06-12';
+
+// The page's picture has arrived and decoded, so the screenshot shows it rather than the placeholder.
+async function assertPictureLoaded(page: Page): Promise<void> {
+  const picture = byId(page, 'consentPicture').locator('img');
+  await picture.waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(
+    (element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
+    await picture.elementHandle(),
+    { timeout: 20_000 },
+  );
+  assert.match((await picture.getAttribute('src')) ?? '', /\/media\/app\/consents\/\w+\.jpg$/);
+}
 
 for (const language of languages) {
   test(`a new adult in ${language.code} answers the first-run consents, passes the onboarding and reaches the tabs`, async () => {
@@ -60,10 +72,12 @@ for (const language of languages) {
 
     await byId(page, 'consentPage-0').waitFor({ state: 'visible', timeout: 20_000 });
     assert.ok(await page.getByText(language.personalisation).first().isVisible());
+    await assertPictureLoaded(page);
     await saveScreenshot(page, `consents-personalisation-${language.code}`);
     await byId(page, 'yesButton').click();
 
     await byId(page, 'consentPage-1').waitFor({ state: 'visible', timeout: 20_000 });
+    await assertPictureLoaded(page);
     await saveScreenshot(page, `consents-communication-${language.code}`);
     await byId(page, 'noButton').click();
 

@@ -29,7 +29,13 @@ import { profileRoutes } from './routes/profile.ts';
 import { versionGateRoutes } from './routes/versionGates.ts';
 import { collectorRoutes } from './routes/collectors.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { teamNotificationRoutes } from './routes/teamNotifications.ts';
+import { rankingRoutes } from './routes/rankings.ts';
+import { teamCalendarRoutes } from './routes/teamCalendar.ts';
+import { nationalTeamRoutes } from './routes/nationalTeams.ts';
 import { consentRoutes } from './routes/consents.ts';
+import { memberRoutes } from './routes/members.ts';
+import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
@@ -106,10 +112,16 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
   favouriteRoutes(app, context);
+  teamNotificationRoutes(app, context);
   profileRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);
   collectorRoutes(app, cors, options.mode);
+  rankingRoutes(app, context);
+  teamCalendarRoutes(app, context);
+  nationalTeamRoutes(app, context);
   consentRoutes(app, context);
+  memberRoutes(app, context);
+  consentPictureRoutes(app);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

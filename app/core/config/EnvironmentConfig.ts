@@ -63,6 +63,12 @@ export interface FanEngagementConfig {
   MY_GROUPS_BASE_URL: string;
 }
 
+/** Addresses of the JPEG pictures of the first-run consent pages. */
+export interface ConsentPicturesConfig {
+  PERSONALISATION: string;
+  COMMUNICATION: string;
+}
+
 export interface BuckarooConfig {
   SERVICES_SELECTABLE_BY_CLIENT: readonly string[];
 }
@@ -102,4 +108,5 @@ export interface EnvironmentConfig {
   LOYALTY_CAMPAIGN_NAME: string;
   PROPOSAL_PERSONALISATION: string;
   PROPOSAL_COMMUNICATION: string;
+  CONSENT_PICTURES: ConsentPicturesConfig;
 }

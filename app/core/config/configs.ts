@@ -2,6 +2,7 @@ import { BuildType } from './BuildType';
 import type {
   AdUnitIds,
   CodePushConfig,
+  ConsentPicturesConfig,
   EnvironmentConfig,
   FanEngagementConfig,
   ValdorianNationalClubsId,
@@ -71,6 +72,7 @@ interface BackEnd {
   paymentMethods: readonly string[];
   newsletters: { womanFootball: string; lumaras: string; telvoria: string; zentars: string };
   loyaltyCampaignId: string;
+  consentPictures: ConsentPicturesConfig;
 }
 
 /** What differs between builds on the same back end. */
@@ -149,6 +151,14 @@ function makeConfig(backEnd: BackEnd, build: Build): EnvironmentConfig {
     LOYALTY_CAMPAIGN_NAME: 'zavavuvevo',
     PROPOSAL_PERSONALISATION: 'PrpPersonalisation01',
     PROPOSAL_COMMUNICATION: 'PrpCommunication0001',
+    CONSENT_PICTURES: backEnd.consentPictures,
+  };
+}
+
+function consentPictures(origin: string): ConsentPicturesConfig {
+  return {
+    PERSONALISATION: `${origin}/app/consents/personalisation.jpg`,
+    COMMUNICATION: `${origin}/app/consents/communication.jpg`,
   };
 }
 
@@ -191,6 +201,7 @@ const PRODUCTION: BackEnd = {
     zentars: placeholder('ProdNlZentars', 20),
   },
   loyaltyCampaignId: placeholder('ProdLoyalty', 20),
+  consentPictures: consentPictures('https://media.telvo.vd'),
 };
 
 const QA_BACK_END: BackEnd = {
@@ -226,6 +237,7 @@ const QA_BACK_END: BackEnd = {
     zentars: placeholder('QaNlZentars', 20),
   },
   loyaltyCampaignId: '',
+  consentPictures: consentPictures('https://media.telvo.vd'),
 };
 
 // Development runs against the local backend; every outside service it stands in for lives there too.
@@ -265,6 +277,8 @@ const DEVELOPMENT: BackEnd = {
     zentars: placeholder('DevNlZentars', 20),
   },
   loyaltyCampaignId: 'M78ZtZYx2R0aml4yH8eb',
+  // Served by the local backend under the same paths as the hosted pictures.
+  consentPictures: consentPictures(`${localBackend}/media`),
 };
 
 /** A problem-report token placeholder: 32 lower-case hexadecimal characters. */

@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
-import { MembersTransformerUtil, type ApiMember, type MemberInfo } from '@/features/matches';
+import { MembersTransformerUtil, type ApiMember } from '@/features/matches';
 import { ScoresTransformerUtil } from './transformers/ScoresTransformerUtil';
 import type { UserCommunityScore } from './types';
 
@@ -177,36 +177,4 @@ export function useFetchAllMemberInfo(memberId?: string, season?: string) {
     isLoading: playerInfo.isLoading || statistics.isLoading || career.isLoading,
     refetchMemberInfo,
   };
-}
-
-export interface DigitalPreferencesBody {
-  digital_preferences: { public_statistics: boolean };
-}
-
-interface MemberChangeCallbacks {
-  onSuccess?: (member: MemberInfo) => void;
-  onError?: () => void;
-}
-
-/** Changes what the member shares; sends nothing without a member. */
-export function usePatchDigitalPreferences(memberId?: string) {
-  const { mutate, data, isPending, isSuccess, isError } = useMutation({
-    mutationKey: ['apiPatchMember', memberId],
-    // Mapped here, so an answer that cannot be read counts as a failed change.
-    mutationFn: async (body: DigitalPreferencesBody) => {
-      const answer = await ApiClient.patch<ApiMember>(MEMBERS_PATH, body, {
-        params: { member: memberId },
-        headers: { 'skip-cache': 'true' },
-      });
-      return MembersTransformerUtil.transformMemberInfo(answer.data);
-    },
-  });
-  const patch = useCallback(
-    (body: DigitalPreferencesBody, callbacks: MemberChangeCallbacks = {}) => {
-      if (!memberId) return;
-      mutate(body, callbacks);
-    },
-    [memberId, mutate],
-  );
-  return { patch, member: data, isLoading: isPending, isSuccess, isError };
 }

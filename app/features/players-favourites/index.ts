@@ -31,3 +31,26 @@ export {
   useToggleFavouriteTeam,
   useMutateFavouriteTeam,
 } from './queries';
+export {
+  MEMBERS_PATH,
+  MEMBER_ALL_STATISTICS_PATH,
+  membersOfUserPath,
+  teamsOfResponsiblePath,
+  useFetchAllMemberInfoWithClubHistory,
+  useFetchMemberInformation,
+  useFetchMembersOfUser,
+  useFetchIsValidator,
+  usePatchDigitalPreferences,
+  useStatistics,
+  type DigitalPreferencesBody,
+  type PatchMemberCallbacks,
+} from './memberQueries';
+export { MemberRelationToUser, type MemberRelationToUserValue } from './constants/MemberRelationToUser';
+export { canViewStatistics } from './utils/canViewStatistics';
+export { findMemberInfoPicture } from './utils/findMemberInfoPicture';
+export {
+  hasAnyInternationalStatisticsAvailable,
+  hasAnyNationalStatisticsAvailable,
+  hasAnyNationalCareerAvailable,
+  hasAnyStatisticsOrCareerAvailable,
+} from './utils/hasAnyStatisticsOrCareerAvailable';

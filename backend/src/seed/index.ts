@@ -2,11 +2,13 @@ import { deleteAllRows, isEmpty } from '../db.ts';
 import { seedIdentityAccounts } from '../identity/seed.ts';
 import { seedAccountKinds } from './accounts.ts';
 import { seedCommunityScores } from './communityScores.ts';
+import { seedCompetitionStages } from './competitionStages.ts';
 import { seedConsents } from './consents.ts';
 import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
+import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
@@ -19,9 +21,11 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedIdentityAccounts,
   seedSettings,
   seedFootball,
+  seedCompetitionStages,
   seedCommunityScores,
   seedConsents,
   seedFavourites,
+  seedMemberLinks,
   seedContents,
 ];
 

@@ -9,9 +9,9 @@ const ALL = Object.values(BuildType);
 const PRODUCTION_FOUR = [BuildType.PROD, BuildType.STORE, BuildType.BETA, BuildType.ALPHA];
 
 describe('AllConfigs', () => {
-  test('every build type has a record with the same 33 keys in the same order', () => {
+  test('every build type has a record with the same 34 keys in the same order', () => {
     const keyLists = ALL.map((buildType) => Object.keys(AllConfigs[buildType]));
-    expect(keyLists[0]).toHaveLength(33);
+    expect(keyLists[0]).toHaveLength(34);
     keyLists.forEach((keys) => expect(keys).toEqual(keyLists[0]));
     expect(keyLists[0]?.slice(0, 4)).toEqual([
       'API_BASE_URL',
@@ -19,7 +19,7 @@ describe('AllConfigs', () => {
       'REFRESH_TOKEN_RETRY_ATTEMPTS',
       'OKTA_CONFIG',
     ]);
-    expect(keyLists[0]?.at(-1)).toBe('PROPOSAL_COMMUNICATION');
+    expect(keyLists[0]?.slice(-2)).toEqual(['PROPOSAL_COMMUNICATION', 'CONSENT_PICTURES']);
   });
 
   test.each(ALL)('%s holds its values in the forms the deployment supplies', (buildType) => {
@@ -146,9 +146,16 @@ describe('AllConfigs', () => {
     expect(dev.API_BASE_URL).toBe('http://127.0.0.1:4010');
     expect(dev.OKTA_BASE_URL).toBe(dev.API_BASE_URL);
     expect(dev.OKTA_CONFIG.issuer).toBe('http://127.0.0.1:4010/oauth2/default');
-    for (const address of Object.values(dev.FAN_ENGAGEMENT)) {
+    for (const address of [...Object.values(dev.FAN_ENGAGEMENT), ...Object.values(dev.CONSENT_PICTURES)]) {
       expect(address.startsWith('http://127.0.0.1:4010/')).toBe(true);
     }
+  });
+
+  test.each(ALL)('%s names a JPEG picture for each consent root', (buildType) => {
+    const pictures = Object.values(AllConfigs[buildType].CONSENT_PICTURES);
+    expect(pictures).toHaveLength(2);
+    for (const address of pictures) expect(address).toMatch(/^https?:\/\/[^/]+\/.+\.jpg$/);
+    expect(new Set(pictures).size).toBe(2);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   type ScriptedReply,
   type SentRequest,
 } from '@/core/api/__fixtures__/scriptedAdapter';
+import { AllConfigs } from '@/core/config';
 import { NotificationService } from '@/core/services/NotificationService';
 import { analyticsFake } from '@/platform/analytics/testing';
 import { OnboardingConsentsScreen } from '../screens/OnboardingConsentsScreen';
@@ -18,6 +19,14 @@ import {
 } from '../__fixtures__/consents';
 
 const POLICY_ID = 7;
+
+/** The address of the shown root's picture. */
+const pictureAddress = () => {
+  const { source } = screen.getByTestId('consentPicture').props as {
+    source?: { uri?: string } | { uri?: string }[];
+  };
+  return (Array.isArray(source) ? source[0] : source)?.uri;
+};
 
 interface Server {
   proposals?: unknown[];
@@ -83,6 +92,7 @@ describe('the first-run consents', () => {
 
     expect(await screen.findByTestId('consentPage-0')).toBeTruthy();
     expect(screen.getByText('Personal')).toBeTruthy();
+    expect(pictureAddress()).toBe(AllConfigs.DEV.CONSENT_PICTURES.PERSONALISATION);
     expect(sent.find((request) => request.url.includes('privacy-policy'))?.body).toEqual({
       privacy_policy_id: POLICY_ID,
     });
@@ -90,6 +100,7 @@ describe('the first-run consents', () => {
 
     await screen.findByTestId('consentPage-1');
     expect(screen.getByText('Messages')).toBeTruthy();
+    expect(pictureAddress()).toBe(AllConfigs.DEV.CONSENT_PICTURES.COMMUNICATION);
     expect(screen.queryByTestId('thanksPage')).toBeNull();
     await press('yesButton');
 

@@ -11,10 +11,10 @@ import { UserActions } from '@/core/state/user/UserActions';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { Colors, CustomActivityIndicator, Margins } from '@/core/theme';
 import type { ConsentProposal, UserInfo } from '@/core/user/UserInfo';
+import { CheckBox } from '@/features/member-linking';
 import { i18n } from '@/i18n';
 import { ProposalScope, useFetchConsents, useFetchProposals, useMutateConsents } from '../queries';
 import { ConsentsUtil } from '../utils/ConsentsUtil';
-import { CheckBox } from './CheckBox';
 import { NamedGroup } from './NamedGroup';
 
 export interface ConsentsComponentProps {
@@ -94,7 +94,6 @@ export function ConsentsComponent({ userInfo }: ConsentsComponentProps) {
                   key={`${subProposal.id}-${failedUpdates}`}
                   testID={`consentCheckBox-${subProposal.id}`}
                   checked={checked}
-                  isLoading={isSettling}
                   disabled={disabled}
                   text={subProposal.name || subProposal.description}
                   onValueChange={() => onToggleConsent(subProposal, checked)}

@@ -14,10 +14,11 @@ import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
 import type { UserInfo } from '@/core/user/UserInfo';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import type { MemberInfo } from '@/features/matches';
+import { hasAnyStatisticsOrCareerAvailable, usePatchDigitalPreferences } from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { ConsentsComponent } from '../components/ConsentsComponent';
 import { NamedGroup } from '../components/NamedGroup';
-import { useFetchAllMemberInfo, usePatchDigitalPreferences } from '../queries';
+import { useFetchAllMemberInfo } from '../queries';
 import { ConsentsUtil } from '../utils/ConsentsUtil';
 
 const PERFORMANCE_GLYPH = '\uEB0C';
@@ -36,8 +37,7 @@ export function ConsentsScreen() {
   const isImpersonated = useSelector(getIsImpersonatedSession);
   const routeMember = params?.memberInfo;
   const { statistics } = useFetchAllMemberInfo(routeMember?.id);
-  const { patch, isLoading: isPatching } = usePatchDigitalPreferences(routeMember?.id);
-  const [changedMember, setChangedMember] = useState<MemberInfo>();
+  const { patch, member: changedMember, isLoading: isPatching } = usePatchDigitalPreferences(routeMember?.id);
   // A refused or failed press must bring the switch back, though the member's value did not change.
   const [switchResets, setSwitchResets] = useState(0);
   const resetSwitch = () => setSwitchResets((count) => count + 1);
@@ -68,8 +68,7 @@ export function ConsentsScreen() {
     patch(
       { digital_preferences: { public_statistics: !isPublic } },
       {
-        onSuccess: (member) => {
-          setChangedMember(member);
+        onSuccess: () => {
           NotificationService.showPopUpNotification({
             type: 'success',
             message: isOwnMember
@@ -146,7 +145,7 @@ export function ConsentsScreen() {
                       : t('settingsScreen.myPerformance.sharePerformanceForUser', { name })
                   }
                   description={
-                    ConsentsUtil.hasAnyStatisticsOrCareerAvailable(statistics)
+                    hasAnyStatisticsOrCareerAvailable(statistics)
                       ? ''
                       : t('memberInfo.youHaveNoStatisticsOrCareerToDisplay')
                   }

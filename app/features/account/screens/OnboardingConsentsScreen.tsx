@@ -12,10 +12,10 @@ import { getUserInfo } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, CustomActivityIndicator, Images, Margins, Sizes } from '@/core/theme';
 import type { ConsentProposal } from '@/core/user/UserInfo';
 import { LinkUtil } from '@/core/utils/LinkUtil';
+import { LinkSentence } from '@/features/match-detail';
 import { i18n } from '@/i18n';
 import { useMutateUserInfo } from '@/navigation/user/useMutateUserInfo';
 import { UserUtils } from '@/navigation/user/UserUtils';
-import { LinkSentence } from '../components/LinkSentence';
 import { ProposalScope, useFetchProposals, useMutateConsents, useMutatePrivacyPolicy } from '../queries';
 import { ConsentsUtil } from '../utils/ConsentsUtil';
 
@@ -165,21 +165,22 @@ export function OnboardingConsentsScreen() {
       <View testID="agreementPage" style={styles.page}>
         <Text style={styles.title}>{t('profileDetailScreen.consents.consents')}</Text>
         <Text style={styles.text}>{t('consentsScreen.body')}</Text>
-        <LinkSentence
-          style={styles.text}
-          links={[
-            {
-              text: termsPiece,
-              style: styles.text,
-              onLinkClicked: () => void LinkUtil.openURL(`${website}/terms-and-conditions`),
-            },
-            {
-              text: privacyPiece,
-              style: styles.text,
-              onLinkClicked: () => void LinkUtil.openURL(`${website}/privacy`),
-            },
-          ]}
-        />
+        <View style={styles.sentence}>
+          <LinkSentence
+            links={[
+              {
+                text: termsPiece,
+                style: styles.sentenceText,
+                onLinkClicked: () => void LinkUtil.openURL(`${website}/terms-and-conditions`),
+              },
+              {
+                text: privacyPiece,
+                style: styles.sentenceText,
+                onLinkClicked: () => void LinkUtil.openURL(`${website}/privacy`),
+              },
+            ]}
+          />
+        </View>
         <PrimaryButton
           testID="agreeConsentsButton"
           title={t('iAgree')}
@@ -297,6 +298,12 @@ const styles = StyleSheet.create({
     fontSize: Sizes.content,
     color: Colors.darkGrey.default,
     marginBottom: Margins.m3,
+  },
+  sentence: { marginBottom: Margins.m3 },
+  sentenceText: {
+    ...ApplicationStyles.text.regular,
+    fontSize: Sizes.content,
+    color: Colors.darkGrey.default,
   },
   centred: { textAlign: 'center' },
   button: { marginTop: Margins.m3 },

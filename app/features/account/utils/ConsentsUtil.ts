@@ -3,11 +3,8 @@ import type { Consent, ConsentProposal, UserInfo } from '@/core/user/UserInfo';
 import { DateUtil } from '@/core/utils/DateUtil';
 import type { MemberInfo } from '@/features/matches';
 
-// Hosted pictures of the first-run consent pages: settings of the app, the same for every build.
-export const PERSONALISATION_PICTURE_URL = 'https://media.telvo.vd/app/consents/personalisation.jpg';
-export const COMMUNICATION_PICTURE_URL = 'https://media.telvo.vd/app/consents/communication.jpg';
-
 type ProposalRoots = Pick<EnvironmentConfig, 'PROPOSAL_PERSONALISATION' | 'PROPOSAL_COMMUNICATION'>;
+type ProposalPictures = ProposalRoots & Pick<EnvironmentConfig, 'CONSENT_PICTURES'>;
 
 export class ConsentsUtil {
   /** The proposal ids the user accepted. */
@@ -52,18 +49,10 @@ export class ConsentsUtil {
     );
   }
 
-  static getImageUrlForProposalType(proposalId: string, roots: ProposalRoots): string | undefined {
-    if (proposalId === roots.PROPOSAL_PERSONALISATION) return PERSONALISATION_PICTURE_URL;
-    if (proposalId === roots.PROPOSAL_COMMUNICATION) return COMMUNICATION_PICTURE_URL;
+  static getImageUrlForProposalType(proposalId: string, config: ProposalPictures): string | undefined {
+    if (proposalId === config.PROPOSAL_PERSONALISATION) return config.CONSENT_PICTURES.PERSONALISATION;
+    if (proposalId === config.PROPOSAL_COMMUNICATION) return config.CONSENT_PICTURES.COMMUNICATION;
     return undefined;
-  }
-
-  static hasAnyStatisticsOrCareerAvailable(member: MemberInfo | undefined): boolean {
-    if (!member) return false;
-    return (
-      member.internationalPlayerInfo.some((info) => info.stats.length > 0) ||
-      member.memberships.some((membership) => membership.stats.length > 0 || membership.career.length > 0)
-    );
   }
 
   static getMemberName(member: Pick<MemberInfo, 'firstName' | 'lastName'> | undefined): string {

@@ -110,7 +110,11 @@ export function EndlessFlatList<Item>({
       refreshing={listProps.onRefresh ? isLoading : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={
-        isFetchingMoreBottomData ? <CustomActivityIndicator style={styles.footer} /> : null
+        isFetchingMoreBottomData ? (
+          <CustomActivityIndicator style={styles.footer} />
+        ) : (
+          listProps.ListFooterComponent
+        )
       }
       maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
     />

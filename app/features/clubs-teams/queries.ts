@@ -1,0 +1,265 @@
+import {
+  type InfiniteData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ApiClient } from '@/core/api/ApiClient';
+import { NotificationsSettingsTransformUtil } from './transformers/NotificationsSettingsTransformUtil';
+import { type ApiTeam, type Match, MatchesTransformerUtil, TeamTransformerUtil } from '@/features/matches';
+import { JSUtil } from '@/core/utils/JSUtil';
+import { CompetitionsTransformerUtil } from './transformers/CompetitionsTransformerUtil';
+import { keepPreviousData } from '@tanstack/react-query';
+import { TeamsTransformerUtil } from '@/features/matches';
+import {
+  fetchInternationalCompetitionRanking,
+  fetchTeamPlayers,
+  fetchTeamStaff,
+  fetchTeamsByIds,
+} from './nationalTeamRequests';
+import type { InternationalCompetitionRanking } from './types';
+import type { ApiCalendarPage, CalendarPage, TeamCompetition, TeamNotificationSettings } from './types';
+import { RankingTableUtil } from './utils/RankingTableUtil';
+import { CalendarUtil } from './utils/CalendarUtil';
+
+// Season calendars
+
+export const TEAM_CALENDAR_PATH = '/api/v3/teams/calendar';
+export const CALENDAR_PAGE_SIZE = '10';
+
+/** Which neighbour page to ask for: nothing for the first page, else the cursor of one direction. */
+export type CalendarPagePosition = { nextPage: string } | { previousPage: string } | undefined;
+
+export const fetchCalendarKey = (teamId: string, startDay: string) =>
+  ['fetchCalendar', teamId, startDay] as const;
+
+/** An empty cursor ends paging in its direction, like a missing one. */
+const cursor = (value?: string | null) => (value ? value : undefined);
+
+/** Each page is mapped as it arrives, so a page that cannot be read fails its own load. */
+export function transformCalendarPage(answer: ApiCalendarPage): CalendarPage {
+  return {
+    matches: MatchesTransformerUtil.transformMatches(answer.matches),
+    nextPage: cursor(answer.next_page),
+    previousPage: cursor(answer.previous_page),
+  };
+}
+
+/** "start-at" goes with every page, next to the cursor of a neighbour page. */
+export async function fetchTeamCalendarPage(
+  teamId: string,
+  startDay: string,
+  position: CalendarPagePosition,
+): Promise<CalendarPage> {
+  const params: Record<string, string> = {
+    team: teamId,
+    'page-size': CALENDAR_PAGE_SIZE,
+    'start-at': CalendarUtil.getStartAt(startDay),
+  };
+  if (position && 'nextPage' in position) params['next-page'] = position.nextPage;
+  else if (position) params['previous-page'] = position.previousPage;
+  const answer = await ApiClient.get<ApiCalendarPage>(TEAM_CALENDAR_PATH, { params });
+  return transformCalendarPage(answer.data);
+}
+
+const NO_MATCHES: Match[] = [];
+
+// Module-level, so the joined list is built again only when a page arrives.
+const joinPages = (data: InfiniteData<CalendarPage>): Match[] => data.pages.flatMap((page) => page.matches);
+
+/** A team's matches from the start day ("yyyy-MM-dd"), paged both ways; earlier pages join in front. */
+export function useFetchCalendar(teamId: string, startDay: string) {
+  const query = useInfiniteQuery({
+    queryKey: fetchCalendarKey(teamId, startDay),
+    queryFn: ({ pageParam }) => fetchTeamCalendarPage(teamId, startDay, pageParam),
+    initialPageParam: undefined as CalendarPagePosition,
+    getNextPageParam: (last): CalendarPagePosition =>
+      last.nextPage ? { nextPage: last.nextPage } : undefined,
+    getPreviousPageParam: (first): CalendarPagePosition =>
+      first.previousPage ? { previousPage: first.previousPage } : undefined,
+    select: joinPages,
+  });
+  // A load of one direction never cancels a load of the other that is under way.
+  const { fetchNextPage: loadNext, fetchPreviousPage: loadPrevious } = query;
+  const fetchNextPage = useCallback(() => loadNext({ cancelRefetch: false }), [loadNext]);
+  const fetchPreviousPage = useCallback(() => loadPrevious({ cancelRefetch: false }), [loadPrevious]);
+  return {
+    matches: query.data ?? NO_MATCHES,
+    isLoading: query.isLoading,
+    hasNextPage: query.hasNextPage,
+    hasPreviousPage: query.hasPreviousPage,
+    fetchNextPage,
+    fetchPreviousPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isFetchingPreviousPage: query.isFetchingPreviousPage,
+    isSuccess: query.isSuccess,
+    isError: query.isError,
+  };
+}
+
+// Teams
+
+export const TEAM_PATH = '/teams';
+
+export const fetchTeamKey = (teamId: string) => ['fetchTeam', teamId] as const;
+
+/** One team record; `isLoading` is set during every read, refreshes included. */
+export function useFetchTeam(teamId: string) {
+  const query = useQuery({
+    queryKey: fetchTeamKey(teamId),
+    queryFn: async () => (await ApiClient.get<ApiTeam>(TEAM_PATH, { params: { team: teamId } })).data,
+    select: TeamTransformerUtil.transformTeam,
+  });
+  return {
+    team: query.data,
+    isLoading: query.isFetching,
+    isSuccess: query.isSuccess,
+    refetch: query.refetch,
+  };
+}
+
+// Rankings
+
+export const TEAM_COMPETITIONS_PATH = '/api/v2/clubs/teams/competitions';
+
+export const fetchTeamCompetitionsKey = (teamId: string) => ['fetchTeamCompetitions', teamId] as const;
+
+const NO_COMPETITIONS: TeamCompetition[] = [];
+
+// Module-level, so the mapped list is built again only when a new answer arrives.
+const rankedCompetitions = (answer: { data?: unknown }): TeamCompetition[] =>
+  JSUtil.sortBy(
+    CompetitionsTransformerUtil.transformTeamCompetitions(answer).filter(
+      (competition) => competition.hasRanking,
+    ),
+    RankingTableUtil.sortTeamCompetitions,
+  );
+
+/** A team's ranked competitions, in display order; `isLoading` is set during every read, refreshes included. */
+export function useFetchTeamCompetitions(teamId: string) {
+  const query = useQuery({
+    queryKey: fetchTeamCompetitionsKey(teamId),
+    queryFn: async () => ({
+      data: (await ApiClient.get<unknown>(TEAM_COMPETITIONS_PATH, { params: { teamId } })).data,
+    }),
+    select: rankedCompetitions,
+    enabled: !!teamId,
+  });
+  return {
+    teamCompetitions: query.data ?? NO_COMPETITIONS,
+    refetch: query.refetch,
+    isLoading: query.isFetching,
+    isSuccess: query.isSuccess,
+  };
+}
+
+// Team notification settings
+
+/** Shared with the write, which invalidates the settings of every team under it. */
+export const queryKey = 'fetchUserTeamNotificationSettings';
+
+/** The settings path of a team; none for a hash that is not one path segment. */
+export function teamNotificationSettingsPath(teamHash?: string): string | undefined {
+  if (!teamHash || teamHash === '.' || teamHash === '..') return undefined;
+  return `/api/v1/notifications/user/${encodeURIComponent(teamHash)}/settings`;
+}
+
+/** The user's notification settings of one team; nothing is read without a hash. */
+export function useFetchUserTeamNotificationSettings(teamHash?: string) {
+  const path = teamNotificationSettingsPath(teamHash);
+  const query = useQuery({
+    queryKey: [queryKey, teamHash],
+    queryFn: async () => (await ApiClient.get<unknown>(path ?? '')).data,
+    select: NotificationsSettingsTransformUtil.transformUserTeamNotificationSettings,
+    enabled: path !== undefined,
+  });
+  return { notificationSettings: query.data, isLoading: query.isLoading, isError: query.isError };
+}
+
+export interface TeamNotificationSettingsUpdate extends TeamNotificationSettings {
+  teamHash: string;
+  fcmToken: string;
+}
+
+export async function putUserTeamNotificationSettings({
+  teamHash,
+  fcmToken,
+  ...settings
+}: TeamNotificationSettingsUpdate): Promise<void> {
+  const path = teamNotificationSettingsPath(teamHash);
+  if (path === undefined) throw new Error('A team hash is needed to write its notification settings.');
+  await ApiClient.put(
+    path,
+    NotificationsSettingsTransformUtil.transformToTeamNotificationSettingsForm(settings, fcmToken),
+  );
+}
+
+export function useMutateUserTeamNotificationSettings(teamHash?: string) {
+  const queryClient = useQueryClient();
+  const { mutate, isPending } = useMutation({
+    mutationKey: ['updateUserTeamNotificationSettings', teamHash],
+    mutationFn: putUserTeamNotificationSettings,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: [queryKey] }),
+  });
+  return { isMutating: isPending, mutate };
+}
+
+// Players, staff and stage rankings
+
+export const fetchTeamPlayersKey = (teamId: string, withStatistics: boolean) =>
+  ['fetchTeamPlayers', teamId, withStatistics] as const;
+
+/** A team's players; `isLoading` only during the first read. */
+export function useFetchTeamPlayers(teamId: string, withStatistics = false) {
+  const query = useQuery({
+    queryKey: fetchTeamPlayersKey(teamId, withStatistics),
+    queryFn: () => fetchTeamPlayers(teamId, withStatistics),
+    select: TeamsTransformerUtil.transformTeamPlayers,
+  });
+  return { players: query.data, isLoading: query.isLoading };
+}
+
+export const fetchTeamStaffKey = (teamId: string) => ['fetchTeamStaff', teamId] as const;
+
+/** A team's staff, in the order of their initials; `isLoading` only during the first read. */
+export function useFetchTeamStaff(teamId: string) {
+  const query = useQuery({
+    queryKey: fetchTeamStaffKey(teamId),
+    queryFn: () => fetchTeamStaff(teamId),
+    select: TeamsTransformerUtil.transformTeamStaffInfo,
+  });
+  return { staff: query.data, isLoading: query.isLoading };
+}
+
+export const fetchInternationalCompetitionRankingKey = (competitionId?: string) =>
+  ['fetchInternationalCompetitionRanking', competitionId] as const;
+
+/** The stage ranking of a competition; the previous competition's stays shown while a new one loads. */
+export function useFetchInternationalCompetitionRanking(competitionId?: string) {
+  const query = useQuery({
+    queryKey: fetchInternationalCompetitionRankingKey(competitionId),
+    queryFn: () => fetchInternationalCompetitionRanking(competitionId ?? ''),
+    select: CompetitionsTransformerUtil.transformInternationalCompetition,
+    enabled: !!competitionId,
+    placeholderData: keepPreviousData,
+  });
+  const ranking: InternationalCompetitionRanking | undefined = query.isError ? undefined : query.data;
+  return { ranking, isError: query.isError, isLoading: query.isLoading };
+}
+
+export const fetchTeamsKey = (teamIds?: readonly string[]) => ['fetchTeams', teamIds] as const;
+
+const transformTeamList = (records: ApiTeam[]) => records.map(TeamTransformerUtil.transformTeam);
+
+/** Several teams, read side by side; the read succeeds only when every team's does. */
+export function useFetchTeams(teamIds?: readonly string[]) {
+  const query = useQuery({
+    queryKey: fetchTeamsKey(teamIds),
+    queryFn: () => fetchTeamsByIds(teamIds ?? []),
+    select: transformTeamList,
+    enabled: !!teamIds && teamIds.length > 0,
+  });
+  return { teams: query.isSuccess ? query.data : undefined, isLoading: query.isFetching };
+}

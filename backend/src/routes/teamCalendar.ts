@@ -1,0 +1,167 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { HttpError } from '../errors.ts';
+import { footballReader } from '../football/reader.ts';
+import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
+
+const PATH = '/api/v3/teams/calendar';
+
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 50;
+
+const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9-]+$' } as const;
+// ISO 8601 in UTC, as the app writes instants.
+const INSTANT = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$';
+const CURSOR = { type: 'string', minLength: 1, maxLength: 400, pattern: '^[A-Za-z0-9_-]+$' } as const;
+
+const querySchema = {
+  type: 'object',
+  required: ['team', 'start-at'],
+  additionalProperties: false,
+  properties: {
+    team: ID,
+    'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
+    'start-at': { type: 'string', pattern: INSTANT },
+    'next-page': CURSOR,
+    'previous-page': CURSOR,
+    // The app adds these to every request while staff act for a user.
+    'explicit-user-id': { type: 'string' },
+    'explicit-sso-id': { type: 'string' },
+  },
+} as const;
+
+interface TeamCalendarQuery {
+  team: string;
+  'page-size'?: number;
+  'start-at': string;
+  'next-page'?: string;
+  'previous-page'?: string;
+}
+
+type Direction = 'next' | 'previous';
+
+// A position between two matches in (start time, id) order; the empty id lies before every match of
+// that start time.
+interface Position {
+  startTime: string;
+  id: string;
+}
+
+// A cursor names its calendar (team and start) so it cannot be replayed against another one.
+interface Cursor extends Position {
+  direction: Direction;
+  team: string;
+  startAt: string;
+}
+
+export interface TeamCalendarPage {
+  matches: ApiMatch[];
+  next_page?: string;
+  previous_page?: string;
+}
+
+const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function encodeCursor(cursor: Cursor): string {
+  return Buffer.from(JSON.stringify(cursor)).toString('base64url');
+}
+
+function decodeCursor(text: string, direction: Direction, team: string, startAt: string): Cursor {
+  const invalid = new HttpError(400, `The ${direction}-page cursor is not valid for this calendar.`);
+  let value: unknown;
+  try {
+    value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
+  } catch {
+    throw invalid;
+  }
+  if (typeof value !== 'object' || value === null) throw invalid;
+  const cursor = value as Partial<Record<keyof Cursor, unknown>>;
+  if (
+    cursor.direction !== direction ||
+    cursor.team !== team ||
+    cursor.startAt !== startAt ||
+    typeof cursor.startTime !== 'string' ||
+    !ISO_WITH_MS.test(cursor.startTime) ||
+    typeof cursor.id !== 'string' ||
+    cursor.id.length > 64
+  ) {
+    throw invalid;
+  }
+  return { direction, team, startAt, startTime: cursor.startTime, id: cursor.id };
+}
+
+// A team's matches of every season in start order, paged from an instant with cursors both ways.
+export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): void {
+  const read = footballReader(context.db);
+  const after = context.db.prepare<
+    [{ team: string; startTime: string; id: string; limit: number }],
+    MatchRow
+  >(
+    `SELECT * FROM matches
+      WHERE (home_team_id = @team OR away_team_id = @team) AND start_time IS NOT NULL
+        AND (start_time > @startTime OR (start_time = @startTime AND id > @id))
+      ORDER BY start_time, id LIMIT @limit`,
+  );
+  const before = context.db.prepare<
+    [{ team: string; startTime: string; id: string; limit: number }],
+    MatchRow
+  >(
+    `SELECT * FROM matches
+      WHERE (home_team_id = @team OR away_team_id = @team) AND start_time IS NOT NULL
+        AND (start_time < @startTime OR (start_time = @startTime AND id < @id))
+      ORDER BY start_time DESC, id DESC LIMIT @limit`,
+  );
+
+  const rows = (direction: Direction, team: string, from: Position, limit: number): MatchRow[] => {
+    const found = (direction === 'next' ? after : before).all({ team, ...from, limit });
+    return direction === 'next' ? found : found.reverse();
+  };
+  const positionOf = (row: MatchRow): Position => ({ startTime: row.start_time ?? '', id: row.id });
+
+  app.get<{ Querystring: TeamCalendarQuery }>(
+    PATH,
+    { schema: { querystring: querySchema } },
+    async (request): Promise<TeamCalendarPage> => {
+      const { team } = request.query;
+      const nextText = request.query['next-page'];
+      const previousText = request.query['previous-page'];
+      if (nextText !== undefined && previousText !== undefined) {
+        throw new HttpError(400, 'Give at most one of "next-page" and "previous-page".');
+      }
+      const startMs = Date.parse(request.query['start-at']);
+      if (Number.isNaN(startMs)) {
+        throw new HttpError(400, '"start-at" must be a valid instant.');
+      }
+      if (read.team(team) === undefined) {
+        throw new HttpError(404, `There is no team with id ${team}.`);
+      }
+      const startAt = new Date(startMs).toISOString();
+      const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
+
+      let direction: Direction = 'next';
+      let from: Position = { startTime: startAt, id: '' };
+      if (nextText !== undefined) {
+        from = decodeCursor(nextText, 'next', team, startAt);
+      } else if (previousText !== undefined) {
+        direction = 'previous';
+        from = decodeCursor(previousText, 'previous', team, startAt);
+      }
+
+      const page = rows(direction, team, from, size);
+      const first = page[0];
+      const last = page[page.length - 1];
+      // An empty page has its neighbours on either side of where it was asked for.
+      const lower = first === undefined ? from : positionOf(first);
+      const upper = last === undefined ? from : positionOf(last);
+      const hasNext = rows('next', team, upper, 1).length > 0;
+      const hasPrevious = rows('previous', team, lower, 1).length > 0;
+      return {
+        matches: page.map((row) => toApiMatch(row, read.matchParts(row))),
+        ...(hasNext && { next_page: encodeCursor({ direction: 'next', team, startAt, ...upper }) }),
+        ...(hasPrevious && {
+          previous_page: encodeCursor({ direction: 'previous', team, startAt, ...lower }),
+        }),
+      };
+    },
+  );
+}
