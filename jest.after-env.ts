@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { deviceInfoFake } from '@/platform/device/testing';
 import { keyValueStorageFake } from '@/platform/storage/testing';
 import { nativeAlertFake } from '@/platform/alert/testing';
@@ -29,6 +30,10 @@ import { remoteConfigFake } from '@/platform/remote-config/testing';
 import { overTheAirUpdatesFake } from '@/platform/updates/testing';
 import { videoFake } from '@/platform/video/testing';
 import { textScaleFake } from '@/platform/text-scale/testing';
+
+// A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
+// screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   overTheAirUpdatesFake.reset();

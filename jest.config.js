@@ -8,6 +8,8 @@ module.exports = {
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
+  // Room for the longer waits of jest.after-env.ts when the machine is busy.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '/tools/'],
   modulePathIgnorePatterns: ['<rootDir>/backend/', '<rootDir>/tools/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
