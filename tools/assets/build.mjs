@@ -239,6 +239,8 @@ function buildVideo() {
 mkdirSync(join(assets, 'fonts'), { recursive: true });
 const generated = [buildIconFont(), copyFonts(), buildPictures(), buildVideo()];
 writeLicences();
+// The backend's pictures of the first-run consent pages.
+await import('./consentPictures.mjs');
 
 // Format the generated modules with the repository's own prettier, when the app is installed.
 const prettier = join(root, 'node_modules', '.bin', 'prettier');

@@ -1,6 +1,6 @@
 // Draws the two pictures of the first-run consent pages as JPEG files for the local backend, which serves
-// them at the addresses of the development configuration. Run with
-// `node tools/assets/consentPictures.mjs` (needs ffmpeg, like the intro video of build.mjs).
+// them at the addresses of the development configuration. build.mjs runs it (it needs ffmpeg, like the
+// intro video).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
