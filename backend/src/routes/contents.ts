@@ -5,6 +5,7 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { CONTENT_PICTURE_PATH, ensureContentTables } from '../seed/contents.ts';
 import { LIVE_STREAM, liveStreamFeed } from './livestreams.ts';
+import { IMPERSONATION_KEYS } from './queryParts.ts';
 
 export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 export const CONTENT_OVERVIEW_PATH = '/api/v3/contents/overview';
@@ -27,12 +28,6 @@ const TEXT_LIST = {
   items: { type: 'string', minLength: 1, maxLength: 64 },
 } as const;
 const CONTENT_ID = { type: 'integer', minimum: 1 } as const;
-
-// The app adds these while staff act for a user; the content reads ignore them.
-const IMPERSONATION_KEYS = {
-  'explicit-user-id': { type: 'string' },
-  'explicit-sso-id': { type: 'string' },
-} as const;
 
 const PERIOD_DAYS: Record<string, number> = { last_30_days: 30, last_365_days: 365 };
 

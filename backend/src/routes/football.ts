@@ -17,14 +17,7 @@ import {
   toApiTeamCompetition,
   toApiVenue,
 } from '../football/records.ts';
-
-const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9-]+$' } as const;
-
-// The app adds these to every request while staff act for a user; the public reads ignore them.
-const IMPERSONATION_KEYS = {
-  'explicit-user-id': { type: 'string' },
-  'explicit-sso-id': { type: 'string' },
-} as const;
+import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 
 function query(required: readonly string[], optional: readonly string[] = []) {
   return {

@@ -4,6 +4,7 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
+import { encodeCursor, IMPERSONATION_KEYS, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
 
 const PATH = '/api/v2/matchcenter/calendar';
 
@@ -13,10 +14,6 @@ export const ASSOCIATION_TIME_ZONE = 'Europe/Brussels';
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 
-// ISO 8601 in UTC with milliseconds, as the app writes instants.
-const INSTANT = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$';
-const CURSOR = { type: 'string', minLength: 1, maxLength: 200, pattern: '^[A-Za-z0-9_-]+$' } as const;
-
 const querySchema = {
   type: 'object',
   additionalProperties: false,
@@ -24,11 +21,9 @@ const querySchema = {
     'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
     'start-at': { type: 'string', pattern: INSTANT },
     'end-before': { type: 'string', pattern: INSTANT },
-    'next-page': CURSOR,
-    'previous-page': CURSOR,
-    // The app adds these to every request while staff act for a user.
-    'explicit-user-id': { type: 'string' },
-    'explicit-sso-id': { type: 'string' },
+    'next-page': PAGE_CURSOR,
+    'previous-page': PAGE_CURSOR,
+    ...IMPERSONATION_KEYS,
   },
 } as const;
 
@@ -91,27 +86,16 @@ function nextLocalDayStart(dayStart: number): number {
   return localDayStart(dayStart + 36 * 3_600_000);
 }
 
-function encodeCursor(cursor: Cursor): string {
-  return Buffer.from(JSON.stringify(cursor)).toString('base64url');
-}
-
 function decodeCursor(text: string, direction: Cursor['direction']): Cursor {
-  let value: unknown;
-  try {
-    value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
-  } catch {
-    throw new HttpError(400, `The ${direction}-page cursor is not valid.`);
-  }
-  const cursor = value as Partial<Cursor> | null;
+  const invalid = new HttpError(400, `The ${direction}-page cursor is not valid.`);
+  const cursor = readCursor(text, invalid);
   const isInstant = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
   if (
-    cursor === null ||
-    typeof cursor !== 'object' ||
     cursor.direction !== direction ||
     !isInstant(cursor.boundary) ||
     (cursor.end !== undefined && !isInstant(cursor.end))
   ) {
-    throw new HttpError(400, `The ${direction}-page cursor is not valid.`);
+    throw invalid;
   }
   return { direction, boundary: cursor.boundary, ...(cursor.end !== undefined && { end: cursor.end }) };
 }

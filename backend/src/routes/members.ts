@@ -11,24 +11,19 @@ import {
   targetUserReader,
   type ExplicitUserQuery,
 } from './targetUser.ts';
+import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 
 // Member reads beside GET /api/v2/members (football.ts), the one member change, and an account's
 // linked members.
 
-const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9-]+$' } as const;
 const SEASON = { type: 'string', pattern: '^[0-9]{4}$' } as const;
 
 // Public reads ignore the impersonation keys the app adds while staff act for a user.
-const IGNORED_IMPERSONATION_KEYS = {
-  'explicit-user-id': { type: 'string' },
-  'explicit-sso-id': { type: 'string' },
-} as const;
-
 const memberQuery = (optional: Record<string, object> = {}) => ({
   type: 'object',
   required: ['member'],
   additionalProperties: false,
-  properties: { member: ID, ...optional, ...IGNORED_IMPERSONATION_KEYS },
+  properties: { member: ID, ...optional, ...IMPERSONATION_KEYS },
 });
 
 const changeQuery = {

@@ -4,14 +4,7 @@ import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiCompetition, toApiMember, toApiTeam } from '../football/records.ts';
 import { ensureCompetitionStageTable } from '../seed/competitionStages.ts';
-
-const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9-]+$' } as const;
-
-// The app adds these to every request while staff act for a user; these public reads ignore them.
-const IMPERSONATION_KEYS = {
-  'explicit-user-id': { type: 'string' },
-  'explicit-sso-id': { type: 'string' },
-} as const;
+import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 
 const teamQuery = (extra: Record<string, unknown> = {}) => ({
   type: 'object',

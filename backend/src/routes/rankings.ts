@@ -3,14 +3,7 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiTeamCompetition, type ApiTeamCompetition } from '../football/records.ts';
-
-const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9-]+$' } as const;
-
-// The app adds these to every request while staff act for a user; the public reads ignore them.
-const IMPERSONATION_KEYS = {
-  'explicit-user-id': { type: 'string' },
-  'explicit-sso-id': { type: 'string' },
-} as const;
+import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 
 interface EntryRow {
   entry_id: string;

@@ -3,16 +3,12 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
+import { encodeCursor, ID, IMPERSONATION_KEYS, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
 
 const PATH = '/api/v3/teams/calendar';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
-
-const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9-]+$' } as const;
-// ISO 8601 in UTC, as the app writes instants.
-const INSTANT = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$';
-const CURSOR = { type: 'string', minLength: 1, maxLength: 400, pattern: '^[A-Za-z0-9_-]+$' } as const;
 
 const querySchema = {
   type: 'object',
@@ -22,11 +18,9 @@ const querySchema = {
     team: ID,
     'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
     'start-at': { type: 'string', pattern: INSTANT },
-    'next-page': CURSOR,
-    'previous-page': CURSOR,
-    // The app adds these to every request while staff act for a user.
-    'explicit-user-id': { type: 'string' },
-    'explicit-sso-id': { type: 'string' },
+    'next-page': PAGE_CURSOR,
+    'previous-page': PAGE_CURSOR,
+    ...IMPERSONATION_KEYS,
   },
 } as const;
 
@@ -62,20 +56,9 @@ export interface TeamCalendarPage {
 
 const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-function encodeCursor(cursor: Cursor): string {
-  return Buffer.from(JSON.stringify(cursor)).toString('base64url');
-}
-
 function decodeCursor(text: string, direction: Direction, team: string, startAt: string): Cursor {
   const invalid = new HttpError(400, `The ${direction}-page cursor is not valid for this calendar.`);
-  let value: unknown;
-  try {
-    value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
-  } catch {
-    throw invalid;
-  }
-  if (typeof value !== 'object' || value === null) throw invalid;
-  const cursor = value as Partial<Record<keyof Cursor, unknown>>;
+  const cursor = readCursor(text, invalid);
   if (
     cursor.direction !== direction ||
     cursor.team !== team ||
