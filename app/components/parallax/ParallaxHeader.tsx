@@ -68,7 +68,7 @@ function ParallaxHeaderView({
           <Image
             testID="parallaxBackground"
             source={background ?? EMPTY_SOURCE}
-            style={[StyleSheet.absoluteFill, backgroundStyle, imageStyle]}
+            style={[styles.picture, backgroundStyle, imageStyle]}
           />
           <View style={[StyleSheet.absoluteFill, styles.overlay]} />
           <View style={styles.titleRow}>
@@ -112,6 +112,8 @@ export const ParallaxHeader = memo(ParallaxHeaderView);
 
 const styles = StyleSheet.create({
   bigHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A bundled picture carries its own pixel size, which the browser would draw over the lists below.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   overlay: { backgroundColor: Colors.defaultOverlay },
   titleRow: {
     position: 'absolute',

@@ -39,6 +39,9 @@ export function Shimmer({
         duration: SPEED_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless sweep that counted as an interaction would hold back every task waiting for the
+        // interactions to end, such as the content this placeholder stands in for.
+        isInteraction: false,
       }),
     );
     sweep.start();

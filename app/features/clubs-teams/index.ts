@@ -84,3 +84,11 @@ export {
   fetchInternationalCompetitionRankingKey,
   fetchTeamsKey,
 } from './queries';
+
+// National team page
+export type { InternationalTeamScreenRouteParams } from './screens/InternationalTeamScreen';
+export {
+  InternationalTeamScreenTabs,
+  type InternationalTeamScreenTab,
+} from './constants/InternationalTeamScreenTabs';
+export { getCurrentSeason } from './utils/getCurrentSeason';

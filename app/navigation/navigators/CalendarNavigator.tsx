@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { MatchCenterScreen } from '@/features/matches/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
@@ -15,7 +16,7 @@ export function CalendarNavigator() {
         // Here the name stands for the favourites screen itself.
         Screens.Favourites,
         Screens.PlayerInfo,
-        Screens.InternationalTeamScreen,
+        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.InternationalPlayerInfo,
         Screens.Club,
         Screens.Team,

@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { ClubFinderNavigator } from './ClubFinderNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
@@ -31,7 +32,7 @@ export function ExploreNavigator() {
         Screens.InternationalValdorianClubs,
         Screens.InternationalValdorianTeams,
         Screens.Quizzes,
-        Screens.InternationalTeamScreen,
+        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.FanEngagementLeaderboardScreen,
         Screens.Predictions,
         Screens.PredictScore,

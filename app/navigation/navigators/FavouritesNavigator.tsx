@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
@@ -12,7 +13,7 @@ export function FavouritesNavigator() {
         Screens.SearchFavouriteScreen,
         Screens.Club,
         Screens.Team,
-        Screens.InternationalTeamScreen,
+        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.CompetitionDetail,

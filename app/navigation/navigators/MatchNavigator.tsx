@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
@@ -11,7 +12,7 @@ export function MatchNavigator() {
         Screens.MatchInfo,
         Screens.ManOfTheMatch,
         Screens.PredictScore,
-        Screens.InternationalTeamScreen,
+        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.InternationalPlayerInfo,
         Screens.PlayerInfo,
         Screens.Team,

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, type ComponentProps } from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { parallaxFake } from '@/platform/parallax/testing';
 import { Parallax } from '../Parallax';
 import { DEFAULT_PARALLAX_SCROLL_CONTEXT, ParallaxScrollContext } from '../ParallaxScrollContext';
@@ -196,6 +196,18 @@ describe('Parallax', () => {
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.getByTestId('parallaxScene-PLAYERS', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('the background picture fills the picture area, whatever size the picture carries', () => {
+    renderParallax({ background: { uri: 'https://img.test/header.png', width: 750, height: 420 } });
+    const picture = screen.getByTestId('parallaxBackground', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: '100%',
+      height: '100%',
+    });
   });
 
   test('a custom header replaces the standard one and gets the shared scroll position', () => {
