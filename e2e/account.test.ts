@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import {
   byId,
   TAB_IDS,
@@ -14,16 +14,10 @@ import {
   wout,
   webUrl,
   childBirthday,
-  launchBrowser,
+  journeyBrowser,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const languages = [
   { code: 'EN', locale: 'en-GB', welcomeTitle: /log in/i },
@@ -69,7 +63,7 @@ async function passOnboarding(page: Page, shotName: string): Promise<void> {
 
 for (const language of languages) {
   test(`a new user registers in ${language.code}, confirms the code, signs in and reaches the five tabs`, async () => {
-    const page = await openPhone(browser, { language: language.locale });
+    const page = await openPhone(browser(), { language: language.locale });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const bearers = recordBearers(page);
@@ -131,7 +125,7 @@ for (const language of languages) {
 }
 
 test('reloading a signed-out screen that has no link of its own reopens the welcome screen', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   await launchApp(page);
   const screens = [
     { button: 'loginButton', shown: 'userLoginButton' },
@@ -150,7 +144,7 @@ test('reloading a signed-out screen that has no link of its own reopens the welc
 });
 
 test('a soft-deleted account is refused with the danger pop-up, stays on the sign-in form and keeps nothing', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   await launchApp(page);
   await submitSignIn(page, wout.email);
 

@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
@@ -27,6 +29,34 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface BrowserOptions {
+  // Puts the server back to its seed after each journey, so every journey starts from it.
+  resetServer?: boolean;
+}
+
+/**
+ * One browser for the journeys of the calling file: launched before the first, closed after the last. Call
+ * at the file's top level; the getter it returns gives the browser inside a journey.
+ */
+export function journeyBrowser(options: BrowserOptions = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (options.resetServer) {
+    afterEach(async () => {
+      await operator('/__dev/reset', {});
+    });
+  }
+  return () => {
+    if (!browser) throw new Error('the browser is only there while the journeys run');
+    return browser;
+  };
+}
+
 /** A phone-sized page with only the browser locale set. */
 export async function openPhonePage(browser: Browser, language = 'en-GB'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language });
@@ -51,6 +81,7 @@ export interface Account {
 
 export const lotte: Account = { login: 'lotte', email: 'lotte.verhaegen@example.org' };
 export const sam: Account = { login: 'sam', email: 'sam.okafor@example.org' };
+export const julien: Account = { login: 'julien', email: 'julien.marchal@example.org' };
 export const wout: Account = { login: 'wout', email: 'wout.dehaene@example.org' };
 
 export interface PhoneOptions {
@@ -135,6 +166,33 @@ export async function devToken(account: Account): Promise<string> {
   return answer.access_token;
 }
 
+/**
+ * Prepares a seeded account through the API, as its owner: the interface language, the consents marked as
+ * read (so the sign-in skips the first-run consents) and, when given, a profile picture.
+ */
+export async function prepareAccount(account: Account, language: string, picture?: Buffer): Promise<void> {
+  const form = new FormData();
+  form.append('language', language);
+  form.append('additional_user_data[consent_is_read]', 'true');
+  if (picture)
+    form.append('profile_picture', new Blob([new Uint8Array(picture)], { type: 'image/png' }), 'me.png');
+  const answer = await fetch(`${apiUrl}/api/v2/users/sso`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${await devToken(account)}` },
+    body: form,
+  });
+  assert.equal(answer.status, 200, `the account of ${account.login} was prepared`);
+}
+
+/** The push tokens of the devices the server holds for the account. */
+export async function devicesOf(account: Account): Promise<string[]> {
+  const answer = await fetch(`${apiUrl}/api/v2/users/devices`, {
+    headers: { Authorization: `Bearer ${await devToken(account)}` },
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { token: string }[]).map((device) => device.token);
+}
+
 /** What the analytics and crash collectors received so far. */
 export interface Collected {
   analytics: { name: string; params: Record<string, unknown> }[];
@@ -164,6 +222,25 @@ export function recordBearers(page: Page): Set<string> {
  */
 export function byId(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** Whether every text of the shown element fits on its line: nothing is cut short. */
+export async function assertTextsFit(page: Page, testId: string): Promise<void> {
+  const cut = await byId(page, testId).evaluate((element) =>
+    Array.from(element.querySelectorAll('div[dir="auto"]'))
+      .filter((text) => text.scrollWidth > text.clientWidth + 1)
+      .map((text) => text.textContent),
+  );
+  assert.deepEqual(cut, [], `every text of ${testId} fits`);
+}
+
+/** Whether the icon font has loaded, so that glyphs show as icons rather than empty boxes. */
+export async function assertIconFontLoaded(page: Page): Promise<void> {
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px "telvo-icons"');
+  });
+  assert.ok(loaded, 'the icon font is loaded');
 }
 
 /** A birthday that makes the account a child's, whom the onboarding asks for no consents. */

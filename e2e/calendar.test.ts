@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   byId,
-  launchBrowser,
   openPhone,
   registeredAccount,
   saveScreenshot,
   signIn,
   type Account,
+  journeyBrowser,
 } from './browser';
 
 const CALENDAR_PATH = '/api/v2/matchcenter/calendar';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 /** The calendar's day in the association's zone, as the browser's date input writes it. */
 function dayInBrussels(offsetDays: number): string {
@@ -105,7 +99,7 @@ async function shownMonth(page: Page): Promise<string> {
 }
 
 test("the calendar lists today's matches, pages by month and scroll, jumps to a date and back to today", async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   const requests = calendarRequests(page);
   await openCalendar(page, await registeredAccount('EN', 'Peeters'));
 
@@ -198,7 +192,7 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
 // Each account reads the app in its own language.
 for (const language of ['EN', 'NL', 'FR'] as const) {
   test(`the calendar in ${language}`, async () => {
-    const page = await openPhone(browser);
+    const page = await openPhone(browser());
     await openCalendar(page, await registeredAccount(language, `Reader${language}`));
     // The first load also asks for the days before today; the spinner above today's header shows only meanwhile.
     await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });

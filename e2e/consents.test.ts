@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   byId,
+  journeyBrowser,
   launchApp,
-  launchBrowser,
   leakedSecrets,
   openPhone,
   recordBearers,
@@ -14,13 +14,7 @@ import {
   TAB_IDS,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 const languages = [
   { code: 'EN', locale: 'en-GB', personalisation: 'Personalised experience', thanks: /thanks/i },
@@ -45,7 +39,7 @@ async function assertPictureLoaded(page: Page): Promise<void> {
 for (const language of languages) {
   test(`a new adult in ${language.code} answers the first-run consents, passes the onboarding and reaches the tabs`, async () => {
     const account = await registeredAccount(language.code, `Consent${language.code}`, ADULT_BIRTHDAY);
-    const page = await openPhone(browser, { language: language.locale });
+    const page = await openPhone(browser(), { language: language.locale });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const bearers = recordBearers(page);

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { apiUrl, launchBrowser, openPhonePage, saveScreenshot, webUrl } from './browser';
+import { test } from 'node:test';
+import { apiUrl, openPhonePage, saveScreenshot, journeyBrowser, webUrl } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 test('a first launch plays the intro video, then leaves the splash for the start-up root screen', async () => {
-  const page = await openPhonePage(browser);
+  const page = await openPhonePage(browser());
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
 

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import {
   byId,
   devToken,
   launchApp,
-  launchBrowser,
   leakedSecrets,
   registeredAccount,
   openPhone,
@@ -13,19 +11,14 @@ import {
   sam,
   seedPassword,
   signIn,
+  journeyBrowser,
   webUrl,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = journeyBrowser();
 
 test('a match link opens the match route inside the explore tab, and going offline shows the banner', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const bearers = recordBearers(page);
@@ -53,7 +46,7 @@ test('a match link opens the match route inside the explore tab, and going offli
 test('links that carry a one-time code or an admin token leave no trace of them in analytics or the crash log', async () => {
   const adminToken = await devToken(sam);
   const code = '739184';
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const bearers = recordBearers(page);

@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
-  apiUrl,
+  assertIconFontLoaded,
+  assertTextsFit,
   byId,
-  devToken,
-  launchBrowser,
+  journeyBrowser,
+  julien,
   lotte,
   openPhone,
-  operator,
+  prepareAccount,
   sam,
   saveScreenshot,
   signIn,
-  type Account,
 } from './browser';
 
-const julien: Account = { login: 'julien', email: 'julien.marchal@example.org' };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await operator('/__dev/reset', {});
-});
+const browser = journeyBrowser({ resetServer: true });
 
 const LANGUAGES = [
   {
@@ -90,24 +79,6 @@ const ROW_IDS = [
   'betaProgramButton',
 ];
 
-/**
- * Prepares a seeded account through the API, as its owner: the interface language, the consents marked as
- * read (so the sign-in goes straight to the onboarding) and, when given, a profile picture.
- */
-async function prepareAccount(account: Account, language: string, picture?: Buffer): Promise<void> {
-  const form = new FormData();
-  form.append('language', language);
-  form.append('additional_user_data[consent_is_read]', 'true');
-  if (picture)
-    form.append('profile_picture', new Blob([new Uint8Array(picture)], { type: 'image/png' }), 'me.png');
-  const answer = await fetch(`${apiUrl}/api/v2/users/sso`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${await devToken(account)}` },
-    body: form,
-  });
-  assert.equal(answer.status, 200, `the account of ${account.login} was prepared`);
-}
-
 async function openMyZone(page: Page): Promise<void> {
   await byId(page, 'myZoneTab').click();
   await byId(page, 'profileCard').waitFor({ state: 'visible', timeout: 20_000 });
@@ -136,30 +107,11 @@ async function assertLaidOut(page: Page, testIds: readonly string[]): Promise<vo
   }
 }
 
-/** Whether every text of the element fits on its line: nothing is cut short. */
-async function assertTextsFit(page: Page, testId: string): Promise<void> {
-  const cut = await byId(page, testId).evaluate((element) =>
-    Array.from(element.querySelectorAll('div[dir="auto"]'))
-      .filter((text) => text.scrollWidth > text.clientWidth + 1)
-      .map((text) => text.textContent),
-  );
-  assert.deepEqual(cut, [], `every text of ${testId} fits`);
-}
-
-/** Whether the icon font has loaded, so that the row glyphs show as icons rather than empty boxes. */
-async function assertIconFontLoaded(page: Page): Promise<void> {
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return document.fonts.check('16px "telvo-icons"');
-  });
-  assert.ok(loaded, 'the icon font is loaded');
-}
-
 for (const language of LANGUAGES) {
   test(`a supporter's personal zone in ${language.code}: profile card with picture and the rows open to all`, async () => {
     const picture = await readFile(join(process.cwd(), 'app', 'assets', 'icon.png'));
     await prepareAccount(sam, language.code, picture);
-    const page = await openPhone(browser, { language: language.locale });
+    const page = await openPhone(browser(), { language: language.locale });
     await signIn(page, sam);
     await openMyZone(page);
 
@@ -192,7 +144,7 @@ for (const language of LANGUAGES) {
 
   test(`the team responsible's personal zone in ${language.code}: own card without a picture, no refereeing`, async () => {
     await prepareAccount(lotte, language.code);
-    const page = await openPhone(browser, { language: language.locale });
+    const page = await openPhone(browser(), { language: language.locale });
     await signIn(page, lotte);
     await openMyZone(page);
 
@@ -211,7 +163,7 @@ for (const language of LANGUAGES) {
 
 test('a referee finds the refereeing row among the others', async () => {
   await prepareAccount(julien, 'FR');
-  const page = await openPhone(browser, { language: 'fr-BE' });
+  const page = await openPhone(browser(), { language: 'fr-BE' });
   await signIn(page, julien);
   await openMyZone(page);
   assert.deepEqual(await shownRowIds(page), [...ROW_IDS.slice(0, 4), 'refereeButton', ...ROW_IDS.slice(4)]);

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   apiUrl,
+  assertIconFontLoaded,
+  assertTextsFit,
   byId,
   devToken,
-  launchBrowser,
+  journeyBrowser,
+  launchApp,
   openPhone,
-  operator,
+  prepareAccount,
   sam,
   saveScreenshot,
   signIn,
-  webUrl,
-  type Account,
 } from './browser';
 
 // The men's first national team of the seed, which "sam" follows.
@@ -45,29 +46,7 @@ const LANGUAGES = [
   },
 ] as const;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await operator('/__dev/reset', {});
-});
-
-/** Sets the account's language and marks its consents as read, so the sign-in goes straight to the tabs. */
-async function prepareAccount(account: Account, language: string): Promise<void> {
-  const form = new FormData();
-  form.append('language', language);
-  form.append('additional_user_data[consent_is_read]', 'true');
-  const answer = await fetch(`${apiUrl}/api/v2/users/sso`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${await devToken(account)}` },
-    body: form,
-  });
-  assert.equal(answer.status, 200, `the account of ${account.login} was prepared`);
-}
+const browser = journeyBrowser({ resetServer: true });
 
 async function teamRecord(): Promise<{ club_name: string; age_category: { name: string } }> {
   const answer = await fetch(`${apiUrl}/teams?team=${MEN_FIRST_TEAM_ID}`, {
@@ -78,8 +57,7 @@ async function teamRecord(): Promise<{ club_name: string; age_category: { name: 
 }
 
 async function openNationalTeamPage(page: Page): Promise<void> {
-  await page.goto(`${webUrl}/app/international-team/${MEN_FIRST_TEAM_ID}`);
-  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await launchApp(page, `/app/international-team/${MEN_FIRST_TEAM_ID}`);
   await byId(page, 'parallax').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
@@ -135,29 +113,11 @@ async function openTab(page: Page, key: string): Promise<void> {
   );
 }
 
-/** Whether every text of the element fits on its line: nothing is cut short. */
-async function assertTextsFit(page: Page, testId: string): Promise<void> {
-  const cut = await page.getByTestId(testId).evaluate((element) =>
-    Array.from(element.querySelectorAll('div[dir="auto"]'))
-      .filter((text) => text.scrollWidth > text.clientWidth + 1)
-      .map((text) => text.textContent),
-  );
-  assert.deepEqual(cut, [], `every text of ${testId} fits`);
-}
-
-async function assertIconFontLoaded(page: Page): Promise<void> {
-  const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return document.fonts.check('16px "telvo-icons"');
-  });
-  assert.ok(loaded, 'the icon font is loaded');
-}
-
 for (const language of LANGUAGES) {
   test(`the men's national team page in ${language.code}: title, tabs, favourite glyph, collapsing header`, async () => {
     const team = await teamRecord();
     await prepareAccount(sam, language.code);
-    const page = await openPhone(browser, { language: language.locale });
+    const page = await openPhone(browser(), { language: language.locale });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await signIn(page, sam);

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   byId,
   apiUrl,
-  devToken,
-  launchBrowser,
+  devicesOf,
   registeredAccount,
-  type Account,
   openPhone,
   operator,
   recordBearers,
@@ -15,6 +13,7 @@ import {
   signIn,
   submitSignIn,
   passToTabs,
+  journeyBrowser,
 } from './browser';
 
 const TOKEN_PATH = '/oauth2/default/v1/token';
@@ -22,16 +21,7 @@ const TOKEN_PATH = '/oauth2/default/v1/token';
 const IDENTITY_CLIENT_ID = '0oaTelvoDev000000000';
 const CALENDAR_PATH = '/api/v2/matchcenter/calendar';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await operator('/__dev/reset', {});
-});
+const browser = journeyBrowser({ resetServer: true });
 
 /** Status of every answer whose path starts with the given one, in order. */
 function answersTo(page: Page, path: string): number[] {
@@ -44,16 +34,8 @@ function answersTo(page: Page, path: string): number[] {
   return statuses;
 }
 
-async function devicesOf(login: Account): Promise<{ token: string }[]> {
-  const answer = await fetch(`${apiUrl}/api/v2/users/devices`, {
-    headers: { Authorization: `Bearer ${await devToken(login)}` },
-  });
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as { token: string }[];
-}
-
 test('an expired access token is refreshed once and the calendar request that met it succeeds', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   const lotte = await registeredAccount('NL', 'Expired');
   await signIn(page, lotte);
   const calendar = answersTo(page, CALENDAR_PATH);
@@ -72,7 +54,7 @@ test('an expired access token is refreshed once and the calendar request that me
 });
 
 test('a session whose refresh fails ends signed out and shows the next account its own data', async () => {
-  const page = await openPhone(browser, { notifications: true });
+  const page = await openPhone(browser(), { notifications: true });
   const lotte = await registeredAccount('NL', 'Verhaegen');
   const sam = await registeredAccount('EN', 'Okafor');
   // The web push layer registers this browser's device token for the signed-in user.
@@ -139,7 +121,7 @@ test('a session whose refresh fails ends signed out and shows the next account i
   const shown = await page.locator('body').innerText();
   assert.doesNotMatch(shown, /Verhaegen/);
   assert.ok(
-    (await devicesOf(sam)).some((device) => device.token === registered[0]?.token),
+    (await devicesOf(sam)).some((token) => token === registered[0]),
     'the device token now belongs to the new account',
   );
   assert.equal((await devicesOf(lotte)).length, 0, 'and no longer to the old one');

@@ -1,43 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   apiUrl,
   byId,
-  devToken,
-  launchBrowser,
+  devicesOf,
+  journeyBrowser,
+  julien,
   lotte,
   openPhone,
-  operator,
   passToTabs,
   registeredAccount,
   saveScreenshot,
   signIn,
   submitSignIn,
-  type Account,
 } from './browser';
 
-const julien: Account = { login: 'julien', email: 'julien.marchal@example.org' };
 const COMMUNITY_PATH = '/api/v2/users/community';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await operator('/__dev/reset', {});
-});
-
-async function devicesOf(account: Account): Promise<string[]> {
-  const answer = await fetch(`${apiUrl}/api/v2/users/devices`, {
-    headers: { Authorization: `Bearer ${await devToken(account)}` },
-  });
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { token: string }[]).map((device) => device.token);
-}
+const browser = journeyBrowser({ resetServer: true });
 
 /** From the tabs: the personal zone, then its profile card. */
 async function openProfile(page: Page): Promise<void> {
@@ -49,7 +30,7 @@ async function openProfile(page: Page): Promise<void> {
 const pill = (page: Page, testId: string) => byId(page, testId).innerText();
 
 test('signing out from the profile view drops the device token and leaves nothing for the next account', async () => {
-  const page = await openPhone(browser, { notifications: true });
+  const page = await openPhone(browser(), { notifications: true });
   const deviceRegistered = page.waitForResponse(
     (response) => response.url().endsWith('/api/v2/users/devices') && response.request().method() === 'PUT',
     { timeout: 30_000 },
@@ -113,7 +94,7 @@ test('signing out from the profile view drops the device token and leaves nothin
 });
 
 test('the profile view in French', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   await signIn(page, julien);
   await openProfile(page);
   await byId(page, 'infoNamedGroup').getByText('Marchal', { exact: true }).waitFor();
@@ -122,7 +103,7 @@ test('the profile view in French', async () => {
 });
 
 test('deleting the account signs out, and the account is refused at the next sign-in', async () => {
-  const page = await openPhone(browser);
+  const page = await openPhone(browser());
   const account = await registeredAccount('EN', 'Deleted');
   await signIn(page, account);
   await openProfile(page);

@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { apiUrl, launchBrowser, openPhonePage, saveScreenshot, webUrl } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, operator, saveScreenshot, journeyBrowser, webUrl } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-// Every journey starts from the seeded server again.
-afterEach(async () => {
-  await operator('/__dev/reset', {});
-});
-
-async function operator(path: string, body: object): Promise<void> {
-  const answer = await fetch(`${apiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-}
+const browser = journeyBrowser({ resetServer: true });
 
 async function launch(): Promise<Page> {
-  const page = await openPhonePage(browser);
+  const page = await openPhonePage(browser());
   await page.goto(webUrl);
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 15_000 });
   return page;
