@@ -30,7 +30,7 @@ export function useFetchLivestreams() {
   const store = useStore<CoreRootState>();
   const isSignedIn = useSelector(isUserSignedIn);
   const { i18n: translation } = useTranslation(undefined, { i18n });
-  const { data, refetch } = useQuery({
+  const { data, dataUpdatedAt, refetch } = useQuery({
     queryKey: ['fetchLivestreams', translation.language],
     queryFn: () =>
       ApiClient.get(CONTENT_FEED_PATH, { params: { 'visible-only': true, media_type: 'live_stream' } }),
@@ -43,7 +43,8 @@ export function useFetchLivestreams() {
     if (isUserSignedIn(store.getState())) void refetch();
   }, [refetch, store]);
 
-  return { livestreams: data, refetchIfSignedIn };
+  // The time of the last answer changes with every read, also when the streams are the same as before.
+  return { livestreams: data, answeredAt: dataUpdatedAt, refetchIfSignedIn };
 }
 
 // News feed

@@ -7,11 +7,13 @@ import { NewsActions, useFetchLivestreams } from '@/features/content';
 export function useLivestreams() {
   const dispatch = useDispatch();
   const interval = useSelector(getActiveConfig).CHECK_LIVESTREAM_INTERVAL;
-  const { livestreams, refetchIfSignedIn } = useFetchLivestreams();
+  const { livestreams, answeredAt, refetchIfSignedIn } = useFetchLivestreams();
 
+  // Every answer sets the flag, so a flag changed meanwhile is put right by the next read even when the
+  // streams are the same as before.
   useEffect(() => {
     dispatch(NewsActions.setLivestreamActive((livestreams?.length ?? 0) > 0));
-  }, [livestreams, dispatch]);
+  }, [livestreams, answeredAt, dispatch]);
 
   const refetch = useRef(refetchIfSignedIn);
   useEffect(() => {
