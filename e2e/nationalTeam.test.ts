@@ -21,6 +21,16 @@ const MEN_FIRST_TEAM_ID = 'ZZAmw9x0xjWxWbKp2FbLy7A1';
 const FAVOURITE = '\uE910';
 const NOT_FAVOURITE = '\uE911';
 const TAB_KEYS = ['news', 'calendar', 'ranking', 'players', 'staff', 'settings'] as const;
+// What must show whole on each tab. The calendar's scroll hints and the pickers' chosen values are one line
+// each and may end short; everything else must fit.
+const WHOLE_TEXTS: Record<(typeof TAB_KEYS)[number], string> = {
+  news: 'parallaxScene-news',
+  calendar: 'endlessFlatListHeader',
+  ranking: 'sheet',
+  players: 'parallaxScene-players',
+  staff: 'parallaxScene-staff',
+  settings: 'parallaxScene-settings',
+};
 
 const LANGUAGES = [
   {
@@ -110,6 +120,48 @@ async function openTab(page: Page, key: string): Promise<void> {
     },
     key,
     { timeout: 10_000 },
+  );
+}
+
+/** Waits until a tab's scene has drawn its content: no spinner and no placeholder left in it. */
+async function tabDrawn(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(
+    (scene) => {
+      const element = document.querySelector(`[data-testid="parallaxScene-${scene}"]`);
+      if (!element || element.childElementCount === 0) return false;
+      return !element.querySelector(
+        '[role="progressbar"], [data-testid="shimmer"], [data-testid="rankingRowShimmer"]',
+      );
+    },
+    key,
+    { timeout: 20_000 },
+  );
+  // Pictures, and the last layout pass.
+  await page.waitForFunction(
+    (scene) =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>(`[data-testid="parallaxScene-${scene}"] img`),
+      ).every((image) => image.complete),
+    key,
+    { timeout: 20_000 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+/** The texts of a scene that stand higher than the bottom of the tab bar, hidden under the header. */
+async function textsUnderHeader(page: Page, key: string): Promise<string[]> {
+  const barBottom = await page
+    .getByTestId('parallaxTabBar')
+    .evaluate((bar) => bar.getBoundingClientRect().bottom);
+  return page.getByTestId(`parallaxScene-${key}`).evaluate(
+    (scene, bottom) =>
+      Array.from(scene.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+        .filter((text) => {
+          const box = text.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < bottom - 1;
+        })
+        .map((text) => text.textContent ?? ''),
+    barBottom,
   );
 }
 
@@ -226,6 +278,39 @@ for (const language of LANGUAGES) {
     await assertTextsFit(page, 'parallaxTabBar');
     await saveScreenshot(page, `national-team-collapsed-${language.code}`);
 
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const language of LANGUAGES) {
+  test(`every tab of the men's national team page in ${language.code}`, async () => {
+    await prepareAccount(sam, language.code);
+    const page = await openPhone(browser(), { language: language.locale });
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await signIn(page, sam);
+    await openNationalTeamPage(page);
+
+    // Every tab is looked at before the journey fails, so one run shows all that is wrong.
+    const faults: string[] = [];
+    for (const key of TAB_KEYS) {
+      await openTab(page, key);
+      await tabDrawn(page, key);
+      await saveScreenshot(page, `national-team-${key}-${language.code}`);
+      const checks = [
+        async () => assert.equal(await byId(page, `tab-${key}`).getAttribute('aria-selected'), 'true'),
+        async () => assert.deepEqual(await textsUnderHeader(page, key), [], `${key} starts below the header`),
+        () => assertTextsFit(page, WHOLE_TEXTS[key]),
+        () => assertTextsFit(page, 'parallaxTabBar'),
+        () => assertIconFontLoaded(page),
+      ];
+      for (const check of checks) {
+        await check().catch((error: unknown) => faults.push(`${key}: ${String(error)}`));
+      }
+    }
+
+    assert.deepEqual(faults, []);
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

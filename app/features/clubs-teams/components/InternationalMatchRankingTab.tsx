@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyDataContainer, Picker, SectionHeader, ShimmerUtil } from '@/components';
 import { NotificationService } from '@/core/services/NotificationService';
-import { Colors, CustomActivityIndicator } from '@/core/theme';
+import { Colors, CustomActivityIndicator, Margins } from '@/core/theme';
 import { translate } from '@/i18n';
 import { useFetchInternationalCompetitionRanking, useFetchTeams } from '../queries';
 import type { InternationalCompetitionRanking, RankingStage, TeamCompetition } from '../types';
@@ -164,6 +164,6 @@ export const InternationalMatchRankingTab = memo(InternationalMatchRankingTabCom
 const styles = StyleSheet.create({
   centred: { flex: 1, alignSelf: 'center' },
   pickers: { flexDirection: 'row', backgroundColor: Colors.whiteBackground },
-  picker: { flex: 1 },
+  picker: { flex: 1, paddingHorizontal: Margins.m3 },
   pickerSeparator: { width: 1, backgroundColor: Colors.separator },
 });

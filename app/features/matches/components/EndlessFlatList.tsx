@@ -125,7 +125,14 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   centred: { flex: 1, alignSelf: 'center' },
   centredContent: { flexGrow: 1, justifyContent: 'center' },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topSlot: { height: ScaleForScreen(28) },
+  // Kept off the screen's edges, like the rows below it.
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Margins.m4,
+  },
+  topSlot: { height: ScaleForScreen(28), flexShrink: 1, marginRight: Margins.m4 },
   footer: { marginTop: Margins.m4 },
 });

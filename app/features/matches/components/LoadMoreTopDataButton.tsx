@@ -46,7 +46,8 @@ export function LoadMoreTopDataButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: ScaleForScreen(180),
+    // Wider only where a language's text needs it, so the label is never cut.
+    minWidth: ScaleForScreen(180),
     minHeight: ScaleForScreen(28),
     borderRadius: HEIGHT / 2,
     backgroundColor: 'rgba(193, 3, 76, 0.75)',
@@ -56,5 +57,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { ...ApplicationStyles.telvoIcon, color: Colors.white, fontSize: Sizes.smallContent, marginRight: 6 },
-  text: { ...ApplicationStyles.text.bold, color: Colors.white, fontSize: Sizes.extraSmallContent },
+  text: {
+    ...ApplicationStyles.text.bold,
+    flexShrink: 1,
+    color: Colors.white,
+    fontSize: Sizes.extraSmallContent,
+  },
 });
