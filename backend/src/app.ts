@@ -36,7 +36,7 @@ import { nationalTeamRoutes } from './routes/nationalTeams.ts';
 import { consentRoutes } from './routes/consents.ts';
 import { memberRoutes } from './routes/members.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
-import { clubLogoRoutes } from './routes/clubLogos.ts';
+import { imageHostRoutes } from './routes/imageHost.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
@@ -123,7 +123,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   consentRoutes(app, context);
   memberRoutes(app, context);
   consentPictureRoutes(app);
-  clubLogoRoutes(app, context);
+  imageHostRoutes(app, context);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { ZENTARS_ID } from '../src/seed/ids.ts';
 import { makeApp } from './helpers.ts';
 
-describe('club logos', () => {
+describe('image host', () => {
   let app: FastifyInstance;
   before(async () => {
     app = makeApp();
@@ -22,7 +22,29 @@ describe('club logos', () => {
     assert.match(answer.body, />ZE<\/text>/);
   });
 
+  test('a member whose record carries a picture has a portrait there; one without has none', async () => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/v2/teams/players',
+      query: { team: `${ZENTARS_ID}A1` },
+    });
+    const players = answer.json<{ players: { id: string; profile_picture: string | null }[] }>().players;
+    const withPicture = players.find((player) => player.profile_picture);
+    const withoutPicture = players.find((player) => !player.profile_picture);
+    assert.ok(withPicture && withoutPicture, 'the squad has members with and without a picture');
+
+    const portrait = await app.inject({
+      method: 'GET',
+      url: new URL(withPicture.profile_picture ?? '').pathname,
+    });
+    assert.equal(portrait.statusCode, 200);
+    assert.match(String(portrait.headers['content-type']), /^image\/svg\+xml/);
+    const missing = await app.inject({ method: 'GET', url: `/assets/members/${withoutPicture.id}.jpg` });
+    assert.equal(missing.statusCode, 404);
+  });
+
   for (const [url, status] of [
+    ['/assets/members/..%2Fsecret.jpg', 400],
     ['/assets/clubs/unknownclub.png', 404],
     ['/assets/clubs/..%2Fsecret.png', 400],
     ['/assets/clubs/ZZAmw9x0xjWxWbKp2FbLy7.svg', 400],
