@@ -221,10 +221,10 @@ describe('useFetchTeam', () => {
       void result.current.refetch();
     });
     await waitFor(() => expect(sent).toHaveLength(2));
-    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
     expect(result.current.team?.clubName).toBe('RFC Arvel');
     act(() => answerRefresh?.());
     await waitFor(() => expect(result.current.team?.clubName).toBe('RFC Arvel-Ost'));
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 });

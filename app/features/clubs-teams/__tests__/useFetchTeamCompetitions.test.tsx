@@ -61,7 +61,8 @@ describe('useFetchTeamCompetitions', () => {
     await act(async () => {
       void result.current.refetch();
     });
-    expect(result.current.isLoading).toBe(true);
+    // The query cache tells its observers on its own next tick.
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
     expect(result.current.teamCompetitions).toHaveLength(2);
 
     await act(async () =>
