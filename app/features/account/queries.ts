@@ -7,6 +7,7 @@ import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
 import { MembersTransformerUtil, type ApiMember } from '@/features/matches';
+import { MEMBERS_PATH } from '@/features/players-favourites';
 import { ScoresTransformerUtil } from './transformers/ScoresTransformerUtil';
 import type { UserCommunityScore } from './types';
 
@@ -132,7 +133,6 @@ export function useMutateConsents() {
   return { isLoading: isPending, isSuccess, isError, update };
 }
 
-export const MEMBERS_PATH = '/api/v2/members';
 export const MEMBER_STATISTICS_PATH = '/api/v2/members/stats';
 export const MEMBER_CAREER_PATH = '/api/v2/members/career';
 

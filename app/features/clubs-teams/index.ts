@@ -17,7 +17,6 @@ export {
   fetchTeamKey,
   transformCalendarPage,
   TEAM_CALENDAR_PATH,
-  TEAM_PATH,
   type CalendarPagePosition,
 } from './queries';
 

@@ -1,16 +1,11 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import type { ApiTeam, ApiTeamPlayers, ApiTeamStaffInfo } from '@/features/matches';
 import type { ApiInternationalCompetitionRanking } from './types';
 
 export const TEAM_PLAYERS_PATH = '/api/v2/teams/players';
 export const TEAM_STAFF_PATH = '/teams/staff';
-const TEAMS_PATH = '/teams';
-
-/** Ids go into the path, so one that could step out of it is refused before anything is sent. */
-function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new Error(`"${id}" is not an id.`);
-  return encodeURIComponent(id);
-}
+export const TEAM_PATH = '/teams';
 
 export const competitionRankingPath = (competitionId: string) =>
   `/api/v2/competitions/${pathSegment(competitionId)}/ranking`;
@@ -34,7 +29,7 @@ export async function fetchInternationalCompetitionRanking(
 /** Every team at once, in the order of the ids; one failure fails them all. */
 export async function fetchTeamsByIds(teamIds: readonly string[]): Promise<ApiTeam[]> {
   const answers = await Promise.all(
-    teamIds.map((team) => ApiClient.get<ApiTeam>(TEAMS_PATH, { params: { team } })),
+    teamIds.map((team) => ApiClient.get<ApiTeam>(TEAM_PATH, { params: { team } })),
   );
   return answers.map((answer) => answer.data);
 }

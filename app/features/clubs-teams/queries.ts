@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
+import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
 import { NotificationsSettingsTransformUtil } from './transformers/NotificationsSettingsTransformUtil';
 import { type ApiTeam, type Match, MatchesTransformerUtil, TeamTransformerUtil } from '@/features/matches';
 import { JSUtil } from '@/core/utils/JSUtil';
@@ -18,6 +19,7 @@ import {
   fetchTeamPlayers,
   fetchTeamStaff,
   fetchTeamsByIds,
+  TEAM_PATH,
 } from './nationalTeamRequests';
 import type { InternationalCompetitionRanking } from './types';
 import type { ApiCalendarPage, CalendarPage, TeamCompetition, TeamNotificationSettings } from './types';
@@ -101,8 +103,6 @@ export function useFetchCalendar(teamId: string, startDay: string) {
 
 // Teams
 
-export const TEAM_PATH = '/teams';
-
 export const fetchTeamKey = (teamId: string) => ['fetchTeam', teamId] as const;
 
 /** One team record; `isLoading` is set during every read, refreshes included. */
@@ -162,8 +162,8 @@ export const queryKey = 'fetchUserTeamNotificationSettings';
 
 /** The settings path of a team; none for a hash that is not one path segment. */
 export function teamNotificationSettingsPath(teamHash?: string): string | undefined {
-  if (!teamHash || teamHash === '.' || teamHash === '..') return undefined;
-  return `/api/v1/notifications/user/${encodeURIComponent(teamHash)}/settings`;
+  if (!teamHash || !isPathSegment(teamHash)) return undefined;
+  return `/api/v1/notifications/user/${pathSegment(teamHash)}/settings`;
 }
 
 /** The user's notification settings of one team; nothing is read without a hash. */

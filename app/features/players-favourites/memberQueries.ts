@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
+import { pathSegment } from '@/core/api/pathSegment';
 import { getUserInfo } from '@/core/state/user/selectors';
 import {
   ApiRecordError,
@@ -25,13 +26,6 @@ const SKIP_CACHE = { 'skip-cache': 'true' } as const;
 
 /** Absent, null and the empty text are empty; any number, 0 included, is not. */
 const isEmptyId = (id: IdInput): id is null | undefined | '' => id === undefined || id === null || id === '';
-
-/** An id placed in a request path, encoded; an id that would change the path is refused. */
-function pathSegment(id: string | number): string {
-  const text = String(id);
-  if (text === '' || text === '.' || text === '..') throw new Error(`Refused path segment "${text}"`);
-  return encodeURIComponent(text);
-}
 
 export const membersOfUserPath = (userId: string | number) =>
   `/api/v2/linking/user/${pathSegment(userId)}/members`;
