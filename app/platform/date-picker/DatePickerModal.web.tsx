@@ -17,10 +17,13 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const [day, setDay] = useState(() => dayInZone(date, timeZoneName));
+  const shownDay = dayInZone(date, timeZoneName);
+  const [day, setDay] = useState(shownDay);
+  // Callers often pass a new Date on every render: only opening the dialog or another day resets the typed
+  // day, so a re-render of the caller while the user types keeps what they chose.
   useEffect(() => {
-    if (isVisible) setDay(dayInZone(date, timeZoneName));
-  }, [isVisible, date, timeZoneName]);
+    if (isVisible) setDay(shownDay);
+  }, [isVisible, shownDay]);
 
   const min = minimumDate ? dayInZone(minimumDate, timeZoneName) : undefined;
   const max = maximumDate ? dayInZone(maximumDate, timeZoneName) : undefined;
