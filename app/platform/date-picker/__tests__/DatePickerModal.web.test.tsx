@@ -21,7 +21,11 @@ function picker(date: Date, onConfirm: (date: Date) => void) {
 }
 
 const typeDay = (day: string) =>
-  fireEvent(screen.UNSAFE_getByType('input'), 'change', { target: { value: day } });
+  fireEvent(
+    screen.UNSAFE_root.find((node) => node.type === 'input'),
+    'change',
+    { target: { value: day } },
+  );
 
 describe('the web date picker', () => {
   test('a caller re-rendering with a new Date of the same instant keeps the typed day', () => {
