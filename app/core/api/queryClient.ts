@@ -34,10 +34,14 @@ export function handleQueryError(error: unknown): void {
   ApiErrorUtil.handleApiError(error.response?.status, error);
 }
 
-/** The app's one query cache, with the error handler and retry rule for every read. */
+/**
+ * The app's one query cache, with the error handler and retry rule for every read. On phones nothing tells the
+ * cache about focus, so reads are not repeated when the app comes back; the browser build does the same
+ * instead of reloading every shown screen whenever its window regains focus.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: handleQueryError }),
-    defaultOptions: { queries: { retry: shouldRetryQuery } },
+    defaultOptions: { queries: { retry: shouldRetryQuery, refetchOnWindowFocus: false } },
   });
 }

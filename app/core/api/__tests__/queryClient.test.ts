@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { focusManager, QueryObserver } from '@tanstack/react-query';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { combineReducers } from 'redux';
 import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
@@ -83,4 +83,26 @@ test("the cache's error handler runs once, after the last retry", async () => {
   await failingRead(httpFailure(502));
   expect(handled).toHaveBeenCalledTimes(1);
   expect(handled.mock.calls[0]?.[0]).toBe(502);
+});
+
+test('a shown read is not repeated when the window regains focus', async () => {
+  const client = createQueryClient();
+  // As the provider does: the mounted cache listens to focus changes.
+  client.mount();
+  const queryFn = jest.fn(() => Promise.resolve('answer'));
+  const observer = new QueryObserver(client, { queryKey: ['fetchShown'], queryFn });
+  let unsubscribe: () => void = () => undefined;
+  await new Promise<void>((resolve) => {
+    unsubscribe = observer.subscribe((result) => {
+      if (result.isSuccess) resolve();
+    });
+  });
+  focusManager.setFocused(false);
+  focusManager.setFocused(true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  unsubscribe();
+  focusManager.setFocused(undefined);
+  client.unmount();
+  client.clear();
+  expect(queryFn).toHaveBeenCalledTimes(1);
 });
