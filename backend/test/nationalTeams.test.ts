@@ -20,6 +20,7 @@ interface StaffMember {
   type_code: string;
   priority: number;
   type: string;
+  national_name: string | null;
 }
 
 interface Figures {
@@ -91,6 +92,31 @@ describe('national team lists and stage rankings', () => {
       [...staff.map((member) => member.priority)].sort((a, b) => a - b),
     );
     assert.ok(staff.every((member) => member.team_id === ZENTARS_FIRST_TEAM_ID && member.type !== ''));
+  });
+
+  test("staff roles are named in the request's language, English by default", async () => {
+    const rolesIn = async (language?: string) => {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `/teams/staff?team=${ZENTARS_FIRST_TEAM_ID}`,
+        headers: language === undefined ? {} : { 'accept-language': language },
+      });
+      const { staff } = answer.json<{ staff: StaffMember[] }>();
+      return staff.slice(0, 2).map((member) => [member.type, member.national_name]);
+    };
+    assert.deepEqual(await rolesIn(), [
+      ['National coach', 'National coach'],
+      ['Assistant coach', 'Assistant national coach'],
+    ]);
+    assert.deepEqual(await rolesIn('NL'), [
+      ['Bondscoach', 'Bondscoach'],
+      ['Assistent-trainer', 'Assistent-bondscoach'],
+    ]);
+    assert.deepEqual(await rolesIn('fr-BE,fr;q=0.9'), [
+      ['Sélectionneur', 'Sélectionneur'],
+      ['Entraîneur adjoint', 'Sélectionneur adjoint'],
+    ]);
+    assert.deepEqual(await rolesIn('de'), await rolesIn());
   });
 
   test('a national-team competition answers its group, whose home and away figures add up', async () => {

@@ -1,6 +1,9 @@
 // Rows of the football tables and the mobile API records built from them. The records use the
 // API's snake-case field names; unknown scalars are null, missing nested records are left out.
 
+import type { Language } from '../routes/language.ts';
+import { staffName } from './staffNames.ts';
+
 type Flag = 0 | 1;
 
 const bool = (value: Flag | number): boolean => value === 1;
@@ -778,7 +781,7 @@ export function toApiMatchPlayer(player: MatchPlayerRow): ApiMatchPlayer {
   };
 }
 
-export function toApiMatchStaffMember(staff: MatchStaffRow): ApiMatchStaffMember {
+export function toApiMatchStaffMember(staff: MatchStaffRow, language: Language): ApiMatchStaffMember {
   return {
     id: staff.member_id,
     type_code: staff.type_code,
@@ -787,7 +790,7 @@ export function toApiMatchStaffMember(staff: MatchStaffRow): ApiMatchStaffMember
     picture: staff.picture,
     team_id: staff.team_id,
     priority: staff.priority,
-    national_name: staff.national_name,
+    national_name: staffName(staff.national_name, language),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
@@ -8,6 +8,7 @@ import {
   type ProposalLanguage,
   type ProposalText,
 } from '../seed/consents.ts';
+import { requestLanguage } from './language.ts';
 import {
   explicitUserDependencies,
   explicitUserProperties,
@@ -35,14 +36,6 @@ interface ConsentRow {
 
 interface ConsentUpdateBody {
   updates: [{ proposal_id: string; accepted: boolean }];
-}
-
-const LANGUAGES: readonly ProposalLanguage[] = ['en', 'nl', 'fr'];
-
-// The app names its language in capitals ("NL"); a browser may send a full list ("fr-BE,fr;q=0.9").
-function languageOf(request: FastifyRequest): ProposalLanguage {
-  const first = (request.headers['accept-language'] ?? '').slice(0, 2).toLowerCase();
-  return LANGUAGES.find((language) => language === first) ?? 'en';
 }
 
 const explicitUserQuerySchema = {
@@ -115,7 +108,7 @@ export function consentRoutes(app: FastifyInstance, context: AppContext): void {
       },
     },
     async (request) => {
-      const language = languageOf(request);
+      const language = requestLanguage(request);
       return {
         proposals: proposals().map((proposal) => {
           const texts = JSON.parse(proposal.texts) as Record<ProposalLanguage, ProposalText>;

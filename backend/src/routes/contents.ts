@@ -4,6 +4,7 @@ import { contentPicture } from '../contentPictures.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { CONTENT_PICTURE_PATH, ensureContentTables } from '../seed/contents.ts';
+import { type Language, requestLanguage } from './language.ts';
 import { LIVE_STREAM, liveStreamFeed } from './livestreams.ts';
 import { IMPERSONATION_KEYS } from './queryParts.ts';
 
@@ -14,8 +15,6 @@ export const CONTENT_LIKE_READ_PATH = '/api/v3/contents/like';
 export const CONTENT_LIKE_PATH = '/api/v2/contents/like';
 
 const DEFAULT_PAGE_SIZE = 10;
-const LANGUAGES = ['nl', 'fr', 'en'] as const;
-type Language = (typeof LANGUAGES)[number];
 
 const CHANNEL = { type: 'string', enum: ['TELVO', 'PRANE', 'DM'] } as const;
 const SORT_BY = { type: 'string', enum: ['publication_date', 'likes', 'views'] } as const;
@@ -70,13 +69,10 @@ const offsetOf = (cursor?: string) => (cursor ? Number(cursor.slice(1)) : 0);
 // The regional channels publish in their own language only.
 const CHANNEL_LANGUAGES: Record<string, Language> = { PRANE: 'fr', DM: 'nl' };
 
-/** The content language: the channel's own, else the first two letters of Accept-Language, else English. */
+/** The content language: the channel's own, else the request's. */
 function languageOf(request: FastifyRequest, channel?: string): Language {
   const own = channel === undefined ? undefined : CHANNEL_LANGUAGES[channel];
-  if (own) return own;
-  const header = request.headers['accept-language'];
-  const code = (typeof header === 'string' ? header : '').slice(0, 2).toLowerCase();
-  return LANGUAGES.find((language) => language === code) ?? 'en';
+  return own ?? requestLanguage(request);
 }
 
 // Lists leave out what only a full article carries.

@@ -17,6 +17,7 @@ import {
   toApiTeamCompetition,
   toApiVenue,
 } from '../football/records.ts';
+import { requestLanguage } from './language.ts';
 import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 
 function query(required: readonly string[], optional: readonly string[] = []) {
@@ -71,12 +72,13 @@ export function footballRoutes(app: FastifyInstance, context: AppContext): void 
           : read.competitionEntry(competition.id, sideId);
       const venue = read.venue(match.venue_id);
       const pitch = read.pitch(match.pitch_id);
+      const language = requestLanguage(request);
       return {
         match: record,
         goals: read.goals(match.id).map(toApiGoal),
         players: read.players(match.id).map(toApiMatchPlayer),
         match_officials: read.officials(match.id).map(toApiMatchOfficial),
-        staff: read.staff(match.id).map(toApiMatchStaffMember),
+        staff: read.staff(match.id).map((staff) => toApiMatchStaffMember(staff, language)),
         ...(venue !== null && { venue: toApiVenue(venue) }),
         ...(pitch !== null && { pitch: toApiPitch(pitch, read.venue(pitch.venue_id)) }),
         ...(competition !== undefined &&

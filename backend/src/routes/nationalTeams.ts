@@ -3,7 +3,9 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiCompetition, toApiMember, toApiTeam } from '../football/records.ts';
+import { staffName } from '../football/staffNames.ts';
 import { ensureCompetitionStageTable } from '../seed/competitionStages.ts';
+import { requestLanguage } from './language.ts';
 import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 
 const teamQuery = (extra: Record<string, unknown> = {}) => ({
@@ -150,10 +152,11 @@ export function nationalTeamRoutes(app: FastifyInstance, context: AppContext): v
     { schema: { querystring: teamQuery() } },
     async (request) => {
       const team = teamRecord(request.query.team);
+      const language = requestLanguage(request);
       const staff = staffOf.all(team.id).map((row) => ({
         id: row.member_id,
         team_id: team.id,
-        type: row.type,
+        type: staffName(row.type, language),
         type_code: row.staff_type_code,
         first_name: row.first_name,
         last_name: row.last_name,
@@ -162,7 +165,7 @@ export function nationalTeamRoutes(app: FastifyInstance, context: AppContext): v
         priority: row.priority,
         date_of_birth: row.date_of_birth,
         keep_information_private: row.keep_information_private === 1,
-        national_name: row.national_name,
+        national_name: staffName(row.national_name, language),
       }));
       return { team, staff };
     },
