@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DatePickerModalProps } from './types';
 
 // Phones: Android shows its own dialog while the picker is mounted; iOS gets a sheet with a wheel.
@@ -17,10 +17,6 @@ function AndroidDatePicker({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
-    if (event.type === 'set' && chosen) onConfirm(chosen);
-    else onCancel();
-  };
   return (
     <DateTimePicker
       value={date}
@@ -28,7 +24,8 @@ function AndroidDatePicker({
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       timeZoneName={timeZoneName}
-      onChange={onChange}
+      onValueChange={(_event, chosen) => onConfirm(chosen)}
+      onDismiss={onCancel}
     />
   );
 }
@@ -47,9 +44,11 @@ function IosDatePicker({
   onCancel,
 }: DatePickerModalProps) {
   const [pending, setPending] = useState(date);
+  // Keyed on the instant, not the object: a caller passing a new Date on every render keeps the spun day.
+  const shownTime = date.getTime();
   useEffect(() => {
-    if (isVisible) setPending(date);
-  }, [isVisible, date]);
+    if (isVisible) setPending(new Date(shownTime));
+  }, [isVisible, shownTime]);
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
@@ -65,7 +64,7 @@ function IosDatePicker({
             maximumDate={maximumDate}
             locale={locale}
             timeZoneName={timeZoneName}
-            onChange={(_, chosen) => chosen && setPending(chosen)}
+            onValueChange={(_event, chosen) => setPending(chosen)}
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} style={styles.button}>
