@@ -12,7 +12,6 @@ import {
   saveScreenshot,
   submitSignIn,
   wout,
-  webUrl,
   childBirthday,
   journeyBrowser,
 } from './browser';
@@ -156,8 +155,7 @@ test('a soft-deleted account is refused with the danger pop-up, stays on the sig
   assert.equal(await byId(page, 'newsTab').count(), 0);
 
   // Nothing of the refused session survives a restart: the app opens signed out.
-  await page.goto(webUrl);
-  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await launchApp(page);
   await byId(page, 'loginButton').or(byId(page, 'userLoginButton')).first().waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('newsTab').count(), 0);
 });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openPhonePage, operator, saveScreenshot, journeyBrowser, webUrl } from './browser';
+import { journeyBrowser, launchApp, openPhonePage, operator, saveScreenshot } from './browser';
 
 const browser = journeyBrowser({ resetServer: true });
 
 async function launch(): Promise<Page> {
   const page = await openPhonePage(browser());
-  await page.goto(webUrl);
-  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 15_000 });
+  await launchApp(page);
   return page;
 }
 

@@ -40,7 +40,7 @@ const SIZES: Record<string, readonly [number, number]> = {
 };
 const DEFAULT_SIZE: readonly [number, number] = [480, 270];
 
-export function contentPicture(name: string): Buffer {
+function contentPicture(name: string): Buffer {
   const digest = createHash('sha256').update(name).digest();
   const from = PALETTE[(digest[0] ?? 0) % PALETTE.length] ?? PALETTE[0];
   const to = PALETTE[(digest[1] ?? 1) % PALETTE.length] ?? PALETTE[1];
@@ -71,4 +71,21 @@ export function contentPicture(name: string): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+const CACHED_PICTURES = 64;
+const cached = new Map<string, Buffer>();
+
+/** The picture of a name, drawn once; only the latest few are kept, as any client may ask for new names. */
+export function cachedContentPicture(name: string): Buffer {
+  let picture = cached.get(name);
+  if (picture === undefined) {
+    picture = contentPicture(name);
+    if (cached.size >= CACHED_PICTURES) {
+      const oldest = cached.keys().next().value;
+      if (oldest !== undefined) cached.delete(oldest);
+    }
+    cached.set(name, picture);
+  }
+  return picture;
 }

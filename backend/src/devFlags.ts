@@ -9,7 +9,7 @@ export function isDevFlagOn(db: Db, name: DevFlag): boolean {
   return row?.value === 'on';
 }
 
-export function setDevFlag(db: Db, name: DevFlag, on: boolean): void {
+function setDevFlag(db: Db, name: DevFlag, on: boolean): void {
   db.prepare(
     `INSERT INTO dev_flags (name, value) VALUES (?, ?)
      ON CONFLICT (name) DO UPDATE SET value = excluded.value`,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { as, makeApp as makeAnyApp, testClock, type ErrorAnswer } from './helpers.ts';
+import { accountOf, as, makeApp as makeAnyApp, testClock, type ErrorAnswer } from './helpers.ts';
 
 // The seeded season follows the clock: on this day it is the season ending in 2026.
 const SEASON = '2026';
@@ -22,11 +22,7 @@ interface Answer {
   total_number_of_timeline_favourites: number;
 }
 
-async function userIdOf(app: FastifyInstance, login: string): Promise<number> {
-  const response = await as(app, login, { method: 'GET', url: '/api/v2/users/sso' });
-  assert.equal(response.statusCode, 200);
-  return response.json<{ user_id: number }>().user_id;
-}
+const userIdOf = async (app: FastifyInstance, login: string) => (await accountOf(app, login)).user_id;
 
 async function list(app: FastifyInstance, login: string, query: Record<string, string>): Promise<Answer> {
   const response = await as(app, login, { method: 'GET', url: PATH, query });

@@ -1,5 +1,8 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { buildApp, IN_MEMORY, type BuildOptions } from '../src/app.ts';
+import { buildApp, DEFAULT_IDENTITY_CLIENT_ID, IN_MEMORY, type BuildOptions } from '../src/app.ts';
+import { DEFAULT_SEED_PASSWORD } from '../src/identity/seed.ts';
 
 export interface TestClock {
   now: () => Date;
@@ -52,4 +55,76 @@ export async function as(
 export interface ErrorAnswer {
   error: string;
   message: string;
+}
+
+// The account's ids, as the app reads them after signing in.
+export async function accountOf(
+  app: FastifyInstance,
+  login: string,
+): Promise<{ user_id: number; sso_id: string }> {
+  const response = await as(app, login, { method: 'GET', url: '/api/v2/users/sso' });
+  assert.equal(response.statusCode, 200, response.body);
+  return response.json();
+}
+
+export const SIGN_IN_SCOPE = 'openid profile offline_access groups';
+
+export interface TokenAnswer {
+  token_type: string;
+  access_token: string;
+  id_token: string;
+  refresh_token?: string;
+  expires_in: number;
+  scope: string;
+}
+
+/** A form post to an endpoint of the identity service. */
+export const form = (app: FastifyInstance, path: string, params: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: `/oauth2/default/v1/${path}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(params).toString(),
+  });
+
+/** A password sign-in with PKCE through the identity service, as the app makes it: the token answer. */
+export async function signInAnswer(
+  app: FastifyInstance,
+  username: string,
+  scope = SIGN_IN_SCOPE,
+): Promise<LightMyRequestResponse> {
+  const authn = await app.inject({
+    method: 'POST',
+    url: '/api/v1/authn',
+    payload: { username, password: DEFAULT_SEED_PASSWORD },
+  });
+  assert.equal(authn.statusCode, 200, authn.body);
+  const session = authn.json<{ status: string; sessionToken: string }>();
+  assert.equal(session.status, 'SUCCESS');
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = await form(app, 'authorize-challenge', {
+    client_id: DEFAULT_IDENTITY_CLIENT_ID,
+    scope,
+    nonce: 'n-1',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    session_token: session.sessionToken,
+  });
+  assert.equal(challenge.statusCode, 200, challenge.body);
+  const token = await form(app, 'token', {
+    grant_type: 'authorization_code',
+    client_id: DEFAULT_IDENTITY_CLIENT_ID,
+    code: challenge.json<{ authorization_code: string }>().authorization_code,
+    code_verifier: verifier,
+  });
+  assert.equal(token.statusCode, 200, token.body);
+  return token;
+}
+
+export async function signIn(
+  app: FastifyInstance,
+  username: string,
+  scope = SIGN_IN_SCOPE,
+): Promise<TokenAnswer> {
+  return (await signInAnswer(app, username, scope)).json<TokenAnswer>();
 }

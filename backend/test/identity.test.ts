@@ -4,21 +4,20 @@ import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { APP_REDIRECT_URI, DEFAULT_IDENTITY_CLIENT_ID } from '../src/app.ts';
 import { DEFAULT_SEED_PASSWORD } from '../src/identity/seed.ts';
-import { makeApp, testClock, type ErrorAnswer, type TestClock } from './helpers.ts';
+import {
+  form,
+  makeApp,
+  signInAnswer,
+  testClock,
+  type ErrorAnswer,
+  type TestClock,
+  type TokenAnswer,
+} from './helpers.ts';
 
 const CLIENT_ID = DEFAULT_IDENTITY_CLIENT_ID;
 const LOTTE = 'lotte.verhaegen@example.org';
 const ISSUER = 'http://127.0.0.1:4010/oauth2/default';
 const SCOPE = 'openid profile offline_access groups';
-
-interface TokenAnswer {
-  token_type: string;
-  access_token: string;
-  id_token: string;
-  refresh_token?: string;
-  expires_in: number;
-  scope: string;
-}
 
 interface OAuthErrorAnswer {
   error: string;
@@ -29,14 +28,6 @@ function pkce() {
   const verifier = randomBytes(32).toString('base64url');
   return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
 }
-
-const form = (app: FastifyInstance, path: string, params: Record<string, string>) =>
-  app.inject({
-    method: 'POST',
-    url: `/oauth2/default/v1/${path}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(params).toString(),
-  });
 
 const authn = (app: FastifyInstance, username: string, password: string) =>
   app.inject({ method: 'POST', url: '/api/v1/authn', payload: { username, password } });
@@ -63,15 +54,7 @@ async function codeFor(app: FastifyInstance, challenge: string, scope = SCOPE, u
 }
 
 async function signIn(app: FastifyInstance, scope = SCOPE, username = LOTTE): Promise<TokenAnswer> {
-  const { verifier, challenge } = pkce();
-  const code = await codeFor(app, challenge, scope, username);
-  const answer = await form(app, 'token', {
-    grant_type: 'authorization_code',
-    client_id: CLIENT_ID,
-    code,
-    code_verifier: verifier,
-  });
-  assert.equal(answer.statusCode, 200, answer.body);
+  const answer = await signInAnswer(app, username, scope);
   assert.equal(answer.headers['cache-control'], 'no-store');
   return answer.json<TokenAnswer>();
 }

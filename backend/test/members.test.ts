@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { as, makeApp, type ErrorAnswer } from './helpers.ts';
+import { accountOf, as, makeApp, type ErrorAnswer } from './helpers.ts';
 
 interface ApiLinkedMember {
   member: string;
@@ -26,9 +26,7 @@ after(async () => {
 });
 
 async function ownAccount(login: string): Promise<{ id: number; sso_id: string }> {
-  const answer = await as(app, login, { method: 'GET', url: '/api/v2/users/sso' });
-  assert.equal(answer.statusCode, 200, answer.body);
-  const { user_id: id, sso_id } = answer.json<{ user_id: number; sso_id: string }>();
+  const { user_id: id, sso_id } = await accountOf(app, login);
   return { id, sso_id };
 }
 const ownUserId = async (login: string) => (await ownAccount(login)).id;

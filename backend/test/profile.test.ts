@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_IDENTITY_CLIENT_ID } from '../src/app.ts';
-import { DEFAULT_SEED_PASSWORD } from '../src/identity/seed.ts';
-import { as, makeApp, tokenFor, type ErrorAnswer } from './helpers.ts';
+import { accountOf, as, form, makeApp, signIn, tokenFor, type ErrorAnswer } from './helpers.ts';
 
 const COMMUNITY = '/api/v2/users/community';
 const SOFT_DELETE = '/api/v2/users/soft-delete';
@@ -16,59 +14,11 @@ interface CommunityScore {
   score_registrations_to_review: number;
 }
 
-interface TokenAnswer {
-  access_token: string;
-  id_token: string;
-  refresh_token?: string;
-}
-
-const form = (app: FastifyInstance, path: string, params: Record<string, string>) =>
-  app.inject({
-    method: 'POST',
-    url: `/oauth2/default/v1/${path}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(params).toString(),
-  });
-
-// A password sign-in through the identity service, as the app makes it.
-async function signIn(app: FastifyInstance, username: string): Promise<TokenAnswer> {
-  const authn = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authn',
-    payload: { username, password: DEFAULT_SEED_PASSWORD },
-  });
-  assert.equal(authn.statusCode, 200, authn.body);
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = await form(app, 'authorize-challenge', {
-    client_id: DEFAULT_IDENTITY_CLIENT_ID,
-    scope: 'openid profile offline_access groups',
-    nonce: 'n-1',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-    session_token: authn.json<{ sessionToken: string }>().sessionToken,
-  });
-  assert.equal(challenge.statusCode, 200, challenge.body);
-  const token = await form(app, 'token', {
-    grant_type: 'authorization_code',
-    client_id: DEFAULT_IDENTITY_CLIENT_ID,
-    code: challenge.json<{ authorization_code: string }>().authorization_code,
-    code_verifier: verifier,
-  });
-  assert.equal(token.statusCode, 200, token.body);
-  return token.json<TokenAnswer>();
-}
-
 const groupsOf = (idToken: string): unknown =>
   JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8')).groups;
 
 const withBearer = (app: FastifyInstance, token: string, method: 'GET' | 'DELETE', url: string) =>
   app.inject({ method, url, headers: { authorization: `Bearer ${token}` } });
-
-async function userOf(app: FastifyInstance, login: string): Promise<{ user_id: number; sso_id: string }> {
-  const response = await as(app, login, { method: 'GET', url: '/api/v2/users/sso' });
-  assert.equal(response.statusCode, 200, response.body);
-  return response.json();
-}
 
 describe(COMMUNITY, () => {
   const seeded: [string, CommunityScore][] = [
@@ -104,7 +54,7 @@ describe(COMMUNITY, () => {
 
   test("lets staff read another user's counters, and nobody else", async () => {
     const app = makeApp();
-    const lotte = await userOf(app, 'lotte');
+    const lotte = await accountOf(app, 'lotte');
     const url = `${COMMUNITY}?explicit-user-id=${lotte.user_id}&explicit-sso-id=${lotte.sso_id}`;
     const byStaff = await as(app, 'bram', { method: 'GET', url });
     assert.equal(byStaff.statusCode, 200);
@@ -168,7 +118,7 @@ describe(SOFT_DELETE, () => {
   test('refuses callers without a bearer, and staff naming another account', async () => {
     const app = makeApp();
     assert.equal((await app.inject({ method: 'DELETE', url: SOFT_DELETE })).statusCode, 401);
-    const lotte = await userOf(app, 'lotte');
+    const lotte = await accountOf(app, 'lotte');
     const forLotte = `${SOFT_DELETE}?explicit-user-id=${lotte.user_id}&explicit-sso-id=${lotte.sso_id}`;
     const byStaff = await as(app, 'bram', { method: 'DELETE', url: forLotte });
     assert.equal(byStaff.statusCode, 403);

@@ -10,6 +10,9 @@ function paramsRecord(params: unknown): Record<string, unknown> {
   return {};
 }
 
+/** Headers of a read that must reach the server past any cache on the way; sent as text, as a boolean would be dropped. */
+export const SKIP_CACHE_HEADERS = { 'skip-cache': 'true' } as const;
+
 /**
  * Completes a request from the state at send time: the bearer, the interface language and the cache header
  * unless the caller set them, and the impersonated user's ids while staff impersonate a user.

@@ -209,6 +209,11 @@ export class LinkUtil {
     return `${TELVO_WEBSITE_BASE_URL}/${language.toLowerCase()}`;
   }
 
+  /** Opens a page of the association's site, such as "/privacy", in the language. */
+  static openTelvoWebsitePage(page: string, language: string): Promise<void> {
+    return LinkUtil.openURL(`${LinkUtil.getTelvoWebsiteInLanguage(language)}${page}`);
+  }
+
   static getTelvoShopWebsiteDependingOnLanguage(language?: string | null): string {
     const suffix = byLanguage(language, {
       FR: '/fr/?_s=bm-FI-PSC-CFC-AppLeadImageFR',

@@ -38,11 +38,14 @@ export const EMPTY_COMMUNITY_SCORE: UserCommunityScore = {
 
 export const getCommunityScoreOfUser = () => ApiClient.get(COMMUNITY_SCORE_PATH);
 
+const selectCommunityScore = (answer: AxiosResponse) =>
+  ScoresTransformerUtil.transformUserCommunityScoreRating(answer.data);
+
 export function useFetchCommunityScoreOfUser() {
   const { data, refetch, isError } = useQuery({
     queryKey: ['getCommunityScoreOfUser'],
     queryFn: getCommunityScoreOfUser,
-    select: (answer: AxiosResponse) => ScoresTransformerUtil.transformUserCommunityScoreRating(answer.data),
+    select: selectCommunityScore,
   });
   return { communityScore: data ?? EMPTY_COMMUNITY_SCORE, refetch, isError };
 }
@@ -92,13 +95,15 @@ export function useFetchProposals(scope: ProposalScopeValue) {
   return { proposals: data, isError, error, isSuccess, isLoading, isFetching, refetch };
 }
 
+const selectConsents = (answer: AxiosResponse<{ consents?: unknown }>) =>
+  UserTransformerUtil.transformConsents(answer.data?.consents);
+
 export function useFetchConsents() {
   const isSignedIn = useSelector(isUserSignedIn);
   const { data, isError, error, isSuccess, refetch } = useQuery({
     queryKey: ['fetchConsents'],
     queryFn: () => ApiClient.get(CONSENTS_PATH),
-    select: (answer: AxiosResponse<{ consents?: unknown }>) =>
-      UserTransformerUtil.transformConsents(answer.data?.consents),
+    select: selectConsents,
     enabled: isSignedIn,
   });
   return { consents: data, isError, error, isSuccess, refetch };

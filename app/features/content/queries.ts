@@ -259,7 +259,8 @@ export function useFetchNewsOverview(
     isError: overview.isError || pages.isError,
     isLoading: overview.isPending || pages.isPending,
     refetch,
-    fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+    // A further call while a page loads joins that load instead of cancelling and sending it again.
+    fetchNextPage: useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
     isFetchingNextPage: pages.isFetchingNextPage,
     hasNextPage: pages.hasNextPage,
   };
@@ -287,12 +288,14 @@ export function useFetchNewsContent(tags: readonly string[], channel: string) {
     select: joinPages,
     enabled: tags.length > 0,
   });
+  const { fetchNextPage } = query;
   return {
     newsArticles: query.data ?? null,
     isLoading: query.isPending,
     refetch: query.refetch,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
+    // A further call while a page loads joins that load instead of cancelling and sending it again.
+    fetchNextPage: useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
   };
 }

@@ -14,7 +14,6 @@ export {
 } from './state/FavouritesState';
 export { FavouritesTransformerUtil } from './transformers/FavouritesTransformerUtil';
 export { sortByPriority } from './transformers/sortByPriority';
-export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
 export {
   FAVOURITE_TEAMS_PATH,
   FAVOURITES_PAGE_SIZE,

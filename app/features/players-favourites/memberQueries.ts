@@ -4,7 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { pathSegment } from '@/core/api/pathSegment';
+import { SKIP_CACHE_HEADERS } from '@/core/api/requestStep';
 import { getUserInfo } from '@/core/state/user/selectors';
+import { JSUtil } from '@/core/utils/JSUtil';
 import {
   ApiRecordError,
   MembersTransformerUtil,
@@ -21,27 +23,34 @@ export const MEMBER_ALL_STATISTICS_PATH = '/api/v2/members/all-statistics';
 
 type IdInput = string | number | null | undefined;
 
-// These reads must reach the server, past any cache on the way. Sent as text: a boolean would be dropped.
-const SKIP_CACHE = { 'skip-cache': 'true' } as const;
-
-/** Absent, null and the empty text are empty; any number, 0 included, is not. */
-const isEmptyId = (id: IdInput): id is null | undefined | '' => id === undefined || id === null || id === '';
-
 export const membersOfUserPath = (userId: string | number) =>
   `/api/v2/linking/user/${pathSegment(userId)}/members`;
 export const teamsOfResponsiblePath = (userId: string | number) =>
   `/api/v2/linking/responsible/${pathSegment(userId)}/teams`;
+
+// Answers are mapped by module-level functions, so a mapping runs again only when a new answer arrives.
+const selectMemberInfoWithClubHistory = (answer: AxiosResponse<ApiMember>) =>
+  MembersTransformerUtil.transformMemberInfoWithClubHistory(answer.data);
+const selectMemberInfo = (answer: AxiosResponse<ApiMember>) =>
+  MembersTransformerUtil.transformMemberInfo(answer.data);
+const selectUserMembers = (
+  answer: AxiosResponse<{ content?: (ApiUserMember | null)[] | null }>,
+): UserMember[] => MembersTransformerUtil.transformUserMembers(answer);
+const selectIsValidator = (answer: AxiosResponse<{ content?: unknown }>) => {
+  const content = answer.data?.content;
+  if (!Array.isArray(content)) throw new ApiRecordError('the teams of the responsible');
+  return content.length > 0;
+};
 
 export function useFetchAllMemberInfoWithClubHistory(memberId?: IdInput, season?: string | number | null) {
   const { data, isLoading, refetch } = useQuery({
     queryKey: ['fetchAllInformation', memberId, season],
     queryFn: () =>
       ApiClient.get<ApiMember>(MEMBER_ALL_STATISTICS_PATH, {
-        params: { member: memberId, ...(!isEmptyId(season) && { season }) },
+        params: { member: memberId, ...(!JSUtil.isEmpty(season) && { season }) },
       }),
-    select: (answer: AxiosResponse<ApiMember>) =>
-      MembersTransformerUtil.transformMemberInfoWithClubHistory(answer.data),
-    enabled: !isEmptyId(memberId),
+    select: selectMemberInfoWithClubHistory,
+    enabled: !JSUtil.isEmpty(memberId),
   });
   const refetchInfo = useCallback(() => {
     void refetch();
@@ -53,9 +62,9 @@ export function useFetchMemberInformation(memberId?: IdInput) {
   const { data, isLoading, refetch } = useQuery({
     queryKey: ['getMemberInformation', memberId],
     queryFn: () =>
-      ApiClient.get<ApiMember>(MEMBERS_PATH, { params: { member: memberId }, headers: SKIP_CACHE }),
-    select: (answer: AxiosResponse<ApiMember>) => MembersTransformerUtil.transformMemberInfo(answer.data),
-    enabled: !isEmptyId(memberId) && memberId !== 0,
+      ApiClient.get<ApiMember>(MEMBERS_PATH, { params: { member: memberId }, headers: SKIP_CACHE_HEADERS }),
+    select: selectMemberInfo,
+    enabled: !JSUtil.isEmpty(memberId) && memberId !== 0,
   });
   return { memberInformation: data, isLoading, refetch };
 }
@@ -65,9 +74,8 @@ export function useFetchMembersOfUser(userId?: IdInput) {
     queryKey: ['fetchMember', userId],
     queryFn: () =>
       ApiClient.get<{ content?: (ApiUserMember | null)[] | null }>(membersOfUserPath(userId ?? '')),
-    select: (answer: AxiosResponse<{ content?: (ApiUserMember | null)[] | null }>): UserMember[] =>
-      MembersTransformerUtil.transformUserMembers(answer),
-    enabled: !isEmptyId(userId),
+    select: selectUserMembers,
+    enabled: !JSUtil.isEmpty(userId),
   });
   const userMember = useMemo(
     () => data?.find((member) => member.relationToUser === MemberRelationToUser.SELF),
@@ -82,13 +90,9 @@ export function useFetchIsValidator() {
   const { data, isLoading } = useQuery({
     queryKey: ['getIsValidator', userId],
     queryFn: () => ApiClient.get<{ content?: unknown }>(teamsOfResponsiblePath(userId ?? '')),
-    select: (answer: AxiosResponse<{ content?: unknown }>) => {
-      const content = answer.data?.content;
-      if (!Array.isArray(content)) throw new ApiRecordError('the teams of the responsible');
-      return content.length > 0;
-    },
+    select: selectIsValidator,
     // Without a signed-in user there is no one to ask about.
-    enabled: !isEmptyId(userId),
+    enabled: !JSUtil.isEmpty(userId),
   });
   return { isValidator: data, isLoading };
 }
@@ -112,7 +116,7 @@ export function usePatchDigitalPreferences(memberId?: IdInput) {
     mutationFn: async (preferences: DigitalPreferencesBody) => {
       const answer = await ApiClient.patch<ApiMember>(MEMBERS_PATH, preferences, {
         params: { member: memberId },
-        headers: SKIP_CACHE,
+        headers: SKIP_CACHE_HEADERS,
       });
       return MembersTransformerUtil.transformMemberInfo(answer.data);
     },
@@ -120,7 +124,7 @@ export function usePatchDigitalPreferences(memberId?: IdInput) {
   });
   const patch = useCallback(
     (preferences: DigitalPreferencesBody, callbacks: PatchMemberCallbacks = {}) => {
-      if (isEmptyId(memberId)) return;
+      if (JSUtil.isEmpty(memberId)) return;
       mutate(preferences, callbacks);
     },
     [memberId, mutate],

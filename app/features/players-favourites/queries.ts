@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
+import { SKIP_CACHE_HEADERS } from '@/core/api/requestStep';
 import { LoggingService } from '@/core/services/LoggingService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { getActiveConfig, getApiSettings } from '@/core/state/settings/selectors';
@@ -114,10 +115,9 @@ export async function fetchFavouriteTeamsPage(season: number, nextPage?: string)
 }
 
 export async function fetchIsFavourite(teamHash: string) {
-  // The header goes as text: the client drops a header whose value is a boolean.
   const answer = await ApiClient.get<ApiFavouriteTeamsAnswer>(FAVOURITE_TEAMS_PATH, {
     params: { 'team-hash': teamHash },
-    headers: { 'skip-cache': 'true' },
+    headers: SKIP_CACHE_HEADERS,
   });
   return answer.data;
 }
@@ -169,11 +169,8 @@ export function useFetchFavouriteTeams(season?: number, enabled = true) {
           .filter((team) => !!team.teamHash)
           .map((team) =>
             ApiClient.put(FAVOURITE_TEAMS_PATH, {
-              team_hash: team.teamHash ?? '',
-              priority: team.priority ?? 0,
-              user_id: userId,
+              ...favouriteTeamBody({ ...team, userId }),
               send_push_notification: team.sendPushNotification ?? false,
-              show_in_timeline: team.showInTimeline ?? false,
             } satisfies FavouriteTeamBody),
           ),
       ),
@@ -183,7 +180,6 @@ export function useFetchFavouriteTeams(season?: number, enabled = true) {
       void refetch();
     },
   });
-  const updatePriority = useCallback((teams: FavouriteTeam[]) => mutate(teams), [mutate]);
 
   return {
     refetch,
@@ -194,7 +190,7 @@ export function useFetchFavouriteTeams(season?: number, enabled = true) {
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage && storedTeams.length >= FAVOURITES_PAGE_SIZE,
     isFetchingNextPage: query.isFetchingNextPage,
-    updatePriority,
+    updatePriority: mutate,
   };
 }
 
@@ -224,7 +220,6 @@ export function useToggleFavouriteTeam(team?: Team) {
   if (held.teamId !== team?.id) setHeld({ teamId: team?.id, favouriteTeam: storedFavourite(team?.id) });
   const favouriteTeam = held.favouriteTeam;
   const setFavouriteTeam = (next?: FavouriteTeam) => setHeld({ teamId: team?.id, favouriteTeam: next });
-  const [timelineCount, setTimelineCount] = useState(0);
 
   const check = useQuery({
     queryKey: fetchIsFavouriteKey(teamHash),
@@ -232,15 +227,16 @@ export function useToggleFavouriteTeam(team?: Team) {
     enabled: !!teamHash,
   });
   const { data: checked, dataUpdatedAt } = check;
+  const timelineCount = checked?.total_number_of_timeline_favourites ?? 0;
   useEffect(() => {
     if (!checked) return;
-    const count = checked.total_number_of_timeline_favourites ?? 0;
     setHeld((previous) => ({
       ...previous,
       favouriteTeam: FavouritesTransformerUtil.transformFavouriteTeams(checked)[0],
     }));
-    setTimelineCount(count);
-    dispatch(FavouritesActions.setNumberOfTimelineFavourites(count));
+    dispatch(
+      FavouritesActions.setNumberOfTimelineFavourites(checked.total_number_of_timeline_favourites ?? 0),
+    );
   }, [checked, dataUpdatedAt, dispatch]);
 
   const canAddAsTimelineFavourite = canAddTeamAsTimelineFavourite(

@@ -16,7 +16,7 @@ import { deviceInfo } from '@/platform/device';
 const LANGUAGE_BUTTONS = [Languages.EN, Languages.NL, Languages.FR] as const;
 
 function openWebsitePage(page: string) {
-  void LinkUtil.openURL(`${LinkUtil.getTelvoWebsiteInLanguage(getCurrentLanguage())}${page}`);
+  void LinkUtil.openTelvoWebsitePage(page, getCurrentLanguage());
 }
 
 // The app root stores the new language, which moves the selection to the pressed button.

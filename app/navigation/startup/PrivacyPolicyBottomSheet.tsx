@@ -31,8 +31,6 @@ export function PrivacyPolicyBottomSheet() {
     setIsVisible(isSignedIn && acceptedPolicy === undefined);
   }, [isSignedIn, acceptedPolicy]);
 
-  const website = LinkUtil.getTelvoWebsiteInLanguage(translation.language);
-
   // A second tap before the button has redrawn as disabled must not send the agreement twice.
   const isSending = useRef(false);
   const agree = () => {
@@ -63,7 +61,7 @@ export function PrivacyPolicyBottomSheet() {
           icon={LINK_GLYPH}
           rightSideIcon={ARROW_GLYPH}
           showSeparator
-          onPress={() => void LinkUtil.openURL(`${website}/terms-and-conditions`)}
+          onPress={() => void LinkUtil.openTelvoWebsitePage('/terms-and-conditions', translation.language)}
         />
         <SettingsButton
           testID="telvoWebsiteButton"
@@ -71,7 +69,7 @@ export function PrivacyPolicyBottomSheet() {
           icon={LINK_GLYPH}
           rightSideIcon={ARROW_GLYPH}
           showSeparator
-          onPress={() => void LinkUtil.openURL(`${website}/privacy`)}
+          onPress={() => void LinkUtil.openTelvoWebsitePage('/privacy', translation.language)}
         />
         <PrimaryButton
           testID="iAgreeButton"

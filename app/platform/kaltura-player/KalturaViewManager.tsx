@@ -1,27 +1,15 @@
-import {
-  type NativeSyntheticEvent,
-  requireNativeComponent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import type { KalturaPlayerConfig, KalturaViewManagerProps } from './types';
+import { type NativeSyntheticEvent, requireNativeComponent } from 'react-native';
+import type { KalturaViewManagerProps } from './types';
 
-interface NativeProps {
-  config: KalturaPlayerConfig;
-  isFocused: boolean;
-  isMuted: boolean;
-  isPlaying: boolean;
-  allowPictureInPicture?: boolean;
-  tapForFullscreen?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  onCanPlay?: () => void;
+// The native view takes the same props; its change events carry their payload in `nativeEvent`.
+type NativeProps = Omit<
+  KalturaViewManagerProps,
+  'onIsPlayingChange' | 'onIsMutedChange' | 'onVideoBufferingChange'
+> & {
   onIsPlayingChange?: (event: NativeSyntheticEvent<{ isPlaying: boolean }>) => void;
   onIsMutedChange?: (event: NativeSyntheticEvent<{ isMuted: boolean }>) => void;
   onVideoBufferingChange?: (event: NativeSyntheticEvent<{ buffering: boolean }>) => void;
-  onVideoError?: () => void;
-  onDestroy?: () => void;
-}
+};
 
 const NativeKalturaViewManager = requireNativeComponent<NativeProps>('KalturaViewManager');
 

@@ -2,19 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
-import {
-  ensureConsentTables,
-  PERSONALISATION_ROOT,
-  type ProposalLanguage,
-  type ProposalText,
-} from '../seed/consents.ts';
-import { requestLanguage } from './language.ts';
-import {
-  explicitUserDependencies,
-  explicitUserProperties,
-  targetUserReader,
-  type ExplicitUserQuery,
-} from './targetUser.ts';
+import { ensureConsentTables, PERSONALISATION_ROOT, type ProposalText } from '../seed/consents.ts';
+import { requestLanguage, type Language } from './language.ts';
+import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
 export const PROPOSALS_PATH = '/api/v2/users/proposals';
 export const CONSENTS_PATH = '/api/v2/users/consents';
@@ -37,12 +27,6 @@ interface ConsentRow {
 interface ConsentUpdateBody {
   updates: [{ proposal_id: string; accepted: boolean }];
 }
-
-const explicitUserQuerySchema = {
-  type: 'object',
-  properties: explicitUserProperties,
-  dependencies: explicitUserDependencies,
-} as const;
 
 function toApiConsent(row: ConsentRow) {
   return {
@@ -111,7 +95,7 @@ export function consentRoutes(app: FastifyInstance, context: AppContext): void {
       const language = requestLanguage(request);
       return {
         proposals: proposals().map((proposal) => {
-          const texts = JSON.parse(proposal.texts) as Record<ProposalLanguage, ProposalText>;
+          const texts = JSON.parse(proposal.texts) as Record<Language, ProposalText>;
           return {
             id: proposal.id,
             type: proposal.type,
@@ -126,7 +110,7 @@ export function consentRoutes(app: FastifyInstance, context: AppContext): void {
 
   app.get<{ Querystring: ExplicitUserQuery }>(
     CONSENTS_PATH,
-    { onRequest, schema: { querystring: explicitUserQuerySchema } },
+    { onRequest, schema: { querystring: explicitUserQuery } },
     async (request) => {
       const userId = targetUser(callerOf(request), request.query);
       return { consents: consentsOf.all(userId).map(toApiConsent) };
@@ -138,7 +122,7 @@ export function consentRoutes(app: FastifyInstance, context: AppContext): void {
     {
       onRequest,
       schema: {
-        querystring: explicitUserQuerySchema,
+        querystring: explicitUserQuery,
         body: {
           type: 'object',
           required: ['updates'],

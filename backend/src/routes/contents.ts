@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
-import { contentPicture } from '../contentPictures.ts';
+import { cachedContentPicture } from '../contentPictures.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { CONTENT_PICTURE_PATH, ensureContentTables } from '../seed/contents.ts';
@@ -320,7 +320,6 @@ export function contentRoutes(app: FastifyInstance, context: AppContext): void {
     },
   );
 
-  const pictures = new Map<string, Buffer>();
   app.get<{ Params: { name: string } }>(
     `${CONTENT_PICTURE_PATH}:name`,
     {
@@ -335,9 +334,10 @@ export function contentRoutes(app: FastifyInstance, context: AppContext): void {
     },
     async (request, reply) => {
       const name = request.params.name.replace(/\.png$/, '');
-      const picture = pictures.get(name) ?? contentPicture(name);
-      pictures.set(name, picture);
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(cachedContentPicture(name));
     },
   );
 }

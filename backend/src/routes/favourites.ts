@@ -4,9 +4,12 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiTeam, type ApiTeam } from '../football/records.ts';
+import { teamHashReader } from '../football/teamHashes.ts';
+import { encodeCursor, readCursor } from './queryParts.ts';
 import {
   explicitUserDependencies,
   explicitUserProperties,
+  explicitUserQuery,
   targetUserReader,
   type ExplicitUserQuery,
 } from './targetUser.ts';
@@ -17,7 +20,6 @@ const MAX_PAGE_SIZE = 100;
 
 interface FavouriteRow {
   team_id: string;
-  team_hash: string;
   priority: number;
   send_push_notification: number;
   show_in_timeline: number;
@@ -72,19 +74,14 @@ const writeBody = (required: readonly string[]) =>
     },
   }) as const;
 
-const writeQuery = {
-  type: 'object',
-  properties: explicitUserProperties,
-  dependencies: explicitUserDependencies,
-} as const;
-
-// The cursor is the offset of the next page, kept opaque for the app.
-const encodeCursor = (offset: number) => Buffer.from(`o:${offset}`).toString('base64url');
-
-function decodeCursor(cursor: string): number {
-  const match = /^o:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
-  if (!match?.[1]) throw new HttpError(400, 'The next-page cursor is not valid.');
-  return Number(match[1]);
+// The cursor holds the offset of the next page, kept opaque for the app.
+function offsetOf(text: string): number {
+  const invalid = new HttpError(400, 'The next-page cursor is not valid.');
+  const { offset } = readCursor(text, invalid);
+  if (typeof offset !== 'number' || !Number.isInteger(offset) || offset < 0 || offset > 999_999_999) {
+    throw invalid;
+  }
+  return offset;
 }
 
 // The favourite teams of each account: the list of a season, the is-favourite check, add, flag and
@@ -95,15 +92,15 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
   const targetUser = targetUserReader(db);
   const football = footballReader(db);
 
-  const teamIdByHash = db.prepare<[string], { id: string }>('SELECT id FROM teams WHERE team_hash = ?');
+  const teamHashes = teamHashReader(db);
+  const teamIdOf = teamHashes.idOf;
   const favouritesOf = db.prepare<[number, number, number], FavouriteRow>(
-    `SELECT f.team_id, t.team_hash, f.priority, f.send_push_notification, f.show_in_timeline
-       FROM favourite_teams f JOIN teams t ON t.id = f.team_id
-      WHERE f.user_id = ? ORDER BY f.priority, f.created_at, f.team_id LIMIT ? OFFSET ?`,
+    `SELECT team_id, priority, send_push_notification, show_in_timeline FROM favourite_teams
+      WHERE user_id = ? ORDER BY priority, created_at, team_id LIMIT ? OFFSET ?`,
   );
   const favouriteOf = db.prepare<[number, string], FavouriteRow>(
-    `SELECT f.team_id, t.team_hash, f.priority, f.send_push_notification, f.show_in_timeline
-       FROM favourite_teams f JOIN teams t ON t.id = f.team_id WHERE f.user_id = ? AND f.team_id = ?`,
+    `SELECT team_id, priority, send_push_notification, show_in_timeline FROM favourite_teams
+      WHERE user_id = ? AND team_id = ?`,
   );
   const timelineCount = db.prepare<[number], { count: number }>(
     'SELECT COUNT(*) AS count FROM favourite_teams WHERE user_id = ? AND show_in_timeline = 1',
@@ -129,27 +126,19 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
   );
 
   // A team without a competition in the asked season did not play in it: its entry carries no id. A season
-  // without any competition in the data cannot tell, so its teams count as playing.
+  // without any competition in the data cannot tell, so its teams count as playing. `season` is given only
+  // when the data has competitions in it.
   const toEntry = (row: FavouriteRow, season?: number): FavouriteTeamEntry => {
     const teamRow = football.team(row.team_id);
     if (teamRow === undefined) throw new Error(`favourite of unknown team ${row.team_id}`);
     const { id, ...team } = toApiTeam(teamRow);
-    const inactive =
-      season !== undefined &&
-      seasonHasCompetitions.get(season)?.found === 1 &&
-      playsInSeason.get(row.team_id, season)?.found !== 1;
+    const inactive = season !== undefined && playsInSeason.get(row.team_id, season)?.found !== 1;
     return {
       team: inactive ? team : { id, ...team },
       priority: row.priority,
       send_push_notification: row.send_push_notification === 1,
       show_in_timeline: row.show_in_timeline === 1,
     };
-  };
-
-  const teamIdOf = (hash: string): string => {
-    const team = teamIdByHash.get(hash);
-    if (team === undefined) throw new HttpError(404, 'There is no team with this team hash.');
-    return team.id;
   };
 
   const accountFor = (
@@ -187,8 +176,8 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
       const total = timelineCount.get(account)?.count ?? 0;
       const hash = request.query['team-hash'];
       if (hash !== undefined) {
-        const team = teamIdByHash.get(hash);
-        const row = team === undefined ? undefined : favouriteOf.get(account, team.id);
+        const teamId = teamHashes.find(hash);
+        const row = teamId === undefined ? undefined : favouriteOf.get(account, teamId);
         return {
           favourite_teams: row === undefined ? [] : [toEntry(row)],
           total_number_of_timeline_favourites: total,
@@ -196,13 +185,15 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
       }
       const pageSize = request.query['page-size'];
       const cursor = request.query['next-page'];
-      const offset = cursor === undefined ? 0 : decodeCursor(cursor);
+      const offset = cursor === undefined ? 0 : offsetOf(cursor);
       // One more than asked tells whether another page follows.
       const rows = favouritesOf.all(account, pageSize + 1, offset);
-      const page = rows.slice(0, pageSize).map((row) => toEntry(row, request.query.season));
+      const { season } = request.query;
+      const knownSeason = season !== undefined && seasonHasCompetitions.get(season)?.found === 1;
+      const page = rows.slice(0, pageSize).map((row) => toEntry(row, knownSeason ? season : undefined));
       return {
         favourite_teams: page,
-        ...(rows.length > pageSize && { next_page: encodeCursor(offset + pageSize) }),
+        ...(rows.length > pageSize && { next_page: encodeCursor({ offset: offset + pageSize }) }),
         total_number_of_timeline_favourites: total,
       };
     },
@@ -210,7 +201,7 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
 
   app.post<{ Body: WriteBody; Querystring: ExplicitUserQuery }>(
     PATH,
-    { onRequest, schema: { body: writeBody(['team_hash', 'user_id']), querystring: writeQuery } },
+    { onRequest, schema: { body: writeBody(['team_hash', 'user_id']), querystring: explicitUserQuery } },
     async (request, reply) => {
       const body = request.body;
       const account = accountFor(request, callerOf(request), body.user_id);
@@ -235,7 +226,7 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
       onRequest,
       schema: {
         body: writeBody(['team_hash', 'user_id', 'priority', 'show_in_timeline']),
-        querystring: writeQuery,
+        querystring: explicitUserQuery,
       },
     },
     async (request) => {

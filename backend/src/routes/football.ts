@@ -18,23 +18,7 @@ import {
   toApiVenue,
 } from '../football/records.ts';
 import { requestLanguage } from './language.ts';
-import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
-
-function query(required: readonly string[], optional: readonly string[] = []) {
-  return {
-    type: 'object',
-    required,
-    additionalProperties: false,
-    properties: {
-      ...Object.fromEntries([...required, ...optional].map((key) => [key, ID])),
-      ...IMPERSONATION_KEYS,
-    },
-  };
-}
-
-function notFound(what: string, id: string): HttpError {
-  return new HttpError(404, `There is no ${what} with id ${id}.`);
-}
+import { ID, notFound, query } from './queryParts.ts';
 
 // Reads of single matches, teams, clubs, competitions and members.
 export function footballRoutes(app: FastifyInstance, context: AppContext): void {

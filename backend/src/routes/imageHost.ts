@@ -27,7 +27,7 @@ function colourOf(id: string): string {
   return PALETTE[(digest[0] ?? 0) % PALETTE.length] ?? '#c1034c';
 }
 
-export function clubBadge(clubId: string, shortName: string): string {
+function clubBadge(clubId: string, shortName: string): string {
   const colour = colourOf(clubId);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
@@ -38,7 +38,7 @@ export function clubBadge(clubId: string, shortName: string): string {
   ].join('');
 }
 
-export function memberPortrait(memberId: string, firstName: string, lastName: string): string {
+function memberPortrait(memberId: string, firstName: string, lastName: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">',
     `<rect width="240" height="240" fill="${colourOf(memberId)}"/>`,

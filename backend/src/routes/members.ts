@@ -11,7 +11,7 @@ import {
   targetUserReader,
   type ExplicitUserQuery,
 } from './targetUser.ts';
-import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
+import { ID, notFound, query } from './queryParts.ts';
 
 // Member reads beside GET /api/v2/members (football.ts), the one member change, and an account's
 // linked members.
@@ -19,12 +19,7 @@ import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
 const SEASON = { type: 'string', pattern: '^[0-9]{4}$' } as const;
 
 // Public reads ignore the impersonation keys the app adds while staff act for a user.
-const memberQuery = (optional: Record<string, object> = {}) => ({
-  type: 'object',
-  required: ['member'],
-  additionalProperties: false,
-  properties: { member: ID, ...optional, ...IMPERSONATION_KEYS },
-});
+const memberQuery = (extra: Record<string, object> = {}) => query(['member'], [], extra);
 
 const changeQuery = {
   type: 'object',
@@ -75,7 +70,7 @@ export function memberRoutes(app: FastifyInstance, context: AppContext): void {
 
   const memberOf = (id: string): MemberRow => {
     const member = read.member(id);
-    if (member === undefined) throw new HttpError(404, `There is no member with id ${id}.`);
+    if (member === undefined) throw notFound('member', id);
     return member;
   };
 

@@ -1,19 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiCompetition, toApiMember, toApiTeam } from '../football/records.ts';
 import { staffName } from '../football/staffNames.ts';
 import { ensureCompetitionStageTable } from '../seed/competitionStages.ts';
 import { requestLanguage } from './language.ts';
-import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
+import { ID, IMPERSONATION_KEYS, notFound, query } from './queryParts.ts';
 
-const teamQuery = (extra: Record<string, unknown> = {}) => ({
-  type: 'object',
-  required: ['team'],
-  additionalProperties: false,
-  properties: { team: ID, ...extra, ...IMPERSONATION_KEYS },
-});
+const teamQuery = (extra: Record<string, object> = {}) => query(['team'], [], extra);
 
 // Results that count for a table: official scores and forfeits, as in the seeded rankings.
 const COUNTED = ['OFFICIAL_SCORE', 'F1', 'FF', 'FI', 'FG', 'F2'];
@@ -118,7 +112,7 @@ export function nationalTeamRoutes(app: FastifyInstance, context: AppContext): v
   const teamRecord = (id: string) => {
     const team = read.team(id);
     if (team === undefined) {
-      throw new HttpError(404, `There is no team with id ${id}.`);
+      throw notFound('team', id);
     }
     return toApiTeam(team);
   };
@@ -182,7 +176,7 @@ export function nationalTeamRoutes(app: FastifyInstance, context: AppContext): v
     async (request) => {
       const competition = read.competition(request.params.id);
       if (competition === undefined) {
-        throw new HttpError(404, `There is no competition with id ${request.params.id}.`);
+        throw notFound('competition', request.params.id);
       }
       const rows = stagesOf.all(competition.id);
       // Home and away figures count the same results as the overall table: those known when it was made.

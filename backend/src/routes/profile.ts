@@ -4,12 +4,7 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { SOFT_DELETED_GROUP } from '../identity/seed.ts';
 import { ensureCommunityScoreTable } from '../seed/communityScores.ts';
-import {
-  explicitUserDependencies,
-  explicitUserProperties,
-  targetUserReader,
-  type ExplicitUserQuery,
-} from './targetUser.ts';
+import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
 const COMMUNITY_PATH = '/api/v2/users/community';
 const SOFT_DELETE_PATH = '/api/v2/users/soft-delete';
@@ -19,12 +14,6 @@ interface CommunityScoreRow {
   incorrect: number;
   toReview: number;
 }
-
-const explicitUserQuerySchema = {
-  type: 'object',
-  properties: explicitUserProperties,
-  dependencies: explicitUserDependencies,
-} as const;
 
 export function profileRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
@@ -46,7 +35,7 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
 
   app.get<{ Querystring: ExplicitUserQuery }>(
     COMMUNITY_PATH,
-    { onRequest, schema: { querystring: explicitUserQuerySchema } },
+    { onRequest, schema: { querystring: explicitUserQuery } },
     async (request) => {
       const row = scoresOf.get(targetUser(callerOf(request), request.query));
       return {
@@ -83,7 +72,7 @@ export function profileRoutes(app: FastifyInstance, context: AppContext): void {
   // Only the account's own bearer deletes it: staff acting for a user may read it, never delete it.
   app.delete<{ Querystring: ExplicitUserQuery }>(
     SOFT_DELETE_PATH,
-    { onRequest, schema: { querystring: explicitUserQuerySchema } },
+    { onRequest, schema: { querystring: explicitUserQuery } },
     async (request, reply) => {
       const caller = callerOf(request);
       const named = request.query['explicit-user-id'];

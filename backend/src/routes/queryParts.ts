@@ -21,6 +21,31 @@ export const IMPERSONATION_KEYS = {
   'explicit-sso-id': { type: 'string' },
 } as const;
 
+/**
+ * A read's query: the required and optional ids, any `extra` properties, and the impersonation keys; nothing
+ * else is accepted.
+ */
+export function query(
+  required: readonly string[],
+  optional: readonly string[] = [],
+  extra: Record<string, object> = {},
+) {
+  return {
+    type: 'object',
+    required,
+    additionalProperties: false,
+    properties: {
+      ...Object.fromEntries([...required, ...optional].map((key) => [key, ID])),
+      ...extra,
+      ...IMPERSONATION_KEYS,
+    },
+  };
+}
+
+export function notFound(what: string, id: string): HttpError {
+  return new HttpError(404, `There is no ${what} with id ${id}.`);
+}
+
 export function encodeCursor(cursor: object): string {
   return Buffer.from(JSON.stringify(cursor)).toString('base64url');
 }

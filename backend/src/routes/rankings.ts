@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiTeamCompetition, type ApiTeamCompetition } from '../football/records.ts';
-import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
+import { notFound, query } from './queryParts.ts';
 
 interface EntryRow {
   entry_id: string;
@@ -23,18 +22,13 @@ export function rankingRoutes(app: FastifyInstance, context: AppContext): void {
     '/api/v2/clubs/teams/competitions',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['teamId'],
-          additionalProperties: false,
-          properties: { teamId: ID, ...IMPERSONATION_KEYS },
-        },
+        querystring: query(['teamId']),
       },
     },
     async (request): Promise<ApiTeamCompetition[]> => {
       const { teamId } = request.query;
       if (read.team(teamId) === undefined) {
-        throw new HttpError(404, `There is no team with id ${teamId}.`);
+        throw notFound('team', teamId);
       }
       return entriesOf.all(teamId).flatMap((entry) => {
         const competition = read.competition(entry.competition_id);

@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
-import {
-  explicitUserDependencies,
-  explicitUserProperties,
-  targetUserReader,
-  type ExplicitUserQuery,
-} from './targetUser.ts';
+import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
 export const ROLES_PATH = '/api/v2/users/roles';
 
@@ -32,11 +27,7 @@ export function roleRoutes(app: FastifyInstance, context: AppContext): void {
     {
       onRequest: authenticate(context),
       schema: {
-        querystring: {
-          type: 'object',
-          properties: explicitUserProperties,
-          dependencies: explicitUserDependencies,
-        },
+        querystring: explicitUserQuery,
       },
     },
     async (request) => {

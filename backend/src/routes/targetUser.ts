@@ -18,6 +18,13 @@ export const explicitUserDependencies = {
   'explicit-sso-id': ['explicit-user-id'],
 } as const;
 
+// The query of a read or change of the own account that takes nothing but the explicit keys.
+export const explicitUserQuery = {
+  type: 'object',
+  properties: explicitUserProperties,
+  dependencies: explicitUserDependencies,
+} as const;
+
 interface AccountRow {
   id: number;
   sso_id: string;

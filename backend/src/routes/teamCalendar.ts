@@ -3,7 +3,15 @@ import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
-import { encodeCursor, ID, IMPERSONATION_KEYS, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
+import {
+  encodeCursor,
+  ID,
+  IMPERSONATION_KEYS,
+  INSTANT,
+  notFound,
+  PAGE_CURSOR,
+  readCursor,
+} from './queryParts.ts';
 
 const PATH = '/api/v3/teams/calendar';
 
@@ -116,7 +124,7 @@ export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): v
         throw new HttpError(400, '"start-at" must be a valid instant.');
       }
       if (read.team(team) === undefined) {
-        throw new HttpError(404, `There is no team with id ${team}.`);
+        throw notFound('team', team);
       }
       const startAt = new Date(startMs).toISOString();
       const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;

@@ -1,13 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
-import { HttpError } from '../errors.ts';
-import {
-  explicitUserDependencies,
-  explicitUserProperties,
-  targetUserReader,
-  type ExplicitUserQuery,
-} from './targetUser.ts';
+import { teamHashReader } from '../football/teamHashes.ts';
+import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
 const PATH = '/api/v1/notifications/user/:teamHash/settings';
 
@@ -44,12 +39,6 @@ const params = {
   properties: { teamHash: { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' } },
 } as const;
 
-const query = {
-  type: 'object',
-  properties: explicitUserProperties,
-  dependencies: explicitUserDependencies,
-} as const;
-
 const toSettings = (row: SettingsRow | undefined): Settings =>
   row === undefined
     ? DEFAULT_SETTINGS
@@ -60,7 +49,7 @@ export function teamNotificationRoutes(app: FastifyInstance, context: AppContext
   const { db } = context;
   const onRequest = authenticate(context);
   const targetUser = targetUserReader(db);
-  const teamIdByHash = db.prepare<[string], { id: string }>('SELECT id FROM teams WHERE team_hash = ?');
+  const teamIdOf = teamHashReader(db).idOf;
   const settingsOf = db.prepare<[number, string], SettingsRow>(
     `SELECT ${FLAGS.join(', ')} FROM team_notification_settings WHERE user_id = ? AND team_id = ?`,
   );
@@ -71,15 +60,9 @@ export function teamNotificationRoutes(app: FastifyInstance, context: AppContext
        ${FLAGS.map((flag) => `${flag} = excluded.${flag}`).join(', ')}, fcm_token = excluded.fcm_token`,
   );
 
-  const teamIdOf = (hash: string): string => {
-    const team = teamIdByHash.get(hash);
-    if (team === undefined) throw new HttpError(404, 'There is no team with this team hash.');
-    return team.id;
-  };
-
   app.get<{ Params: Params; Querystring: ExplicitUserQuery }>(
     PATH,
-    { onRequest, schema: { params, querystring: query } },
+    { onRequest, schema: { params, querystring: explicitUserQuery } },
     async (request) => {
       const account = targetUser(callerOf(request), request.query);
       return toSettings(settingsOf.get(account, teamIdOf(request.params.teamHash)));
@@ -92,7 +75,7 @@ export function teamNotificationRoutes(app: FastifyInstance, context: AppContext
       onRequest,
       schema: {
         params,
-        querystring: query,
+        querystring: explicitUserQuery,
         body: {
           type: 'object',
           required: ['fcm_token'],

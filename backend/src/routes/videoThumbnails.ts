@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { contentPicture } from '../contentPictures.ts';
+import { cachedContentPicture } from '../contentPictures.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { ensureContentTables } from '../seed/contents.ts';
@@ -12,7 +12,6 @@ import { liveStreamFeed } from './livestreams.ts';
 export const THUMBNAIL_PATH = '/p/:partnerId/thumbnail/entry_id/:entryId/width/:width/height/:height';
 
 const SIZE = { type: 'string', pattern: '^[0-9]{1,4}(\\.[0-9]{1,6})?$' } as const;
-const CACHED_PICTURES = 64;
 
 interface ThumbnailParams {
   partnerId: string;
@@ -29,8 +28,6 @@ export function videoThumbnailRoutes(app: FastifyInstance, context: AppContext):
   );
   const isLiveEntry = (entryId: string) =>
     liveStreamFeed(context).content.some((item) => item.video.entry_id === entryId);
-
-  const pictures = new Map<string, Buffer>();
 
   app.get<{ Params: ThumbnailParams }>(
     THUMBNAIL_PATH,
@@ -59,16 +56,10 @@ export function videoThumbnailRoutes(app: FastifyInstance, context: AppContext):
         throw new HttpError(404, 'No video entry has this id.');
       }
       const name = `${entryId}-${height > width ? 'story' : 'thumb'}`;
-      let picture = pictures.get(name);
-      if (!picture) {
-        picture = contentPicture(name);
-        if (pictures.size >= CACHED_PICTURES) {
-          const oldest = pictures.keys().next().value;
-          if (oldest !== undefined) pictures.delete(oldest);
-        }
-        pictures.set(name, picture);
-      }
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(cachedContentPicture(name));
     },
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db.ts';
+import type { Language } from '../routes/language.ts';
 import type { SeedContext } from './context.ts';
 
 // The consent proposals the app offers and each account's answers. A proposal lists its parents in
@@ -26,8 +27,6 @@ export function ensureConsentTables(db: Db): void {
   db.exec(CONSENT_SCHEMA);
 }
 
-export type ProposalLanguage = 'en' | 'nl' | 'fr';
-
 export interface ProposalText {
   name: string;
   description: string;
@@ -37,17 +36,17 @@ export interface SeedProposal {
   id: string;
   type: 'category' | 'proposal';
   parents: readonly string[];
-  texts: Readonly<Record<ProposalLanguage, ProposalText>>;
+  texts: Readonly<Record<Language, ProposalText>>;
 }
 
 // The two roots; the app knows them by these ids.
 export const PERSONALISATION_ROOT = 'PrpPersonalisation01';
-export const COMMUNICATION_ROOT = 'PrpCommunication0001';
+const COMMUNICATION_ROOT = 'PrpCommunication0001';
 
-const PRIVACY_PAGE = (language: ProposalLanguage) => `https://www.telvo.vd/${language}/privacy`;
+const PRIVACY_PAGE = (language: Language) => `https://www.telvo.vd/${language}/privacy`;
 
 // In the order the app lists them.
-export const PROPOSALS: readonly SeedProposal[] = [
+const PROPOSALS: readonly SeedProposal[] = [
   {
     id: PERSONALISATION_ROOT,
     type: 'category',

@@ -1,4 +1,5 @@
 import type { Db } from '../db.ts';
+import type { Language } from '../routes/language.ts';
 import type { SeedContext } from './context.ts';
 import { HIGHLIGHT_VIDEO_CATEGORY_ID } from './ids.ts';
 import { createRandom, type Random } from './random.ts';
@@ -38,7 +39,6 @@ export function ensureContentTables(db: Db): void {
 
 export const CONTENT_PICTURE_PATH = '/assets/contents/';
 
-type Language = 'nl' | 'fr' | 'en';
 type Team = 'zentars' | 'lumaras' | 'futsal' | 'youth' | null;
 
 interface Story {

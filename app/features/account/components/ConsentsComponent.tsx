@@ -30,6 +30,7 @@ export function ConsentsComponent({ userInfo }: ConsentsComponentProps) {
   const { PROPOSAL_PERSONALISATION, PROPOSAL_COMMUNICATION } = useSelector(getActiveConfig);
   const { proposals, isLoading } = useFetchProposals(ProposalScope.USER);
   const { consents } = useFetchConsents();
+  // While an update runs, a flipped control keeps its look until the consents are read back (or it failed).
   const { update, isLoading: isUpdating } = useMutateConsents();
   // A failed update can end before its controls saw it run; drawing them anew shows the consents as read.
   const [failedUpdates, setFailedUpdates] = useState(0);
@@ -37,9 +38,6 @@ export function ConsentsComponent({ userInfo }: ConsentsComponentProps) {
   const accepted = ConsentsUtil.getAcceptedProposalIds(consents);
   const isOldEnough = ConsentsUtil.isOldEnoughForConsents(userInfo);
   const disabled = !isOldEnough || isImpersonated;
-  // A flipped control keeps its look until the consents are read back after the update; then, or after a
-  // failure, it shows the consents as read.
-  const isSettling = isUpdating;
 
   const setStoredPersonalisation = (consentPersonalisation: boolean) => {
     const stored = getUserInfo(store.getState());
@@ -78,7 +76,7 @@ export function ConsentsComponent({ userInfo }: ConsentsComponentProps) {
           title={child.name}
           description={child.description}
           value={value}
-          isLoading={isSettling}
+          isLoading={isUpdating}
           disabled={disabled}
           showSeparator={subProposals.length === 0}
           style={styles.child}
@@ -114,7 +112,7 @@ export function ConsentsComponent({ userInfo }: ConsentsComponentProps) {
         title={root.name}
         description={root.description}
         value={value}
-        isLoading={isSettling}
+        isLoading={isUpdating}
         disabled={disabled}
         showSeparator
         onPress={() => onToggleConsent(root, value)}

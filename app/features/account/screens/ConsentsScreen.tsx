@@ -48,7 +48,6 @@ export function ConsentsScreen() {
   const isOwnMember =
     storedUser?.id !== undefined && String(storedUser.id) === String(params?.userInfo?.id ?? '');
   const name = ConsentsUtil.getMemberName(routeMember);
-  const website = LinkUtil.getTelvoWebsiteInLanguage(translation.language);
   const isPublic = memberShown?.digitalPreferences.publicStatistics ?? false;
 
   const openMemberPage = () => {
@@ -98,7 +97,9 @@ export function ConsentsScreen() {
               style={styles.link}
               accessibilityRole="link"
               testID="termsLink"
-              onPress={() => void LinkUtil.openURL(`${website}/terms-and-conditions`)}
+              onPress={() =>
+                void LinkUtil.openTelvoWebsitePage('/terms-and-conditions', translation.language)
+              }
             >
               {t('consentsScreen.termsAndConditionsLink')}
             </Text>
@@ -107,7 +108,7 @@ export function ConsentsScreen() {
               style={styles.link}
               accessibilityRole="link"
               testID="privacyLink"
-              onPress={() => void LinkUtil.openURL(`${website}/privacy`)}
+              onPress={() => void LinkUtil.openTelvoWebsitePage('/privacy', translation.language)}
             >
               {t('privacyPolicy')}
             </Text>

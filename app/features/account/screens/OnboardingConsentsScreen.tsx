@@ -58,7 +58,8 @@ export function OnboardingConsentsScreen() {
   const isSending = useRef(false);
 
   // Unset until the tree has loaded; a tree that cannot be read counts as empty.
-  const rootList = proposals ? ConsentsUtil.getRootList(proposals, roots) : isTreeError ? [] : undefined;
+  // The proposals read gives the two roots, personalisation first, or nothing when the tree is empty.
+  const rootList = proposals ?? (isTreeError ? [] : undefined);
   const isBusy = isAgreeing || isUpdatingConsent || isUpdatingUser;
 
   const send = (request: (done: () => void) => void) => {
@@ -159,7 +160,6 @@ export function OnboardingConsentsScreen() {
   };
 
   const renderAgreement = () => {
-    const website = LinkUtil.getTelvoWebsiteInLanguage(translation.language);
     const [termsPiece = '', privacyPiece = ''] = splitAfterFirstLink(t('onboardingConsentsScreen.body'));
     return (
       <View testID="agreementPage" style={styles.page}>
@@ -171,12 +171,13 @@ export function OnboardingConsentsScreen() {
               {
                 text: termsPiece,
                 style: styles.sentenceText,
-                onLinkClicked: () => void LinkUtil.openURL(`${website}/terms-and-conditions`),
+                onLinkClicked: () =>
+                  void LinkUtil.openTelvoWebsitePage('/terms-and-conditions', translation.language),
               },
               {
                 text: privacyPiece,
                 style: styles.sentenceText,
-                onLinkClicked: () => void LinkUtil.openURL(`${website}/privacy`),
+                onLinkClicked: () => void LinkUtil.openTelvoWebsitePage('/privacy', translation.language),
               },
             ]}
           />

@@ -54,7 +54,8 @@ export function ProfileDetailScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      void refetchCommunityScore();
+      // On the first focus the query's own first read is still under way: join it rather than send another.
+      void refetchCommunityScore({ cancelRefetch: false });
       void refetchUserInfo();
     }, [refetchCommunityScore, refetchUserInfo]),
   );

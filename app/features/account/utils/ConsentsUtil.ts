@@ -41,14 +41,6 @@ export class ConsentsUtil {
     return !!dateOfBirth && DateUtil.isMinimumAge(dateOfBirth);
   }
 
-  /** The two roots of the tree, personalisation first; empty while the tree is empty. */
-  static getRootList(proposals: readonly ConsentProposal[], roots: ProposalRoots): ConsentProposal[] {
-    return proposals.filter(
-      (proposal) =>
-        proposal.id === roots.PROPOSAL_PERSONALISATION || proposal.id === roots.PROPOSAL_COMMUNICATION,
-    );
-  }
-
   static getImageUrlForProposalType(proposalId: string, config: ProposalPictures): string | undefined {
     if (proposalId === config.PROPOSAL_PERSONALISATION) return config.CONSENT_PICTURES.PERSONALISATION;
     if (proposalId === config.PROPOSAL_COMMUNICATION) return config.CONSENT_PICTURES.COMMUNICATION;

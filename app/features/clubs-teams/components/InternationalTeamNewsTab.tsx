@@ -53,14 +53,8 @@ export function InternationalTeamNewsTab({ newsTags }: InternationalTeamNewsTabP
     if (first) setFocusedItemId(first.item.id);
   }).current;
 
-  // Two end events can come before the flag of the first request is drawn.
-  const isRequestingNextPage = useRef(false);
   const onEndReached = () => {
-    if (!hasNextPage || isFetchingNextPage || isRequestingNextPage.current) return;
-    isRequestingNextPage.current = true;
-    void Promise.resolve(fetchNextPage()).finally(() => {
-      isRequestingNextPage.current = false;
-    });
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   };
 
   const renderItem = useCallback<ListRenderItem<NewsContent>>(

@@ -33,18 +33,6 @@ function requiredList(value: unknown, what: string): unknown[] {
   return value;
 }
 
-/** Texts stay as sent; a numeric id becomes its text, so ids compare equal whatever form they came in. */
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-/** Values the server sends as text or as number (seasons, averages), kept as sent. */
-function textOrNumber(value: unknown): string | number | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 export class CompetitionsTransformerUtil {
   static transformTeamCompetitions(answer: { data?: unknown }): TeamCompetition[] {
     return recordsOf(requiredList(answer.data, "team's competitions answer")).map((record) =>
@@ -56,11 +44,11 @@ export class CompetitionsTransformerUtil {
     const record = RecordReader.of<ApiTeamCompetition>(input, 'team competition record');
     return {
       ...CompetitionsTransformerUtil.transformRanking(input),
-      id: idText(record.raw('id')),
+      id: record.textOrNumber('id'),
       code: record.text('code'),
       label: record.text('label'),
       name: record.text('name'),
-      season: textOrNumber(record.raw('season')),
+      season: record.id('season'),
       priority: record.number('priority'),
       type: record.text('type'),
       mainCompetitionType: record.text('main_competition_type'),
@@ -76,7 +64,7 @@ export class CompetitionsTransformerUtil {
     const record = RecordReader.of<ApiCompetitionRanking>(input, 'ranking record');
     const overall = record.raw('overall');
     return {
-      competition: idText(record.raw('competition')),
+      competition: record.textOrNumber('competition'),
       overall: isRecord(overall) ? CompetitionsTransformerUtil.transformRankingPeriod(overall) : undefined,
       periods: recordsOf(record.raw('periods')).map((period) =>
         CompetitionsTransformerUtil.transformRankingPeriod(period),
@@ -102,7 +90,7 @@ export class CompetitionsTransformerUtil {
     const record = RecordReader.of<ApiRankingTeam>(input, 'ranking row');
     const figure = (key: Parameters<typeof record.number>[0]) => record.number(key) || 0;
     return {
-      id: record.isTrueLike('id') ? idText(record.raw('id')) : undefined,
+      id: record.isTrueLike('id') ? record.textOrNumber('id') : undefined,
       club: record.text('club') || NO_CLUB,
       logo: record.text('logo') || NO_CLUB,
       position: figure('position'),
@@ -141,7 +129,7 @@ export class CompetitionsTransformerUtil {
       goalsScored: record.number('goals_scored'),
       goalsConceded: record.number('goals_conceded'),
       points: record.number('points'),
-      pointsPerGame: textOrNumber(record.raw('points_per_game')),
+      pointsPerGame: record.id('points_per_game'),
       position: record.number('position'),
     };
   }
@@ -161,7 +149,7 @@ function transformStageTeam(input: unknown): StageTeam {
   const figures = entry.raw('rankings');
   const rankings = RecordReader.of<ApiStageRankings>(figures, 'figures of a stage team');
   return {
-    team: { id: idText(team.raw('id')), name: team.text('name') },
+    team: { id: team.textOrNumber('id'), name: team.text('name') },
     date: entry.text('date'),
     rankings: {
       ...CompetitionsTransformerUtil.transformCompetitionStatistic(figures),

@@ -22,8 +22,10 @@ export const INITIAL_STATE: NewsState = {
   livestreamActive: false,
 };
 
+const NEWS_ACTION_TYPES: readonly string[] = Object.values(NewsActionTypes);
+
 function isNewsAction(action: UnknownAction): action is NewsAction {
-  return Object.values<string>(NewsActionTypes).includes(action.type);
+  return NEWS_ACTION_TYPES.includes(action.type);
 }
 
 export function reducer(state: NewsState = INITIAL_STATE, action?: UnknownAction): NewsState {

@@ -35,9 +35,7 @@ function withDefined<T extends object>(record: T): T {
 }
 
 function transformFavouriteTeam(entry: ApiFavouriteTeamEntry): FavouriteTeam {
-  const outer = new RecordReader<FavouriteFields & { show_in_timeline?: boolean }>(
-    entry as Record<string, unknown>,
-  );
+  const outer = new RecordReader<{ show_in_timeline?: boolean }>(entry as Record<string, unknown>);
   const team = RecordReader.ofOptional<ApiTeam>(entry.team);
   const ageCategory = RecordReader.ofOptional<AgeCategory>(team.raw('age_category'));
   const discipline = team.text('club_discipline');
@@ -49,11 +47,10 @@ function transformFavouriteTeam(entry: ApiFavouriteTeamEntry): FavouriteTeam {
     shortTeamName: ageCategory.text('short_name'),
     teamComplement: team.text('team_complement'),
     clubId: team.textOrNumber('club_id'),
-    priority: outer.number('priority'),
+    ...favouriteFields(entry),
     footballType:
       discipline === undefined ? undefined : FootballTypeUtil.mapDisciplineCodeToFootballType(discipline),
     teamHash: team.text('team_hash'),
-    sendPushNotification: outer.boolean('send_push_notification'),
     showInTimeline: outer.boolean('show_in_timeline'),
   });
 }

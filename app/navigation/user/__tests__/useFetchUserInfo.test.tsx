@@ -82,7 +82,8 @@ describe('useFetchUserInfo', () => {
 
     await act(() => result.current.refetch());
     expect(sent).toHaveLength(1);
-    expect(result.current.userInfo?.firstName).toBe('Fresh');
+    // The query cache tells the hook on its next tick, which a busy machine may not have reached yet.
+    await waitFor(() => expect(result.current.userInfo?.firstName).toBe('Fresh'));
   });
 
   it('without ids, reads by itself even with autoFetch off', async () => {
