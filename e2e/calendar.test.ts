@@ -94,6 +94,8 @@ async function femaleMarkOffsets(page: Page): Promise<{ offset: number; lineHeig
   );
 }
 
+const isBesideName = (mark: { offset: number; lineHeight: number }) => mark.offset < mark.lineHeight / 2;
+
 async function shownMonth(page: Page): Promise<string> {
   return byId(page, 'shownMonth').innerText();
 }
@@ -196,9 +198,14 @@ for (const language of ['EN', 'NL', 'FR'] as const) {
     await openCalendar(page, await registeredAccount(language, `Reader${language}`));
     // The first load also asks for the days before today; the spinner above today's header shows only meanwhile.
     await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });
-    const marks = await femaleMarkOffsets(page);
+    // Rows above today's may still be laying out when the spinner goes: measure again until they have.
+    let marks = await femaleMarkOffsets(page);
+    for (let tries = 0; tries < 20 && !marks.every(isBesideName); tries += 1) {
+      await page.waitForTimeout(250);
+      marks = await femaleMarkOffsets(page);
+    }
     assert.ok(marks.length > 0, "today's matches include women's teams");
-    for (const mark of marks) assert.ok(mark.offset < mark.lineHeight / 2, `mark ${JSON.stringify(mark)}`);
+    for (const mark of marks) assert.ok(isBesideName(mark), `mark ${JSON.stringify(mark)}`);
     await saveScreenshot(page, `calendar-${language}`);
   });
 }

@@ -87,12 +87,13 @@ export const form = (app: FastifyInstance, path: string, params: Record<string, 
     payload: new URLSearchParams(params).toString(),
   });
 
-/** A password sign-in with PKCE through the identity service, as the app makes it: the token answer. */
-export async function signInAnswer(
-  app: FastifyInstance,
-  username: string,
-  scope = SIGN_IN_SCOPE,
-): Promise<LightMyRequestResponse> {
+export function pkce() {
+  const verifier = randomBytes(32).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+/** The session token of a primary authentication with the seed password. */
+export async function sessionToken(app: FastifyInstance, username: string): Promise<string> {
   const authn = await app.inject({
     method: 'POST',
     url: '/api/v1/authn',
@@ -101,20 +102,39 @@ export async function signInAnswer(
   assert.equal(authn.statusCode, 200, authn.body);
   const session = authn.json<{ status: string; sessionToken: string }>();
   assert.equal(session.status, 'SUCCESS');
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = await form(app, 'authorize-challenge', {
+  return session.sessionToken;
+}
+
+/** The authorization code the challenge step gives a freshly authenticated user. */
+export async function authorizationCode(
+  app: FastifyInstance,
+  username: string,
+  challenge: string,
+  scope = SIGN_IN_SCOPE,
+): Promise<string> {
+  const answer = await form(app, 'authorize-challenge', {
     client_id: DEFAULT_IDENTITY_CLIENT_ID,
     scope,
     nonce: 'n-1',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge: challenge,
     code_challenge_method: 'S256',
-    session_token: session.sessionToken,
+    session_token: await sessionToken(app, username),
   });
-  assert.equal(challenge.statusCode, 200, challenge.body);
+  assert.equal(answer.statusCode, 200, answer.body);
+  return answer.json<{ authorization_code: string }>().authorization_code;
+}
+
+/** A password sign-in with PKCE through the identity service, as the app makes it: the token answer. */
+export async function signInAnswer(
+  app: FastifyInstance,
+  username: string,
+  scope = SIGN_IN_SCOPE,
+): Promise<LightMyRequestResponse> {
+  const { verifier, challenge } = pkce();
   const token = await form(app, 'token', {
     grant_type: 'authorization_code',
     client_id: DEFAULT_IDENTITY_CLIENT_ID,
-    code: challenge.json<{ authorization_code: string }>().authorization_code,
+    code: await authorizationCode(app, username, challenge, scope),
     code_verifier: verifier,
   });
   assert.equal(token.statusCode, 200, token.body);

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
-import { createHash, createPublicKey, randomBytes, verify } from 'node:crypto';
+import { createPublicKey, verify } from 'node:crypto';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { APP_REDIRECT_URI, DEFAULT_IDENTITY_CLIENT_ID } from '../src/app.ts';
 import { DEFAULT_SEED_PASSWORD } from '../src/identity/seed.ts';
 import {
+  authorizationCode,
   form,
   makeApp,
+  pkce,
+  sessionToken,
+  SIGN_IN_SCOPE,
   signInAnswer,
   testClock,
   type ErrorAnswer,
@@ -17,43 +21,16 @@ import {
 const CLIENT_ID = DEFAULT_IDENTITY_CLIENT_ID;
 const LOTTE = 'lotte.verhaegen@example.org';
 const ISSUER = 'http://127.0.0.1:4010/oauth2/default';
-const SCOPE = 'openid profile offline_access groups';
 
 interface OAuthErrorAnswer {
   error: string;
   error_description: string;
 }
 
-function pkce() {
-  const verifier = randomBytes(32).toString('base64url');
-  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
-}
-
 const authn = (app: FastifyInstance, username: string, password: string) =>
   app.inject({ method: 'POST', url: '/api/v1/authn', payload: { username, password } });
 
-async function sessionToken(app: FastifyInstance, username = LOTTE): Promise<string> {
-  const answer = await authn(app, username, DEFAULT_SEED_PASSWORD);
-  assert.equal(answer.statusCode, 200, answer.body);
-  const body = answer.json<{ status: string; sessionToken: string }>();
-  assert.equal(body.status, 'SUCCESS');
-  return body.sessionToken;
-}
-
-async function codeFor(app: FastifyInstance, challenge: string, scope = SCOPE, username = LOTTE) {
-  const answer = await form(app, 'authorize-challenge', {
-    client_id: CLIENT_ID,
-    scope,
-    nonce: 'n-1',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    session_token: await sessionToken(app, username),
-  });
-  assert.equal(answer.statusCode, 200, answer.body);
-  return answer.json<{ authorization_code: string }>().authorization_code;
-}
-
-async function signIn(app: FastifyInstance, scope = SCOPE, username = LOTTE): Promise<TokenAnswer> {
+async function signIn(app: FastifyInstance, scope = SIGN_IN_SCOPE, username = LOTTE): Promise<TokenAnswer> {
   const answer = await signInAnswer(app, username, scope);
   assert.equal(answer.headers['cache-control'], 'no-store');
   return answer.json<TokenAnswer>();
@@ -123,7 +100,7 @@ describe('identity service', () => {
     assert.equal(claims.nonce, 'n-1');
     assert.deepEqual(claims.groups, ['Everyone']);
 
-    const deleted = claimsOf((await signIn(app, SCOPE, 'wout.dehaene@example.org')).id_token);
+    const deleted = claimsOf((await signIn(app, SIGN_IN_SCOPE, 'wout.dehaene@example.org')).id_token);
     assert.deepEqual(deleted.groups, ['Everyone', 'SoftDeletedDigitalPlatformUsers']);
     // Without the groups scope there is no groups claim (the QA build asks for none).
     assert.equal(claimsOf((await signIn(app, 'openid profile offline_access')).id_token).groups, undefined);
@@ -167,22 +144,22 @@ describe('identity service', () => {
 
     const wrong = pkce();
     const { verifier, challenge } = pkce();
-    const code = await codeFor(app, challenge);
+    const code = await authorizationCode(app, LOTTE, challenge);
     const refused = await exchange(code, wrong.verifier);
     assert.equal(refused.statusCode, 400);
     assert.equal(refused.json<OAuthErrorAnswer>().error, 'invalid_grant');
     // A failed exchange used the code up.
     assert.equal((await exchange(code, verifier)).statusCode, 400);
 
-    const expired = await codeFor(app, challenge);
+    const expired = await authorizationCode(app, LOTTE, challenge);
     clock.advanceSeconds(61);
     assert.equal((await exchange(expired, verifier)).json<OAuthErrorAnswer>().error, 'invalid_grant');
 
-    const used = await codeFor(app, challenge);
+    const used = await authorizationCode(app, LOTTE, challenge);
     assert.equal((await exchange(used, verifier)).statusCode, 200);
     assert.equal((await exchange(used, verifier)).statusCode, 400);
 
-    const stranger = await exchange(await codeFor(app, challenge), verifier, 'someone-else');
+    const stranger = await exchange(await authorizationCode(app, LOTTE, challenge), verifier, 'someone-else');
     assert.equal(stranger.statusCode, 401);
     assert.equal(stranger.json<OAuthErrorAnswer>().error, 'invalid_client');
     await app.close();
@@ -201,10 +178,10 @@ describe('identity service', () => {
     for (const { params, error } of cases) {
       const answer = await form(app, 'authorize-challenge', {
         client_id: CLIENT_ID,
-        scope: SCOPE,
+        scope: SIGN_IN_SCOPE,
         code_challenge: challenge,
         code_challenge_method: 'S256',
-        session_token: await sessionToken(app),
+        session_token: await sessionToken(app, LOTTE),
         ...params,
       });
       assert.equal(answer.statusCode, 400, JSON.stringify(params));
@@ -215,10 +192,10 @@ describe('identity service', () => {
 
   test('a session token works once', async () => {
     const app = makeApp();
-    const token = await sessionToken(app);
+    const token = await sessionToken(app, LOTTE);
     const params = {
       client_id: CLIENT_ID,
-      scope: SCOPE,
+      scope: SIGN_IN_SCOPE,
       code_challenge: pkce().challenge,
       code_challenge_method: 'S256',
       session_token: token,
@@ -235,7 +212,7 @@ describe('identity service', () => {
     const base = {
       client_id: CLIENT_ID,
       response_type: 'code',
-      scope: SCOPE,
+      scope: SIGN_IN_SCOPE,
       state: 's-1',
       code_challenge: pkce().challenge,
       code_challenge_method: 'S256',
@@ -243,7 +220,7 @@ describe('identity service', () => {
     const ok = await query({
       ...base,
       redirect_uri: APP_REDIRECT_URI,
-      sessionToken: await sessionToken(app),
+      sessionToken: await sessionToken(app, LOTTE),
     });
     assert.equal(ok.statusCode, 302);
     const location = new URL(String(ok.headers.location));
@@ -349,7 +326,7 @@ describe('identity service', () => {
   test('/__dev/expire-token ends the access tokens of one user, and refresh brings a working one', async () => {
     const app = makeApp();
     const lotte = await signIn(app);
-    const ines = await signIn(app, SCOPE, 'ines.claessens@example.org');
+    const ines = await signIn(app, SIGN_IN_SCOPE, 'ines.claessens@example.org');
     const expired = await app.inject({
       method: 'POST',
       url: '/__dev/expire-token',
