@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { Screens } from '@/core/constants/Screens';
+import { CustomActivityIndicator, ApplicationStyles } from '@/core/theme';
 import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { ClubFinderNavigator } from './ClubFinderNavigator';
@@ -14,12 +16,25 @@ import {
 
 const Stack = createStack();
 
+// The explore screen and its search kit load only when the tab is first opened.
+const LazyExploreScreen = lazy(() =>
+  import('@/features/explore/screens').then((module) => ({ default: module.ExploreScreen })),
+);
+
+function ExploreScreenOnDemand() {
+  return (
+    <Suspense fallback={<CustomActivityIndicator style={ApplicationStyles.center} />}>
+      <LazyExploreScreen />
+    </Suspense>
+  );
+}
+
 /** The explore tab. */
 export function ExploreNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Explore} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        Screens.Explore,
+        { name: Screens.Explore, component: ExploreScreenOnDemand },
         Screens.SearchDetailedList,
         { name: Screens.Onboarding, component: OnboardingScreen },
         Screens.PlayerInfo,
