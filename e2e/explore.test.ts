@@ -64,7 +64,8 @@ async function openExplore(page: Page): Promise<void> {
 async function searchFor(page: Page, text: string): Promise<void> {
   await byId(page, 'exploreSearch').click();
   await byId(page, 'cancelSearchButton').waitFor({ state: 'visible' });
-  await byId(page, 'exploreSearch').fill(text);
+  // Typed as a user types: the box must keep the keyboard focus it took on the tap.
+  await page.keyboard.type(text);
   await byId(page, `searchGroupCount-${MEMBERS}`).waitFor({ state: 'visible', timeout: 20_000 });
 }
 

@@ -203,27 +203,57 @@ export interface SearchAnswer {
   queryID?: string;
 }
 
+interface ParsedIndex {
+  ordered: Record<string, unknown>[];
+  byId: Map<string, Record<string, unknown>>;
+}
+
 export function searchEngine(db: Db) {
+  const generationOf = db.prepare<[], { generation: string }>('SELECT generation FROM search_generation');
   const allRows = db.prepare<[string], StoredRow>(
     'SELECT object_id, record FROM search_records WHERE index_name = ? ORDER BY position',
   );
-  const matchingRows = db.prepare<[string, string], StoredRow>(
-    `SELECT r.object_id, r.record
+  const matchingIds = db.prepare<[string, string], { object_id: string }>(
+    `SELECT t.object_id
        FROM search_text t JOIN search_records r ON r.index_name = t.index_name AND r.object_id = t.object_id
       WHERE search_text MATCH ? AND t.index_name = ?
       ORDER BY bm25(search_text), r.position`,
   );
+  // Records are parsed once per filling of the indices, not once per query.
+  let cachedGeneration: string | undefined;
+  let parsed = new Map<string, ParsedIndex>();
+  const indexRecords = (index: string): ParsedIndex => {
+    const generation = generationOf.get()?.generation;
+    if (generation !== cachedGeneration) {
+      cachedGeneration = generation;
+      parsed = new Map();
+    }
+    let records = parsed.get(index);
+    if (records === undefined) {
+      const rows = allRows.all(index);
+      const ordered = rows.map((row) => JSON.parse(row.record) as Record<string, unknown>);
+      records = { ordered, byId: new Map(rows.map((row, position) => [row.object_id, ordered[position]!])) };
+      parsed.set(index, records);
+    }
+    return records;
+  };
 
   return function search(indexName: string, params: SearchParams, echo: string): SearchAnswer {
     const started = performance.now();
     const index = baseIndexName(indexName);
     if (index === null) throw new SearchRequestError(404, `Index ${indexName} does not exist`);
     const words = queryWords(params.query).slice(0, MAX_QUERY_WORDS);
-    const rows = words.length === 0 ? allRows.all(index) : matchingRows.all(matchExpression(words), index);
+    const records = indexRecords(index);
+    const found =
+      words.length === 0
+        ? records.ordered
+        : matchingIds.all(matchExpression(words), index).flatMap(({ object_id }) => {
+            const record = records.byId.get(object_id);
+            return record === undefined ? [] : [record];
+          });
 
     let candidates: Candidate[] = [];
-    for (const row of rows) {
-      const record = JSON.parse(row.record) as Record<string, unknown>;
+    for (const record of found) {
       if (params.filters !== null && !matchesFilter(record, params.filters)) continue;
       let distance: number | null = null;
       if (params.around !== null) {

@@ -20,6 +20,11 @@ const SEARCH_SCHEMA = `
     prefix = '1 2 3'
   );
 
+  -- Changes whenever the indices are filled, so readers can keep parsed records until then.
+  CREATE TABLE IF NOT EXISTS search_generation (
+    generation TEXT NOT NULL
+  );
+
   CREATE TABLE IF NOT EXISTS search_insight_events (
     id INTEGER PRIMARY KEY,
     user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,

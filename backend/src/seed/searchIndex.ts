@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { searchableText } from '../search/indices.ts';
 import { ensureSearchTables } from '../search/schema.ts';
@@ -265,6 +266,8 @@ function quizRecords(db: Db, language: Language, publicUrl: string, now: Date): 
 
 export function seedSearchIndex({ db, now, publicUrl }: SeedContext): void {
   ensureSearchTables(db);
+  db.prepare('DELETE FROM search_generation').run();
+  db.prepare('INSERT INTO search_generation (generation) VALUES (?)').run(randomUUID());
   insertIndex(db, 'members_v2', memberRecords(db));
   insertIndex(db, 'sections', sectionRecords(db));
   for (const language of LANGUAGES) {

@@ -105,12 +105,12 @@ function SearchBoxView({
         }
         return true;
       });
-      return () => {
-        subscription.remove();
-        input.current?.blur();
-      };
+      return () => subscription.remove();
     }, [isActive, cancel]),
   );
+
+  // Leaving the screen gives up the keyboard.
+  useFocusEffect(useCallback(() => () => input.current?.blur(), []));
 
   useEffect(() => cancelTimer, []);
 
