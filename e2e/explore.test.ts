@@ -124,5 +124,14 @@ for (const language of LANGUAGES) {
     await byId(page, 'exploreMenu').waitFor({ state: 'visible' });
     assert.equal(await byId(page, 'exploreSearch').inputValue(), '');
     assert.equal(await byId(page, 'searchResults').count(), 0, 'the groups are gone');
+
+    // A press on the tab's button also ends a search, and a reload opens the tab at rest.
+    await searchFor(page, 'ver');
+    await byId(page, 'exploreTab').click();
+    await byId(page, 'exploreTitle').waitFor({ state: 'visible' });
+    assert.equal(await byId(page, 'cancelSearchButton').count(), 0);
+    await page.reload();
+    await byId(page, 'exploreSearch').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId(page, 'exploreMenu').waitFor({ state: 'visible' });
   });
 }

@@ -12,7 +12,7 @@ import { useFetchIsValidator } from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { AlgoliaUtil } from '../search/AlgoliaUtil';
 import { COMMON_SEARCH_PARAMETERS } from '../search/commonSearchParameters';
-import { connectHits, connectInstantSearch, connectStats, type HitsState } from '../search/connectors';
+import { connectHits, connectInstantSearch, connectStats } from '../search/connectors';
 import { getSearchIndices, getSearchIndicesTranslation } from '../search/SearchIndexSet';
 import type { MemberHit, SearchHit } from '../search/SearchHit';
 import { searchLanguage } from './hits/hitLanguage';
@@ -263,8 +263,6 @@ export const SearchResults = memo(function SearchResults({ searchIndices, search
     </View>
   );
 });
-
-export type { HitsState };
 
 const styles = StyleSheet.create({
   group: { backgroundColor: Colors.whiteBackground, padding: Margins.m3, marginBottom: Margins.m4 },

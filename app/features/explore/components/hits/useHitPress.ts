@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { Hit } from 'instantsearch.js';
 import type { SendEventForHits } from 'instantsearch.js/es/lib/utils';
 import { toSearchClickEvent, type SearchHit } from '../../search/SearchHit';
 
@@ -15,7 +16,8 @@ export function useHitPress<THit extends SearchHit>(
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(() => {
-    sendEvent?.('click', toSearchClickEvent(hit, index) as never, eventName);
+    // The kit takes the hit with the fields of the click event added.
+    sendEvent?.('click', toSearchClickEvent(hit, index) as unknown as Hit, eventName);
     open(navigation);
   }, [sendEvent, hit, index, eventName, open, navigation]);
 }
