@@ -3,6 +3,7 @@ import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { MatchCenterScreen } from '@/features/matches/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { ClubScreen, TeamScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -18,8 +19,8 @@ export function CalendarNavigator() {
         Screens.PlayerInfo,
         { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.InternationalPlayerInfo,
-        Screens.Club,
-        Screens.Team,
+        { name: Screens.Club, component: ClubScreen },
+        { name: Screens.Team, component: TeamScreen },
         Screens.CompetitionDetail,
         Screens.SearchFavouriteScreen,
         Screens.FanEngagementLeaderboardScreen,

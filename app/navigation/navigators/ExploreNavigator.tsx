@@ -5,6 +5,7 @@ import { ClubFinderNavigator } from './ClubFinderNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { MatchNavigator } from './MatchNavigator';
+import { ClubScreen, TeamScreen } from '../lazyScreens';
 import {
   createStack,
   MEMBER_LINKING_SCREENS,
@@ -25,8 +26,8 @@ export function ExploreNavigator() {
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.Cancellations,
-        Screens.Club,
-        Screens.Team,
+        { name: Screens.Club, component: ClubScreen },
+        { name: Screens.Team, component: TeamScreen },
         Screens.CompetitionDetail,
         Screens.NewsDetail,
         Screens.InternationalValdorianClubs,

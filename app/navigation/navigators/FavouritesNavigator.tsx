@@ -2,6 +2,7 @@ import { Screens } from '@/core/constants/Screens';
 import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { ClubScreen, TeamScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -11,8 +12,8 @@ export function FavouritesNavigator() {
       {placeholderScreens(Stack, [
         Screens.Favourites,
         Screens.SearchFavouriteScreen,
-        Screens.Club,
-        Screens.Team,
+        { name: Screens.Club, component: ClubScreen },
+        { name: Screens.Team, component: TeamScreen },
         { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,

@@ -1,6 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
 import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { TeamScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -15,7 +16,7 @@ export function MatchNavigator() {
         { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
         Screens.InternationalPlayerInfo,
         Screens.PlayerInfo,
-        Screens.Team,
+        { name: Screens.Team, component: TeamScreen },
         Screens.FanEngagementLeaderboardScreen,
       ])}
     </Stack.Navigator>

@@ -5,6 +5,7 @@ import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { LicencesScreen } from '../misc/LicencesScreen';
 import { MatchNavigator } from './MatchNavigator';
+import { ClubScreen } from '../lazyScreens';
 import {
   createStack,
   MEMBER_LINKING_SCREENS,
@@ -41,7 +42,7 @@ export function MyZoneNavigator() {
         Screens.OpenMatches,
         Screens.MyAssignments,
         { name: Screens.MatchNavigator, component: MatchNavigator },
-        Screens.Club,
+        { name: Screens.Club, component: ClubScreen },
         Screens.CompetitionDetail,
         ...MEMBER_LINKING_SCREENS,
       ])}

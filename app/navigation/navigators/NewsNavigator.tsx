@@ -4,6 +4,7 @@ import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { ClubScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -24,7 +25,7 @@ export function NewsNavigator() {
         { name: Screens.CashlessPaymentsNavigator, component: CashlessPaymentsNavigator },
         // Here the name stands for the whole favourites stack.
         { name: Screens.Favourites, component: FavouritesNavigator },
-        Screens.Club,
+        { name: Screens.Club, component: ClubScreen },
         { name: Screens.FavouritesNavigator, component: FavouritesNavigator },
         Screens.VideoPlayerScreen,
       ])}
