@@ -123,9 +123,7 @@ test('from the club page to a team, its ranking, another team by its row, player
     found.some((event) => event.teamId === RESERVES_ID),
   );
   assert.deepEqual(
-    events
-      .filter((event) => event.teamId === RESERVES_ID)
-      .map(({ teamId, tab }) => ({ teamId, tab })),
+    events.filter((event) => event.teamId === RESERVES_ID).map(({ teamId, tab }) => ({ teamId, tab })),
     [{ teamId: RESERVES_ID, tab: 'calendar' }],
   );
   await saveScreenshot(page, 'team-calendar-en');
@@ -194,8 +192,8 @@ test('from the club page to a team, its ranking, another team by its row, player
   await byId(page, 'favouriteTeamButton').click();
   await page.getByText(/^Added .+ to favourites!$/).waitFor({ state: 'visible', timeout: 20_000 });
   await byId(page, 'favouriteTeamButton').getByText('Remove from favourite clubs').waitFor();
-  page.once('dialog', (dialog) => void dialog.accept());
   await byId(page, 'favouriteTeamButton').click();
+  await byId(page, 'alertButton-Remove').click();
   await byId(page, 'favouriteTeamButton').getByText('Add to favourite clubs').waitFor({ timeout: 20_000 });
   await page.close();
 });

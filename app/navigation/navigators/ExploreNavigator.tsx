@@ -1,11 +1,8 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { ClubFinderNavigator } from './ClubFinderNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { MatchNavigator } from './MatchNavigator';
-import { ClubScreen, TeamScreen } from '../lazyScreens';
 import {
   createStack,
   MEMBER_LINKING_SCREENS,
@@ -22,18 +19,18 @@ export function ExploreNavigator() {
       {placeholderScreens(Stack, [
         Screens.Explore,
         Screens.SearchDetailedList,
-        { name: Screens.Onboarding, component: OnboardingScreen },
+        Screens.Onboarding,
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.Cancellations,
-        { name: Screens.Club, component: ClubScreen },
-        { name: Screens.Team, component: TeamScreen },
+        Screens.Club,
+        Screens.Team,
         Screens.CompetitionDetail,
         Screens.NewsDetail,
         Screens.InternationalValdorianClubs,
         Screens.InternationalValdorianTeams,
         Screens.Quizzes,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.FanEngagementLeaderboardScreen,
         Screens.Predictions,
         Screens.PredictScore,

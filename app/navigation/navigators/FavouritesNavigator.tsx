@@ -1,8 +1,6 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
-import { ClubScreen, TeamScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -12,9 +10,9 @@ export function FavouritesNavigator() {
       {placeholderScreens(Stack, [
         Screens.Favourites,
         Screens.SearchFavouriteScreen,
-        { name: Screens.Club, component: ClubScreen },
-        { name: Screens.Team, component: TeamScreen },
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.Club,
+        Screens.Team,
+        Screens.InternationalTeamScreen,
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.CompetitionDetail,

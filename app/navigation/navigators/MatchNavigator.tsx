@@ -1,7 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
-import { TeamScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -13,10 +11,10 @@ export function MatchNavigator() {
         Screens.MatchInfo,
         Screens.ManOfTheMatch,
         Screens.PredictScore,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.InternationalPlayerInfo,
         Screens.PlayerInfo,
-        { name: Screens.Team, component: TeamScreen },
+        Screens.Team,
         Screens.FanEngagementLeaderboardScreen,
       ])}
     </Stack.Navigator>

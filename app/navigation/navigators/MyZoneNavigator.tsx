@@ -1,11 +1,8 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, MyZoneScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { BetaProgramNavigator } from './BetaProgramNavigator';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
-import { LicencesScreen } from '../misc/LicencesScreen';
 import { MatchNavigator } from './MatchNavigator';
-import { ClubScreen } from '../lazyScreens';
 import {
   createStack,
   MEMBER_LINKING_SCREENS,
@@ -20,12 +17,12 @@ export function MyZoneNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MyZone} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        { name: Screens.MyZone, component: MyZoneScreen },
+        Screens.MyZone,
         Screens.Settings,
-        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
+        Screens.ProfileDetail,
         Screens.EditProfileDetailScreen,
-        { name: Screens.Consents, component: ConsentsScreen },
-        { name: Screens.LicencesScreen, component: LicencesScreen },
+        Screens.Consents,
+        Screens.LicencesScreen,
         Screens.MyLearnings,
         Screens.MemberLicenceFullScreen,
         Screens.PlayerInfo,
@@ -42,7 +39,7 @@ export function MyZoneNavigator() {
         Screens.OpenMatches,
         Screens.MyAssignments,
         { name: Screens.MatchNavigator, component: MatchNavigator },
-        { name: Screens.Club, component: ClubScreen },
+        Screens.Club,
         Screens.CompetitionDetail,
         ...MEMBER_LINKING_SCREENS,
       ])}

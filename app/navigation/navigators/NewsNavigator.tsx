@@ -1,10 +1,8 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
-import { ClubScreen } from '../lazyScreens';
 
 const Stack = createStack();
 
@@ -14,9 +12,9 @@ export function NewsNavigator() {
     <Stack.Navigator initialRouteName={Screens.News} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
         Screens.News,
-        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
+        Screens.ProfileDetail,
         Screens.EditProfileDetailScreen,
-        { name: Screens.Consents, component: ConsentsScreen },
+        Screens.Consents,
         Screens.NewsDetail,
         Screens.Quizzes,
         Screens.Gallery,
@@ -25,7 +23,7 @@ export function NewsNavigator() {
         { name: Screens.CashlessPaymentsNavigator, component: CashlessPaymentsNavigator },
         // Here the name stands for the whole favourites stack.
         { name: Screens.Favourites, component: FavouritesNavigator },
-        { name: Screens.Club, component: ClubScreen },
+        Screens.Club,
         { name: Screens.FavouritesNavigator, component: FavouritesNavigator },
         Screens.VideoPlayerScreen,
       ])}
