@@ -15,6 +15,12 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
       (module) => module.InternationalTeamScreen,
     ),
   ),
+  [Screens.Team]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
+  ),
+  [Screens.Club]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
+  ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),
   ),
