@@ -1,11 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Screens } from '@/core/constants/Screens';
-import { CustomActivityIndicator, ApplicationStyles } from '@/core/theme';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { ClubFinderNavigator } from './ClubFinderNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { MatchNavigator } from './MatchNavigator';
 import {
   createStack,
@@ -16,27 +12,14 @@ import {
 
 const Stack = createStack();
 
-// The explore screen and its search kit load only when the tab is first opened.
-const LazyExploreScreen = lazy(() =>
-  import('@/features/explore/screens').then((module) => ({ default: module.ExploreScreen })),
-);
-
-function ExploreScreenOnDemand() {
-  return (
-    <Suspense fallback={<CustomActivityIndicator style={ApplicationStyles.center} />}>
-      <LazyExploreScreen />
-    </Suspense>
-  );
-}
-
 /** The explore tab. */
 export function ExploreNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Explore} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        { name: Screens.Explore, component: ExploreScreenOnDemand },
+        Screens.Explore,
         Screens.SearchDetailedList,
-        { name: Screens.Onboarding, component: OnboardingScreen },
+        Screens.Onboarding,
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.Cancellations,
@@ -47,7 +30,7 @@ export function ExploreNavigator() {
         Screens.InternationalValdorianClubs,
         Screens.InternationalValdorianTeams,
         Screens.Quizzes,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.FanEngagementLeaderboardScreen,
         Screens.Predictions,
         Screens.PredictScore,
