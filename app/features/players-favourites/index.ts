@@ -31,6 +31,12 @@ export {
   useMutateFavouriteTeam,
 } from './queries';
 export {
+  getArrivedFavouriteOutcome,
+  useFavouriteOutcome,
+  type FavouriteOutcome,
+  type FavouriteResultFlags,
+} from './useFavouriteOutcome';
+export {
   MEMBERS_PATH,
   MEMBER_ALL_STATISTICS_PATH,
   membersOfUserPath,

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -22,7 +22,7 @@ import {
   ScaleForScreen,
   Sizes,
 } from '@/core/theme';
-import { useToggleFavouriteTeam } from '@/features/players-favourites';
+import { useFavouriteOutcome, useToggleFavouriteTeam } from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { InternationalCompetitionRankingTab } from '../components/InternationalCompetitionRankingTab';
 import { InternationalTeamCalendarTab } from '../components/InternationalTeamCalendarTab';
@@ -66,17 +66,16 @@ export function InternationalTeamScreen() {
   const title = InternationalTeamScreenUtil.getTitle(team, disciplineCode);
   const favouriteName = InternationalTeamScreenUtil.getFavouriteName(team);
 
-  const showFavouriteResult = useEffectEvent(() => {
-    if (addedSuccessfully) {
+  useFavouriteOutcome({ addedSuccessfully, addedFailed, removedFailed }, (outcome) => {
+    if (outcome === 'addSucceeded') {
       NotificationService.showPopUpNotification({
         type: 'success',
         message: t('favouritesScreen.successFullyAdded', { name: favouriteName }),
       });
-    } else if (addedFailed || removedFailed) {
+    } else {
       NotificationService.showSomethingWentWrongWarningPopUp();
     }
   });
-  useEffect(() => showFavouriteResult(), [addedSuccessfully, addedFailed, removedFailed]);
 
   const onPressFavourite = () => {
     // A second tap while a change runs would send it twice.
