@@ -154,7 +154,7 @@ export async function getNewsContent(request: NewsContentRequest): Promise<NewsC
   };
 }
 
-/** The overview, or null for an answer with an empty body, which keeps the feed pages from loading. */
+/** The overview, or null for an answer with an empty body, which leaves the feed empty with no pages to read. */
 export async function getNewsOverview(
   channel: string,
   sortBy: FeedSortingOrder,
@@ -257,7 +257,8 @@ export function useFetchNewsOverview(
     ribbon: overviewData?.ribbon ?? NO_CONTENT,
     isSuccess: overview.isSuccess,
     isError: overview.isError || pages.isError,
-    isLoading: overview.isPending || pages.isPending,
+    // An overview with an empty body has nothing to page through: the feed is loaded, and empty.
+    isLoading: overview.isPending || (!!overviewData && pages.isPending),
     refetch,
     // A further call while a page loads joins that load instead of cancelling and sending it again.
     fetchNextPage: useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
