@@ -16,14 +16,13 @@ import {
 } from '@/features/matches';
 import { i18n } from '@/i18n';
 import { getSelectedFederationCode } from './state/NewsState';
-import { LivestreamTransformerUtil } from './transformers/LivestreamTransformerUtil';
 import { NewsTransformerUtil } from './transformers/NewsTransformerUtil';
 import { NewsContentBaseType, type NewsContent } from './types';
 
 export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 
-const selectLivestreams = (answer: AxiosResponse) =>
-  LivestreamTransformerUtil.transformLivestreams(answer.data);
+// Live streams are feed items like any other, mapped whole; an answer without content has none.
+const selectLivestreams = (answer: AxiosResponse) => NewsTransformerUtil.transformNewsContent(answer.data);
 
 /** The live streams running now, for signed-in users; read again when the interface language changes. */
 export function useFetchLivestreams() {
