@@ -192,12 +192,18 @@ describe('development origin and build type come from the bundle', () => {
   test.each<[string | undefined, BuildType]>([
     ['STORE', 'STORE'],
     ['BETA', 'BETA'],
-    [undefined, 'DEV'],
-    ['store', 'DEV'],
-    ['toString', 'DEV'],
+    ['DEV', 'DEV'],
+    // A bundle made without the setting, or with a value that names no build type, is a store build.
+    [undefined, 'STORE'],
+    ['', 'STORE'],
+    ['store', 'STORE'],
+    ['toString', 'STORE'],
   ])('EXPO_PUBLIC_TELVO_BUILD_TYPE %p builds %s, and the default record is its own', (value, expected) => {
-    if (value === undefined) delete process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE;
-    else process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE = value;
+    // A fresh record without the key: the test run itself sets it.
+    process.env = Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => key !== 'EXPO_PUBLIC_TELVO_BUILD_TYPE'),
+    );
+    if (value !== undefined) process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE = value;
     const config = load(() => require('..') as ConfigModule);
     expect(config.getOriginalBuildType()).toBe(expected);
     expect(config.default).toBe(config.AllConfigs[expected]);
