@@ -199,11 +199,10 @@ describe('development origin and build type come from the bundle', () => {
     ['store', 'STORE'],
     ['toString', 'STORE'],
   ])('EXPO_PUBLIC_TELVO_BUILD_TYPE %p builds %s, and the default record is its own', (value, expected) => {
-    // A fresh record without the key: the test run itself sets it.
-    process.env = Object.fromEntries(
-      Object.entries(process.env).filter(([key]) => key !== 'EXPO_PUBLIC_TELVO_BUILD_TYPE'),
-    );
-    if (value !== undefined) process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE = value;
+    // A fresh record without the key, which the test run itself sets.
+    const { EXPO_PUBLIC_TELVO_BUILD_TYPE: _testRunValue, ...withoutBuildType } = process.env;
+    process.env =
+      value === undefined ? withoutBuildType : { ...withoutBuildType, EXPO_PUBLIC_TELVO_BUILD_TYPE: value };
     const config = load(() => require('..') as ConfigModule);
     expect(config.getOriginalBuildType()).toBe(expected);
     expect(config.default).toBe(config.AllConfigs[expected]);
