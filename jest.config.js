@@ -4,6 +4,11 @@ process.env.TZ = 'Europe/Brussels';
 // The tests run against the development build, as the local start and the end-to-end runner do.
 process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE = 'DEV';
 
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE_PATTERN = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE_PATTERN];
+
 module.exports = {
   preset: 'jest-expo',
   // Only *.test files are tests; helpers and fixtures may sit beside them in __tests__.
@@ -19,6 +24,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE_PATTERN]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')] },
+    ],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
