@@ -31,12 +31,6 @@ export {
   useMutateFavouriteTeam,
 } from './queries';
 export {
-  getArrivedFavouriteOutcome,
-  useFavouriteOutcome,
-  type FavouriteOutcome,
-  type FavouriteResultFlags,
-} from './useFavouriteOutcome';
-export {
   MEMBERS_PATH,
   MEMBER_ALL_STATISTICS_PATH,
   membersOfUserPath,

@@ -22,7 +22,7 @@ import {
   ScaleForScreen,
   Sizes,
 } from '@/core/theme';
-import { useFavouriteOutcome, useToggleFavouriteTeam } from '@/features/players-favourites';
+import { useToggleFavouriteTeam } from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { InternationalCompetitionRankingTab } from '../components/InternationalCompetitionRankingTab';
 import { InternationalTeamCalendarTab } from '../components/InternationalTeamCalendarTab';
@@ -32,6 +32,7 @@ import { InternationalTeamStaffTab } from '../components/InternationalTeamStaffT
 import { TeamScreenSettingsTab } from '../components/TeamScreenSettingsTab';
 import { InternationalTeamScreenTabs } from '../constants/InternationalTeamScreenTabs';
 import { useFetchTeam } from '../queries';
+import { useFavouriteOutcome } from '../utils/favouriteOutcome';
 import { InternationalTeamScreenUtil } from '../utils/InternationalTeamScreenUtil';
 
 const FAVOURITE_GLYPH = '\uE910';
@@ -66,16 +67,17 @@ export function InternationalTeamScreen() {
   const title = InternationalTeamScreenUtil.getTitle(team, disciplineCode);
   const favouriteName = InternationalTeamScreenUtil.getFavouriteName(team);
 
-  useFavouriteOutcome({ addedSuccessfully, addedFailed, removedFailed }, (outcome) => {
-    if (outcome === 'addSucceeded') {
-      NotificationService.showPopUpNotification({
-        type: 'success',
-        message: t('favouritesScreen.successFullyAdded', { name: favouriteName }),
-      });
-    } else {
-      NotificationService.showSomethingWentWrongWarningPopUp();
-    }
-  });
+  useFavouriteOutcome(
+    { addedSuccessfully, addedFailed, removedFailed },
+    {
+      onAdded: () =>
+        NotificationService.showPopUpNotification({
+          type: 'success',
+          message: t('favouritesScreen.successFullyAdded', { name: favouriteName }),
+        }),
+      onFailed: () => NotificationService.showSomethingWentWrongWarningPopUp(),
+    },
+  );
 
   const onPressFavourite = () => {
     // A second tap while a change runs would send it twice.
