@@ -13,3 +13,11 @@ export {
   MATCH_INFORMATION_PATH,
   MATCH_PATH,
 } from './queries';
+
+// Who may enter which score, and when
+export {
+  didMatchBegan,
+  canSendLiveScore,
+  canSendCommunityScore,
+  isWithinThreeDaysAfterMatchDay,
+} from './utils/ScoreEntryRules';
