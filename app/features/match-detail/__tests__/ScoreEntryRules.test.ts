@@ -29,7 +29,11 @@ function match(fields: Partial<Match> = {}): Match {
   };
 }
 
-const competition = (fields: Partial<TeamCompetition>): TeamCompetition => ({ hasRanking: false, ...fields });
+const competition = (fields: Partial<TeamCompetition>): TeamCompetition => ({
+  hasRanking: false,
+  periods: [],
+  ...fields,
+});
 
 function info(matchFields: Partial<Match>, competitionFields?: Partial<TeamCompetition>): MatchInformation {
   return {
