@@ -15,6 +15,9 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
       (module) => module.InternationalTeamScreen,
     ),
   ),
+  [Screens.PredictScore]: lazyScreen(() =>
+    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
+  ),
   [Screens.Team]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
   ),
