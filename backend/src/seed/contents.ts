@@ -261,14 +261,17 @@ interface ChannelPlan {
   firstId: number;
   stories: readonly Story[];
   rounds: number;
+  // How long before now the channel's newest item came out.
+  startHoursAgo: number;
 }
 
 // Each language of the national channel gets every story a few times over the past months, so the feed has
 // several pages and the article cache more than 50 candidates; the regional channels get a smaller set.
+// The newest item of a language is the national channel's, as the read of the newest item names no channel.
 function channelRows(plan: ChannelPlan, now: Date, publicUrl: string, random: Random): Row[] {
   const rows: Row[] = [];
   let id = plan.firstId;
-  let hoursAgo = 2;
+  let hoursAgo = plan.startHoursAgo;
   const nextDate = () => {
     hoursAgo += random.int(5, 40);
     return new Date(now.getTime() - hoursAgo * 3600 * 1000).toISOString();
@@ -384,11 +387,11 @@ export function seedContents({ db, now, publicUrl }: SeedContext): void {
   ensureContentTables(db);
   const random = createRandom('contents');
   const plans: ChannelPlan[] = [
-    { channel: 'TELVO', language: 'en', firstId: 10000, stories: STORIES, rounds: 3 },
-    { channel: 'TELVO', language: 'nl', firstId: 20000, stories: STORIES, rounds: 3 },
-    { channel: 'TELVO', language: 'fr', firstId: 30000, stories: STORIES, rounds: 3 },
-    { channel: 'PRANE', language: 'fr', firstId: 40000, stories: STORIES.slice(2), rounds: 2 },
-    { channel: 'DM', language: 'nl', firstId: 50000, stories: STORIES.slice(2), rounds: 2 },
+    { channel: 'TELVO', language: 'en', firstId: 10000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
+    { channel: 'TELVO', language: 'nl', firstId: 20000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
+    { channel: 'TELVO', language: 'fr', firstId: 30000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
+    { channel: 'PRANE', language: 'fr', firstId: 40000, stories: STORIES.slice(2), rounds: 2, startHoursAgo: 60 },
+    { channel: 'DM', language: 'nl', firstId: 50000, stories: STORIES.slice(2), rounds: 2, startHoursAgo: 60 },
   ];
   for (const plan of plans) {
     insertRows(db, channelRows(plan, now, publicUrl, random));
