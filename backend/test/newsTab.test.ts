@@ -51,9 +51,9 @@ describe(TODAY_PATH, () => {
       assert.equal(new Set(matches.map((match) => match.id)).size, matches.length);
     }
     const rolesOf = async (login: string) =>
-      (
-        await as(app, login, { method: 'GET', url: '/api/v2/users/roles' })
-      ).json<{ roles: { code: string; team_id: string | null; club_id: string | null }[] }>().roles;
+      (await as(app, login, { method: 'GET', url: '/api/v2/users/roles' })).json<{
+        roles: { code: string; team_id: string | null; club_id: string | null }[];
+      }>().roles;
     const [team] = (await rolesOf('lotte')).filter((role) => role.code === 'Teamresponsible');
     for (const match of await today('lotte')) {
       assert.ok([match.home_team.id, match.away_team?.id].includes(team?.team_id ?? ''), match.id);
@@ -97,9 +97,9 @@ describe('one content item and the newest item', () => {
     assert.equal((await get('/api/v2/contents?content=999999')).statusCode, 404);
     assert.equal((await get('/api/v2/contents?content=abc')).statusCode, 400);
     const all = (await get('/api/v2/contents/feed?page-size=50&channel=TELVO')).json<{ content: Item[] }>();
-    const visible = (
-      await get('/api/v2/contents/feed?page-size=50&channel=TELVO&visible-only=true')
-    ).json<{ content: Item[] }>();
+    const visible = (await get('/api/v2/contents/feed?page-size=50&channel=TELVO&visible-only=true')).json<{
+      content: Item[];
+    }>();
     const hidden = all.content.find((entry) => !visible.content.some((shown) => shown.id === entry.id));
     assert.ok(hidden, 'the seed holds an unpublished article');
     assert.equal((await get(`/api/v2/contents?content=${hidden.id}`)).statusCode, 404);

@@ -16,7 +16,12 @@ import {
 } from '@/features/matches';
 import { i18n } from '@/i18n';
 import { NewsActions } from './state/NewsActions';
-import { getNewsArticles, getNewsStories, getSelectedFederationCode, type NewsState } from './state/NewsState';
+import {
+  getNewsArticles,
+  getNewsStories,
+  getSelectedFederationCode,
+  type NewsState,
+} from './state/NewsState';
 import { LivestreamTransformerUtil } from './transformers/LivestreamTransformerUtil';
 import { NewsTransformerUtil } from './transformers/NewsTransformerUtil';
 import { NewsContentBaseType, type NewsContent } from './types';

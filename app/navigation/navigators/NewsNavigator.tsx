@@ -3,16 +3,20 @@ import { ConsentsScreen, ProfileDetailScreen } from '@/features/account/screens'
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, lazyScreen, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
+
+const NewsScreen = lazyScreen(() =>
+  import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
+);
 
 /** The news tab. */
 export function NewsNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.News} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        Screens.News,
+        { name: Screens.News, component: NewsScreen },
         { name: Screens.ProfileDetail, component: ProfileDetailScreen },
         Screens.EditProfileDetailScreen,
         { name: Screens.Consents, component: ConsentsScreen },

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -44,3 +44,15 @@ export const MEMBER_LINKING_SCREENS = [
   Screens.SearchMembersScreen,
   Screens.YouAreLinked,
 ] as const;
+
+/** A screen whose code is loaded, in a chunk of its own, when its route is first shown. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}

@@ -17,7 +17,11 @@ export function SegmentedControlRow({
 }: SegmentedControlViewManagerProps) {
   const look = LOOK[appearance];
   return (
-    <View testID={testID} accessibilityRole="tablist" style={[styles.track, { backgroundColor: look.track }, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.track, { backgroundColor: look.track }, style]}
+    >
       {values.map((value, index) => {
         const selected = index === selectedIndex;
         return (

@@ -390,8 +390,22 @@ export function seedContents({ db, now, publicUrl }: SeedContext): void {
     { channel: 'TELVO', language: 'en', firstId: 10000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
     { channel: 'TELVO', language: 'nl', firstId: 20000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
     { channel: 'TELVO', language: 'fr', firstId: 30000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
-    { channel: 'PRANE', language: 'fr', firstId: 40000, stories: STORIES.slice(2), rounds: 2, startHoursAgo: 60 },
-    { channel: 'DM', language: 'nl', firstId: 50000, stories: STORIES.slice(2), rounds: 2, startHoursAgo: 60 },
+    {
+      channel: 'PRANE',
+      language: 'fr',
+      firstId: 40000,
+      stories: STORIES.slice(2),
+      rounds: 2,
+      startHoursAgo: 60,
+    },
+    {
+      channel: 'DM',
+      language: 'nl',
+      firstId: 50000,
+      stories: STORIES.slice(2),
+      rounds: 2,
+      startHoursAgo: 60,
+    },
   ];
   for (const plan of plans) {
     insertRows(db, channelRows(plan, now, publicUrl, random));

@@ -22,7 +22,9 @@ export class LiveMatchesUtil {
 
   /** The matches of the window's days, day by day, each day in the calendar's order. */
   static filterLiveMatchesIntoValues(matches?: CalendarMatches | null): Match[] {
-    return LiveMatchesUtil.filterLiveMatchesKeyIntoKeyValuePairs(matches).flatMap(([, dayMatches]) => dayMatches);
+    return LiveMatchesUtil.filterLiveMatchesKeyIntoKeyValuePairs(matches).flatMap(
+      ([, dayMatches]) => dayMatches,
+    );
   }
 }
 

@@ -23,7 +23,10 @@ export function isFloorBannerShown(firstViewableIndex: number): boolean {
 /** A wing's content comes in its own language; the notice says so when the interface speaks another. */
 export function isLanguageNoticeVisible(federationCode: string, interfaceLanguage: string): boolean {
   if (federationCode === FederationCode.KORVAN) return false;
-  return interfaceLanguage.slice(0, 2).toUpperCase() !== FederationCodeUtil.getLanguageForFederation(federationCode);
+  return (
+    interfaceLanguage.slice(0, 2).toUpperCase() !==
+    FederationCodeUtil.getLanguageForFederation(federationCode)
+  );
 }
 
 /** The language key named by the notice. */
@@ -48,7 +51,11 @@ export type Shortcut = 'favourites' | 'wallet' | 'loyalty' | 'shop';
 export function getShortcuts(
   settings: Pick<ApiSettings, 'enableTicketing' | 'enableViewingUserTickets' | 'enableLoyalty' | 'telvoPay'>,
 ): Shortcut[] {
-  const wallet = !!(settings.enableTicketing || settings.enableViewingUserTickets || settings.telvoPay?.enable);
+  const wallet = !!(
+    settings.enableTicketing ||
+    settings.enableViewingUserTickets ||
+    settings.telvoPay?.enable
+  );
   const order: Shortcut[] = settings.enableLoyalty
     ? ['favourites', 'wallet', 'loyalty']
     : ['wallet', 'shop', 'favourites'];

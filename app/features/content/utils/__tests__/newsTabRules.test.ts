@@ -210,11 +210,9 @@ describe('news screen rules', () => {
       'shop',
       'favourites',
     ]);
-    expect(getShortcuts({ ...settings, enableLoyalty: true, telvoPay: { ...settings.telvoPay, enable: true } })).toEqual([
-      'favourites',
-      'wallet',
-      'loyalty',
-    ]);
+    expect(
+      getShortcuts({ ...settings, enableLoyalty: true, telvoPay: { ...settings.telvoPay, enable: true } }),
+    ).toEqual(['favourites', 'wallet', 'loyalty']);
     expect(getShortcuts({ ...settings, enableLoyalty: true })).toEqual(['favourites', 'loyalty']);
   });
 });
