@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -17,9 +17,24 @@ export type NewsTabStore = ReturnType<typeof newsTabStore>;
 
 const Stack = createNativeStackNavigator();
 
+let lastClient: QueryClient | undefined;
+
+/** Lets the reads still under way answer inside the test, so no update lands after it. */
+export async function settleNewsTab(): Promise<void> {
+  const client = lastClient;
+  if (!client) return;
+  await waitFor(() => {
+    if (client.isFetching() > 0) throw new Error('reads still under way');
+  });
+  await act(async () => undefined);
+  client.clear();
+  lastClient = undefined;
+}
+
 /** Draws a screen as the first of a stack, under the tab area's portal host, with a store and a query cache. */
 export function renderNewsTab(Screen: ComponentType, store: NewsTabStore = newsTabStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  lastClient = queryClient;
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
