@@ -23,7 +23,9 @@ function answer({ feed = [], ribbon = [], overviewStatus = 200 }: Script) {
   return scriptApiClient((request) => {
     switch (pathOf(request)) {
       case '/api/v3/contents/overview':
-        return overviewStatus === 200 ? { status: 200, data: { feed, ribbon, next_page: '' } } : overviewStatus;
+        return overviewStatus === 200
+          ? { status: 200, data: { feed, ribbon, next_page: '' } }
+          : overviewStatus;
       case '/api/v2/contents/feed':
         return { status: 200, data: { content: [], next_page: null } };
       case '/api/v2/matchcenter/calendar':
@@ -34,7 +36,8 @@ function answer({ feed = [], ribbon = [], overviewStatus = 200 }: Script) {
   });
 }
 
-const overviews = (sent: SentRequest[]) => sent.filter((request) => pathOf(request) === '/api/v3/contents/overview');
+const overviews = (sent: SentRequest[]) =>
+  sent.filter((request) => pathOf(request) === '/api/v3/contents/overview');
 
 beforeEach(() => adsFake.reset());
 afterEach(settleNewsTab);
@@ -45,15 +48,17 @@ describe('NewsScreen', () => {
     ['three show one after the third, with its tags', [1, 2, 3], [['tag-3']]],
     ['six show two, the third without tags giving an empty list', [1, 2, 3, 4, 5, 6], [[], ['tag-6']]],
   ])('%s', async (_name, ids, bannerTags) => {
-    const feed = ids.map((id) => contentRecord(id, 'news', id === 3 && ids.length === 6 ? { tags: undefined } : {}));
+    const feed = ids.map((id) =>
+      contentRecord(id, 'news', id === 3 && ids.length === 6 ? { tags: undefined } : {}),
+    );
     answer({ feed, ribbon: [contentRecord(50)] });
     renderNewsTab(NewsScreen);
     await screen.findByTestId(`newsCard-${ids[ids.length - 1]}`);
     expect(screen.queryAllByTestId('mediumRectangleBanner')).toHaveLength(bannerTags.length);
     const inline = adsFake.rendered.filter((props) => props.adConfig.adSize.height === 250);
-    expect([...new Map(inline.map((props) => [props.adConfig.tags.join(), props.adConfig.tags])).values()]).toEqual(
-      bannerTags,
-    );
+    expect([
+      ...new Map(inline.map((props) => [props.adConfig.tags.join(), props.adConfig.tags])).values(),
+    ]).toEqual(bannerTags);
   });
 
   test("a failed overview shows the cached items of the chosen channel, in the cache's order", async () => {
@@ -108,7 +113,9 @@ describe('NewsScreen', () => {
       expect(overviews(sent)).toHaveLength(1);
 
       fireEvent.press(screen.getByTestId('newsFilterButton'));
-      expect(screen.getByTestId('sortOption-publication_date').props.accessibilityState).toEqual({ checked: true });
+      expect(screen.getByTestId('sortOption-publication_date').props.accessibilityState).toEqual({
+        checked: true,
+      });
       fireEvent.press(screen.getByTestId('sortOption-views'));
       fireEvent.press(screen.getByTestId('sortOption-last_365_days'));
       expect(overviews(sent)).toHaveLength(1);

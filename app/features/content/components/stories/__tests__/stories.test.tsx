@@ -3,7 +3,12 @@ import { BackHandler } from 'react-native';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { analyticsFake } from '@/platform/analytics/testing';
-import { contentRecord, newsTabStore, renderNewsTab, settleNewsTab } from '../../../__fixtures__/renderNewsTab';
+import {
+  contentRecord,
+  newsTabStore,
+  renderNewsTab,
+  settleNewsTab,
+} from '../../../__fixtures__/renderNewsTab';
 import { NewsActions } from '../../../state/NewsActions';
 import { NewsTransformerUtil } from '../../../transformers/NewsTransformerUtil';
 import { RibbonList } from '../RibbonList';
