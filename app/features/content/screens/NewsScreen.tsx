@@ -105,13 +105,13 @@ export function NewsScreen() {
         case NewsContentBaseType.NEWS:
         case NewsContentBaseType.QUIZ:
           return (
-            <View style={styles.card}>
+            <View style={styles.card} testID={`feedItem-${item.id}`}>
               <NewsCard newsContent={item} federationCode={federationCode} />
             </View>
           );
         case NewsContentBaseType.VIDEO:
           return (
-            <View style={styles.card}>
+            <View style={styles.card} testID={`feedItem-${item.id}`}>
               <VideoDetailComponent
                 video={item}
                 showRoundedCorners
