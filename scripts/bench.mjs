@@ -168,7 +168,8 @@ function watchNewsCard() {
 }
 
 const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
-const BENCH_WEB_PORT = 8292;
+// Three web ports from this one: the app, the empty app and the signed-in runs.
+const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290) + 2;
 
 // Signs a new account in from the welcome screen and passes the privacy sheet and the onboarding, each tapped
 // as soon as it shows; gives the milliseconds from the sign-in tap to the first painted news card.
@@ -296,11 +297,11 @@ await stat(floorDist);
 
 const app = {
   ...(await bundleSize('dist-bench')),
-  ...(await measure('dist-bench', 8290, '[data-testid="splashScreen"]')),
+  ...(await measure('dist-bench', BENCH_WEB_PORT - 2, '[data-testid="splashScreen"]')),
 };
 const floor = {
   ...(await bundleSize(floorDist)),
-  ...(await measure(floorDist, 8291, '[data-testid="floor"]')),
+  ...(await measure(floorDist, BENCH_WEB_PORT - 1, '[data-testid="floor"]')),
 };
 
 const rows = [

@@ -3,13 +3,10 @@ import { ConsentsScreen, ProfileDetailScreen } from '@/features/account/screens'
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
-import { createStack, lazyScreen, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { NewsScreen } from './newsScreens';
+import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
-
-const NewsScreen = lazyScreen(() =>
-  import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
-);
 
 /** The news tab. */
 export function NewsNavigator() {
