@@ -1,9 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
-import { NewsScreen } from './newsScreens';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
@@ -13,10 +11,10 @@ export function NewsNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.News} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        { name: Screens.News, component: NewsScreen },
-        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
+        Screens.News,
+        Screens.ProfileDetail,
         Screens.EditProfileDetailScreen,
-        { name: Screens.Consents, component: ConsentsScreen },
+        Screens.Consents,
         Screens.NewsDetail,
         Screens.Quizzes,
         Screens.Gallery,
