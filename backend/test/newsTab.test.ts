@@ -105,17 +105,27 @@ describe('one content item and the newest item', () => {
     assert.equal((await get(`/api/v2/contents?content=${hidden.id}`)).statusCode, 404);
   });
 
-  test("the newest item of each language is the national channel's, and stands in its overview", async () => {
-    for (const language of ['EN', 'NL', 'FR']) {
+  test('the newest item of a language stands in the overview of every channel of that language', async () => {
+    const channelsOf: Record<string, string[]> = {
+      EN: ['TELVO'],
+      NL: ['TELVO', 'DM'],
+      FR: ['TELVO', 'PRANE'],
+    };
+    for (const [language, channels] of Object.entries(channelsOf)) {
       const latest = (await get('/api/v3/contents/latest', language)).json<Item>();
-      assert.deepEqual(latest.channels, ['TELVO'], language);
-      const overview = (
-        await get('/api/v3/contents/overview?page-size=5&channel=TELVO&sort_by=publication_date', language)
-      ).json<{ feed: Item[] }>();
-      assert.ok(
-        overview.feed.some((item) => item.id === latest.id),
-        language,
-      );
+      assert.deepEqual(latest.channels, channels, language);
+      for (const channel of channels) {
+        const overview = (
+          await get(
+            `/api/v3/contents/overview?page-size=5&channel=${channel}&sort_by=publication_date`,
+            language,
+          )
+        ).json<{ feed: Item[] }>();
+        assert.ok(
+          overview.feed.some((item) => item.id === latest.id),
+          `${language} ${channel}`,
+        );
+      }
     }
   });
 

@@ -50,6 +50,7 @@ interface FeedQuery {
 interface ContentRow {
   id: number;
   type: string;
+  // The channels the item is published on, comma-separated.
   channel: string;
   language: string;
   tags: string;
@@ -124,7 +125,7 @@ export function contentRoutes(
       const tags = JSON.parse(row.tags) as string[];
       return (
         row.language === filter.language &&
-        (!filter.channel || row.channel === filter.channel) &&
+        (!filter.channel || row.channel.split(',').includes(filter.channel)) &&
         (filter.tags ?? []).every((tag) => tags.includes(tag)) &&
         (!filter.visibleOnly || (row.is_published === 1 && row.publication_date <= now.toISOString())) &&
         (!filter.nonFixedOnly || row.feed_position === null) &&
