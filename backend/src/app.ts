@@ -41,6 +41,7 @@ import { memberRoutes } from './routes/members.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
 import { loadOrCreateSecret } from './secrets.ts';
+import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
 export const IN_MEMORY = ':memory:';
@@ -130,6 +131,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   memberRoutes(app, context);
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
+  searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

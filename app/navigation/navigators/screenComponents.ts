@@ -24,6 +24,9 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),
+  [Screens.Explore]: lazyScreen(() =>
+    import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
+  ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),
   ),

@@ -5,8 +5,11 @@ import { AdSizes, BannerUtil, BanneringView } from '@/components';
 import type { FederationCode } from '@/core/federation';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { getActiveConfig } from '@/core/state/settings/selectors';
-import { getRecommendations, getUserAttributes } from '@/core/state/user/selectors';
-import type { UserAttributes } from '@/core/state/user/UserState';
+import {
+  getRecommendations,
+  getUserAttributes,
+  hasPersonalisationConsent,
+} from '@/core/state/user/selectors';
 import { Margins } from '@/core/theme';
 import { getCurrentLanguage, i18n } from '@/i18n';
 
@@ -16,23 +19,10 @@ export interface MediumRectangleBannerProps {
 }
 
 const NO_TAGS: readonly string[] = [];
-const NO_ATTRIBUTES: UserAttributes = {};
 
 function subscribeToLanguage(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);
   return () => i18n.off('languageChanged', onChange);
-}
-
-// Personal attributes and affinities reach the ad network only while the user consents to personalisation.
-function targetingOf(state: CoreRootState) {
-  const consents = state.user?.userInfo?.consentPersonalisation === true;
-  return {
-    // The ad request takes the affinities that are texts.
-    affinities: (getRecommendations(state) as readonly unknown[]).filter(
-      (recommendation): recommendation is string => typeof recommendation === 'string',
-    ),
-    attributes: consents ? getUserAttributes(state) : NO_ATTRIBUTES,
-  };
 }
 
 function MediumRectangleBannerView({ tags = NO_TAGS, selectedFederationCode }: MediumRectangleBannerProps) {
@@ -41,13 +31,16 @@ function MediumRectangleBannerView({ tags = NO_TAGS, selectedFederationCode }: M
   const language = useSyncExternalStore(subscribeToLanguage, getCurrentLanguage);
   // The targeting record is built once, when the banner first shows, and kept for its whole life.
   const [adConfig] = useState(() => {
-    const { affinities, attributes } = targetingOf(store.getState());
+    const state = store.getState();
     return BannerUtil.createAdConfig(
       BannerUtil.getAdUnitId(config, selectedFederationCode) ?? '',
       AdSizes.MEDIUM_RECTANGLE,
       tags,
-      affinities,
-      attributes,
+      {
+        recommendations: getRecommendations(state),
+        userAttributes: getUserAttributes(state),
+        hasPersonalisationConsent: hasPersonalisationConsent(state),
+      },
     );
   });
 

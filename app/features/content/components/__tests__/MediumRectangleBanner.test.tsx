@@ -10,7 +10,6 @@ import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { UserActions } from '@/core/state/user/UserActions';
 import { reducer as user } from '@/core/state/user/reducer';
-import type { Recommendation } from '@/core/state/user/UserState';
 import { setLanguage } from '@/i18n';
 import { adsFake } from '@/platform/ads/testing';
 import { MediumRectangleBanner, type MediumRectangleBannerProps } from '../MediumRectangleBanner';
@@ -22,7 +21,7 @@ function renderBanner(props: MediumRectangleBannerProps, consentPersonalisation 
   store.dispatch(SettingsActions.setEnvironment(BuildType.STORE));
   store.dispatch(UserActions.setUserInfo(makeUserInfo({ consentPersonalisation })));
   store.dispatch(UserActions.setUserAttributes({ age: 0 as unknown as string, gender: 'M' }));
-  store.dispatch(UserActions.setRecommendations(['football'] as unknown as Recommendation[]));
+  store.dispatch(UserActions.setRecommendations([{ type: 'team', id: 'T-12' }]));
   const tree = (next: MediumRectangleBannerProps) => (
     <Provider store={store}>
       <MediumRectangleBanner {...next} />
@@ -42,7 +41,7 @@ describe('MediumRectangleBanner', () => {
       adUnitId: UNITS.DOLMARA,
       adSize: AdSizes.MEDIUM_RECTANGLE,
       tags: ['cup'],
-      contentAffinities: ['football'],
+      contentAffinities: ['team:T-12'],
       age: '0',
       gender: 'M',
       addressCity: '',
