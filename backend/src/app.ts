@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { installCallerRules } from './auth.ts';
 import type { AppContext, Mode } from './context.ts';
 import { installCors, type CorsOptions } from './cors.ts';
 import { openDatabase } from './db.ts';
@@ -94,6 +95,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   installErrorHandling(app);
   installRequestParsing(app);
   installCors(app, cors);
+  installCallerRules(app, context);
   if (options.mode === 'development') {
     installDevTools(app, context, cors, () => reseed(seedContext()));
   }

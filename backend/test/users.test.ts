@@ -87,7 +87,8 @@ describe('the account read', () => {
     const app = makeApp({ now: clock.now });
     const mila = await readUser(app, 'mila');
     assert.ok(ageOn(mila.birth_date, clock.now()) < 13, `mila is ${ageOn(mila.birth_date, clock.now())}`);
-    for (const login of ['lotte', 'julien', 'sam', 'ines', 'wout', 'bram']) {
+    // The deleted account (wout) reads nothing with its own token.
+    for (const login of ['lotte', 'julien', 'sam', 'ines', 'bram']) {
       assert.ok(ageOn((await readUser(app, login)).birth_date, clock.now()) >= 13, login);
     }
   });
