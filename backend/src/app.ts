@@ -79,6 +79,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   if (seedPassword === '') {
     throw new Error('The seed password must not be empty');
   }
+  // The development password is written down for everyone to read: no server open to others may use it.
+  if (options.mode === 'production' && seedPassword === DEFAULT_SEED_PASSWORD) {
+    throw new Error('In production the seeded accounts need their own password: set TELVO_SEED_PASSWORD');
+  }
   const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl, seedPassword });
   seedIfEmpty(seedContext());
 

@@ -5,7 +5,8 @@ import type { Mode } from './context.ts';
 const MODES: readonly Mode[] = ['development', 'production'];
 
 function readMode(value: string | undefined): Mode {
-  const mode = MODES.find((candidate) => candidate === (value ?? 'development'));
+  // Unset means production: development mode opens the operator controls and the known seed password.
+  const mode = MODES.find((candidate) => candidate === (value ?? 'production'));
   if (mode === undefined) {
     throw new Error(`TELVO_MODE must be one of ${MODES.join(', ')}, not "${value}"`);
   }
