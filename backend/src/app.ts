@@ -104,10 +104,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     installDevTools(app, context, cors, () => reseed(seedContext()));
   }
 
-  installPushHub(app, context, cors, options.mode);
+  const pushHub = installPushHub(app, context, cors, options.mode);
   settingsRoutes(app, context);
   userRoutes(app, context);
-  deviceRoutes(app, context);
+  deviceRoutes(app, context, (token, userId) => pushHub.assign(token, userId));
   footballRoutes(app, context);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);

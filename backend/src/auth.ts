@@ -116,6 +116,20 @@ export function installCallerRules(app: FastifyInstance, context: AppContext): v
   });
 }
 
+// The account an access token proves, for connections that carry it outside an Authorization header; a
+// deleted account proves none.
+export function accountOfAccessToken(context: AppContext): (token: string) => number | null {
+  const find = context.db.prepare<[string, number], { userId: number; groups: string | null }>(
+    `SELECT t.user_id AS userId, a.groups AS groups
+       FROM access_tokens t LEFT JOIN identity_accounts a ON a.user_id = t.user_id
+      WHERE t.token_hash = ? AND t.expires_at > ?`,
+  );
+  return (token) => {
+    const row = find.get(hashToken(token), context.now().getTime());
+    return row === undefined || isSoftDeleted(row.groups) ? null : row.userId;
+  };
+}
+
 // An onRequest hook for routes that act for a signed-in user; the caller rules above found the caller.
 export function authenticate(_context: AppContext) {
   return async (request: FastifyRequest): Promise<void> => {
