@@ -60,6 +60,8 @@ export interface BuildOptions {
   identityClientId?: string;
 }
 
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export const DEFAULT_IDENTITY_CLIENT_ID = '0oaTelvoDev000000000';
 export const APP_REDIRECT_URI = 'vd.telvo.mobile://authorization-code/callback';
 
@@ -86,7 +88,17 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl, seedPassword });
   seedIfEmpty(seedContext());
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A request whose headers or body never finish is dropped instead of holding its connection.
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: REQUEST_TIMEOUT_MS * 2,
+  });
+  // Answers are what their type says: no browser may take an upload or an error for a page.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
   app.addHook('onClose', async () => {
     db.close();
   });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app.ts';
 import type { Mode } from './context.ts';
+import { loggerOptions } from './logging.ts';
 
 const MODES: readonly Mode[] = ['development', 'production'];
 
@@ -34,7 +35,7 @@ const app = buildApp({
     .split(',')
     .map((origin) => origin.trim())
     .filter((origin) => origin !== ''),
-  logger: { level: env.LOG_LEVEL ?? 'info' },
+  logger: loggerOptions(env.LOG_LEVEL ?? 'info'),
   ...(env.TELVO_SEED_PASSWORD !== undefined && { seedPassword: env.TELVO_SEED_PASSWORD }),
   ...(env.TELVO_IDENTITY_CLIENT_ID !== undefined && { identityClientId: env.TELVO_IDENTITY_CLIENT_ID }),
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
@@ -19,7 +20,8 @@ interface ApiUser {
 }
 
 const USER_PATH = '/api/v2/users/sso';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+// A real photograph, as a phone sends it.
+const JPEG = readFileSync(new URL('../assets/consents/communication.jpg', import.meta.url));
 
 type Part = string | { content: Buffer; type: string; filename: string };
 
