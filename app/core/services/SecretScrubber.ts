@@ -77,16 +77,14 @@ function cutMarkers(text: string, wholeRest: boolean): string {
   return result;
 }
 
+// Every key=value pair after a "?" or "&", also in a link nested in another ("mailto:…?body=https://…?token=…").
 function withoutSecretQueryValues(text: string): string {
-  const mark = text.indexOf('?');
-  if (mark === -1) return text;
-  const hash = text.indexOf('#', mark);
-  const end = hash === -1 ? text.length : hash;
-  const kept = text
-    .slice(mark + 1, end)
-    .split('&')
-    .filter((pair) => !isSecretKey(pair.split('=')[0] ?? ''));
-  return `${text.slice(0, mark)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${text.slice(end)}`;
+  return text
+    .replace(/([?&])([^?&#=]*)=([^?&#]*)/g, (pair, lead: string, key: string) =>
+      isSecretKey(key) ? lead : pair,
+    )
+    .replace(/([?&])[?&]+/g, '$1')
+    .replace(/[?&]+(?=#|$)/g, '');
 }
 
 /**

@@ -65,12 +65,20 @@ function schemeOf(link: string): string | undefined {
 }
 
 /** A link that carries the access token may only be shown in the in-app browser: never copied, never logged. */
+// Links may be encoded more than once; each layer could hide a token key.
 function decodedOf(link: string): string {
-  try {
-    return decodeURIComponent(link);
-  } catch {
-    return link;
+  let current = link;
+  for (let round = 0; round < 3; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return current;
+    }
+    if (next === current) return current;
+    current = next;
   }
+  return current;
 }
 
 function carriesToken(link: string): boolean {
