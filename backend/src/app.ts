@@ -30,6 +30,8 @@ import { profileRoutes } from './routes/profile.ts';
 import { versionGateRoutes } from './routes/versionGates.ts';
 import { collectorRoutes } from './routes/collectors.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { favouriteClubRoutes } from './routes/favouriteClubs.ts';
+import { clubRoutes } from './routes/clubs.ts';
 import { teamNotificationRoutes } from './routes/teamNotifications.ts';
 import { rankingRoutes } from './routes/rankings.ts';
 import { teamCalendarRoutes } from './routes/teamCalendar.ts';
@@ -39,6 +41,7 @@ import { memberRoutes } from './routes/members.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
 import { loadOrCreateSecret } from './secrets.ts';
+import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
 export const IN_MEMORY = ':memory:';
@@ -131,6 +134,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
   favouriteRoutes(app, context);
+  favouriteClubRoutes(app, context);
+  clubRoutes(app, context);
   teamNotificationRoutes(app, context);
   profileRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);
@@ -142,6 +147,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   memberRoutes(app, context);
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
+  searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [
