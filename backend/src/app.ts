@@ -15,6 +15,7 @@ import { installRequestParsing } from './requests.ts';
 import { deviceRoutes } from './routes/devices.ts';
 import { footballRoutes } from './routes/football.ts';
 import { matchCenterRoutes } from './routes/matchCenter.ts';
+import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { settingsRoutes } from './routes/settings.ts';
 import { userRoutes } from './routes/users.ts';
@@ -40,6 +41,7 @@ import { consentRoutes } from './routes/consents.ts';
 import { memberRoutes } from './routes/members.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
+import { predictionRoutes } from './routes/predictions.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -126,10 +128,11 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   footballRoutes(app, context);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);
+  todaysMatchesRoutes(app, context);
   roleRoutes(app, context);
   personalisationRoutes(app, context);
   livestreamRoutes(app, context, cors, options.mode);
-  contentRoutes(app, context);
+  contentRoutes(app, context, cors, options.mode);
   videoThumbnailRoutes(app, context);
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
@@ -147,6 +150,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   memberRoutes(app, context);
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
+  predictionRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
