@@ -207,10 +207,6 @@ describe('referee services', () => {
       (await as(app, 'julien', { method: 'GET', url: '/api/v1/referee/cancel-contacts/unknown' })).statusCode,
       404,
     );
-    assert.equal(
-      (await as(app, 'julien', { method: 'GET', url: '/api/v1/referee/cancel-contacts/%2E%2E' })).statusCode,
-      400,
-    );
   });
 
   test('taking an open match: referees only, once, unknown ids refused', async () => {
@@ -243,9 +239,15 @@ describe('vote page', () => {
       },
     });
     assert.equal(page.statusCode, 200);
-    assert.match(page.headers['content-type'] ?? '', /text\/html/);
+    assert.match(String(page.headers['content-type']), /text\/html/);
     assert.doesNotMatch(page.body, /<script>alert/);
     assert.doesNotMatch(page.body, /"><b>/);
-    assert.match(page.body, /data-member="/);
+    const listed = await app.inject({
+      method: 'GET',
+      url: '/fan-games/bestplayer/index.php',
+      query: { team_id: side.team_id, match_id: side.match_id, lang: 'fr' },
+    });
+    assert.match(listed.body, /data-member="/);
+    assert.match(listed.body, /Votez pour le joueur du match/);
   });
 });

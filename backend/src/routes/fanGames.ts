@@ -32,6 +32,11 @@ interface PlayerRow {
   shirt_number: number;
 }
 
+// A value for a script: JSON text with no "<", so no value can close the script element.
+function scriptValue(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
@@ -74,9 +79,9 @@ export function fanGameRoutes(app: FastifyInstance, context: AppContext): void {
   };
   document.querySelectorAll('button[data-member]').forEach(function (button) {
     button.addEventListener('click', function () {
-      analytics('man_of_the_match_voted', true, { match_id: ${JSON.stringify(matchId)}, member_id: button.dataset.member });
+      analytics('man_of_the_match_voted', true, { match_id: ${scriptValue(matchId)}, member_id: button.dataset.member });
       document.getElementById('thanks').hidden = false;
-      share(location.href, ${JSON.stringify(texts.thanks)});
+      share(location.href, ${scriptValue(texts.thanks)});
     });
   });
 })();`;
