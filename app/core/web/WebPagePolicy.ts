@@ -61,12 +61,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function primitiveParams(value: unknown, accessToken: string | undefined): Record<string, string | number | boolean> {
+function primitiveParams(
+  value: unknown,
+  accessToken: string | undefined,
+): Record<string, string | number | boolean> {
   const params: Record<string, string | number | boolean> = {};
   if (!isRecord(value)) return params;
   for (const [key, entry] of Object.entries(value)) {
     const primitive =
-      typeof entry === 'string' || typeof entry === 'boolean' || (typeof entry === 'number' && Number.isFinite(entry));
+      typeof entry === 'string' ||
+      typeof entry === 'boolean' ||
+      (typeof entry === 'number' && Number.isFinite(entry));
     // A page never gets to echo the user's token into analytics.
     if (primitive && !(accessToken && entry === accessToken)) params[key] = entry;
   }

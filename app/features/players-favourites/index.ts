@@ -53,3 +53,4 @@ export {
   hasAnyNationalCareerAvailable,
   hasAnyStatisticsOrCareerAvailable,
 } from './utils/hasAnyStatisticsOrCareerAvailable';
+export { ContentCircle, type ContentCircleProps } from './components/ContentCircle';

@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Screens } from '@/core/constants/Screens';
+import { Colors, CustomActivityIndicator } from '@/core/theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The screen defaults of every stack. */
@@ -44,3 +46,31 @@ export const MEMBER_LINKING_SCREENS = [
   Screens.SearchMembersScreen,
   Screens.YouAreLinked,
 ] as const;
+
+/** A screen whose code loads the first time its route shows; a spinner covers the moment it takes. */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScreen() {
+    return (
+      <Suspense
+        fallback={
+          <View style={lazyStyles.loading}>
+            <CustomActivityIndicator />
+          </View>
+        }
+      >
+        <Screen />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const lazyStyles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyBackground,
+  },
+});

@@ -19,14 +19,17 @@ export const WebPage: WebPageView = (props: WebPageViewProps) =>
     source: props.source,
     testID: props.testID,
     originWhitelist: ['*'],
-    injectedJavaScriptBeforeContentLoaded: props.isolated ? undefined : props.injectedJavaScriptBeforeContentLoaded,
+    injectedJavaScriptBeforeContentLoaded: props.isolated
+      ? undefined
+      : props.injectedJavaScriptBeforeContentLoaded,
     onMessage: (event: WebViewMessageEvent) =>
       props.onMessage?.(event.nativeEvent.data, originOf(event.nativeEvent.url)),
     onLoadEnd: props.onLoadEnd,
     onError: props.onError,
     onHttpError: (event: WebViewHttpErrorEvent) => props.onHttpError?.(event.nativeEvent.statusCode),
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
-      props.onShouldStartLoadWithRequest?.({ url: request.url, navigationType: request.navigationType }) ?? true,
+      props.onShouldStartLoadWithRequest?.({ url: request.url, navigationType: request.navigationType }) ??
+      true,
     sharedCookiesEnabled: !props.isolated && props.sharedCookies,
     thirdPartyCookiesEnabled: !props.isolated && props.sharedCookies,
     incognito: props.isolated,

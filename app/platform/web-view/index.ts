@@ -14,7 +14,13 @@ interface FrameMessage {
   data: unknown;
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'transparent',
+};
 
 // Browsers: a frame. It cannot send request headers, so a page that wants a token gets none; it cannot see
 // inside a page of another origin either, so the page talks to the app with postMessage to its parent.
@@ -40,7 +46,8 @@ export const WebPage: WebPageView = (props: WebPageViewProps) => {
   }, []);
 
   const uri = 'uri' in source ? source.uri : undefined;
-  const allowed = uri === undefined || (onShouldStartLoadWithRequest?.({ url: uri, navigationType: 'other' }) ?? true);
+  const allowed =
+    uri === undefined || (onShouldStartLoadWithRequest?.({ url: uri, navigationType: 'other' }) ?? true);
 
   const frameProps: Record<string, unknown> = {
     ref: frame,

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a web view shows: a page by address (with request headers where the platform can send them) or markup. */
-export type WebPageSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebPageSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 /** A navigation the page is about to make; the view asks before it loads it. */
 export interface WebPageNavigation {

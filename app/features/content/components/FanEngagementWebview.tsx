@@ -48,7 +48,11 @@ export interface FanEngagementWebviewProps {
   originWhitelist?: readonly string[];
 }
 
-function FanEngagementWebviewView({ uri, onShouldStartLoadWithRequest, originWhitelist }: FanEngagementWebviewProps) {
+function FanEngagementWebviewView({
+  uri,
+  onShouldStartLoadWithRequest,
+  originWhitelist,
+}: FanEngagementWebviewProps) {
   const { t } = useTranslation(undefined, { i18n });
   const accessToken = useSelector(getAccessToken);
   const config = useSelector(getActiveConfig);
@@ -71,7 +75,8 @@ function FanEngagementWebviewView({ uri, onShouldStartLoadWithRequest, originWhi
       if (message?.action === 'shareFanEngagement') {
         setShareData({ uri: message.uri, message: message.message });
       } else if (message?.action === 'sendAnalyticsEvent') {
-        if (message.includeUserId) LoggingService.logEventWithOptionalUserId(message.eventName, message.params);
+        if (message.includeUserId)
+          LoggingService.logEventWithOptionalUserId(message.eventName, message.params);
         else LoggingService.logEvent(message.eventName, message.params);
       }
     },
@@ -113,7 +118,12 @@ function FanEngagementWebviewView({ uri, onShouldStartLoadWithRequest, originWhi
         />
       )}
       {!hasError && shareData !== undefined && (
-        <ShareComponent type={ShareType.FAN} shareData={shareData} style={styles.share} testID="fanEngagementShare">
+        <ShareComponent
+          type={ShareType.FAN}
+          shareData={shareData}
+          style={styles.share}
+          testID="fanEngagementShare"
+        >
           <Text style={styles.shareGlyph}>{SHARE_GLYPH}</Text>
         </ShareComponent>
       )}
