@@ -116,9 +116,26 @@ function watchCalendar() {
     cards.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   });
-  document.addEventListener('DOMContentLoaded', () =>
-    cards.observe(document.body, { childList: true, subtree: true }),
+  // The tap on a card, and the frame after the match page's header entered the document.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.tap === undefined && event.target.closest?.('[data-testid="matchCard"]')) {
+        marks.tap = performance.now();
+      }
+    },
+    true,
   );
+  const header = new MutationObserver(() => {
+    if (marks.tap === undefined || marks.header !== undefined) return;
+    if (!document.querySelector('[data-testid="matchBigHeader"]')) return;
+    header.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.header = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    cards.observe(document.body, { childList: true, subtree: true });
+    header.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 // A new, confirmed account registered through the API of the bench's backend.
@@ -170,6 +187,7 @@ async function measureCalendar() {
   // The days of the calendar are the association's days.
   const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
   const times = [];
+  const openings = [];
   try {
     await waitForUrl(`${benchApiUrl}/settings`);
     server = await startStaticServer({ root: 'dist-bench', port });
@@ -199,8 +217,14 @@ async function measureCalendar() {
       await page.waitForFunction(() => window.__calendarMarks?.painted !== undefined, null, {
         timeout: 30_000,
       });
-      const marks = await page.evaluate(() => window.__calendarMarks);
-      times.push(marks.painted - marks.answer);
+      const painted = await page.evaluate(() => window.__calendarMarks);
+      times.push(painted.painted - painted.answer);
+      await page.locator('[data-testid="matchCard"]:visible').first().click();
+      await page.waitForFunction(() => window.__calendarMarks?.header !== undefined, null, {
+        timeout: 30_000,
+      });
+      const opened = await page.evaluate(() => window.__calendarMarks);
+      openings.push(opened.header - opened.tap);
       await context.close();
     }
   } finally {
@@ -209,7 +233,7 @@ async function measureCalendar() {
     backend.stop();
     await rm(dataDir, { recursive: true, force: true });
   }
-  return median(times);
+  return { calendar: median(times), opening: median(openings) };
 }
 
 const format = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -241,8 +265,12 @@ const rows = [
 ];
 for (const row of rows) process.stdout.write(`${row[0].padEnd(34)}${row[1].padEnd(14)}${row[2]}\n`);
 
+const calendar = await measureCalendar();
 process.stdout.write(
-  `\ncalendar answer to its first painted page (median of ${RUNS}): ${(await measureCalendar()).toFixed(0)} ms\n`,
+  `\ncalendar answer to its first painted page (median of ${RUNS}): ${calendar.calendar.toFixed(0)} ms\n`,
+);
+process.stdout.write(
+  `tap on a match card to the match page's painted header (median of ${RUNS}): ${calendar.opening.toFixed(0)} ms\n`,
 );
 
 process.stdout.write('\nmapping a calendar answer of 100 matches against JSON.parse of it:\n');

@@ -106,7 +106,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   userRoutes(app, context);
   deviceRoutes(app, context);
   footballRoutes(app, context);
-  matchDayRoutes(app, context);
+  matchDayRoutes(app, context, { mode: options.mode, cors });
   refereeRoutes(app, context);
   fanGameRoutes(app, context);
   shortLinkRoutes(app, context);

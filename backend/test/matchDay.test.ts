@@ -55,6 +55,20 @@ describe('seeded match day', () => {
   });
 });
 
+test('the operator control names the seeded match-day matches', async () => {
+  const answer = await app.inject({ method: 'GET', url: '/__dev/match-day', remoteAddress: '127.0.0.1' });
+  assert.equal(answer.statusCode, 200, answer.body);
+  const body = answer.json<{
+    live_covered_match: string;
+    followed_match: string;
+    refereed_match: string | null;
+    open_assignments: { id: string }[];
+  }>();
+  assert.equal(body.live_covered_match, lotteMatch.id);
+  assert.equal(body.followed_match, followed);
+  assert.ok(body.open_assignments.length >= 2);
+});
+
 describe('attendances', () => {
   test('pages of ten with a cursor, the total, and the newest follower as last user', async () => {
     const first = await as(app, 'sam', { method: 'GET', url: ATTENDANCES, query: { match: followed } });

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
-import type { AppContext } from '../context.ts';
+import type { AppContext, Mode } from '../context.ts';
+import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import type { MatchRow } from '../football/records.ts';
+import { registerDevControls } from './devControls.ts';
 import {
   encodeCursor,
   ID,
@@ -80,7 +82,11 @@ function offsetOf(text: string): number {
 }
 
 // Who follows a match, the live scores of its team officials and the phones that follow its events.
-export function matchDayRoutes(app: FastifyInstance, context: AppContext): void {
+export function matchDayRoutes(
+  app: FastifyInstance,
+  context: AppContext,
+  options: { mode: Mode; cors: CorsOptions },
+): void {
   const { db } = context;
   const onRequest = authenticate(context);
   const read = footballReader(db);
@@ -316,4 +322,33 @@ export function matchDayRoutes(app: FastifyInstance, context: AppContext): void 
       return reply.code(204).send();
     },
   );
+
+  if (options.mode === 'development') {
+    // Which seeded matches the match-day data sits on, for demos and journeys.
+    const liveCovered = db.prepare<[], { id: string }>(
+      `SELECT m.id FROM matches m JOIN user_roles r ON r.team_id IN (m.home_team_id, m.away_team_id)
+         JOIN users u ON u.id = r.user_id
+        WHERE u.login = 'lotte' AND r.code = 'Teamresponsible' AND m.status_code = 'LIVE_COVERAGE'
+        ORDER BY m.start_time, m.id LIMIT 1`,
+    );
+    const mostFollowed = db.prepare<[], { match_id: string }>(
+      `SELECT match_id FROM match_attendances GROUP BY match_id ORDER BY COUNT(*) DESC, match_id LIMIT 1`,
+    );
+    const refereed = db.prepare<[], { match_id: string }>(
+      `SELECT o.match_id FROM match_officials o JOIN user_roles r ON r.member_id = o.member_id
+         JOIN users u ON u.id = r.user_id JOIN matches m ON m.id = o.match_id
+        WHERE u.login = 'julien' AND o.role = '1' AND m.gren_id IS NOT NULL ORDER BY m.start_time, m.id LIMIT 1`,
+    );
+    const openPosts = db.prepare<[], { id: string; match_id: string }>(
+      'SELECT id, match_id FROM open_assignments WHERE taken_by IS NULL ORDER BY id',
+    );
+    registerDevControls(app, options.cors, async (dev) => {
+      dev.get('/match-day', async () => ({
+        live_covered_match: liveCovered.get()?.id ?? null,
+        followed_match: mostFollowed.get()?.match_id ?? null,
+        refereed_match: refereed.get()?.match_id ?? null,
+        open_assignments: openPosts.all(),
+      }));
+    });
+  }
 }
