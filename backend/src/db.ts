@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { FOOTBALL_SCHEMA } from './football/schema.ts';
 import { ACCOUNT_SCHEMA } from './users/schema.ts';
-import { FAVOURITES_SCHEMA } from './favourites/schema.ts';
+import { FAVOURITE_CLUBS_SCHEMA, FAVOURITES_SCHEMA } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
 
 export type Db = Database.Database;
@@ -107,6 +107,7 @@ const MIGRATIONS: readonly string[] = [
   `,
   ACCOUNT_SCHEMA,
   FAVOURITES_SCHEMA,
+  FAVOURITE_CLUBS_SCHEMA,
   MATCH_DAY_SCHEMA,
 ];
 

@@ -53,4 +53,10 @@ export {
   hasAnyNationalCareerAvailable,
   hasAnyStatisticsOrCareerAvailable,
 } from './utils/hasAnyStatisticsOrCareerAvailable';
+export {
+  FAVOURITE_CLUBS_PATH,
+  fetchIsFavouriteClubKey,
+  useToggleFavouriteClub,
+} from './clubFavouriteQueries';
+export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
 export { ContentCircle, type ContentCircleProps } from './components/ContentCircle';
