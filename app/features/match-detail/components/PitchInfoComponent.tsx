@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { DetailedListItem, SectionHeader } from '@/components';
-import { LinkUtil } from '@/core/utils/LinkUtil';
+import { CtaType, CtaUtil } from '@/features/clubs-teams';
 import { i18n } from '@/i18n';
 import type { Pitch } from '../types';
 import { getPitchRows } from '../utils/MatchInfoTabUtil';
