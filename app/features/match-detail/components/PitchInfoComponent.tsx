@@ -36,8 +36,8 @@ function PitchInfoComponentView({ pitchInfo }: { pitchInfo?: Pitch }) {
           title={t('address')}
           label={rows.address}
           cta={{
-            ctaLabel: t('openMaps'),
-            onPress: () => LinkUtil.openMaps(mapsQuery).catch(() => undefined),
+            ctaLabel: CtaUtil.getLabel(CtaType.MAP),
+            onPress: () => CtaUtil.getOnPress(CtaType.MAP, mapsQuery),
           }}
         />
       )}
