@@ -16,7 +16,7 @@ import {
   type ApiCancelContacts,
   CancelContactTransformerUtil,
 } from './transformers/CancelContactTransformerUtil';
-import type { LiveScoreForm } from './types';
+import type { LiveScoreForm } from './matchDayTypes';
 import { mergeAttendances } from './utils/MatchAttendanceUtil';
 
 export const LIVE_SCORE_PATH = '/api/v2/scores/live';

@@ -5,7 +5,7 @@ import { BottomModalSheet } from '@/components';
 import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import { i18n } from '@/i18n';
-import type { CancelContact } from '../types';
+import type { CancelContact } from '../matchDayTypes';
 
 const PHONE_GLYPH = '\uEB19';
 

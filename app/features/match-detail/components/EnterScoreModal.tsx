@@ -11,13 +11,8 @@ import { ApplicationStyles, Margins, Sizes } from '@/core/theme';
 import { canProvideLiveScore, isMatchResponsible } from '@/features/matches';
 import { i18n } from '@/i18n';
 import { errorText, useAddLiveScore } from '../matchDayQueries';
-import type {
-  CommunityScoreForm,
-  LiveScoreForm,
-  MatchInformation,
-  MatchScoreInput,
-  SubmittedScoreForm,
-} from '../types';
+import type { CommunityScoreForm, LiveScoreForm, SubmittedScoreForm } from '../matchDayTypes';
+import type { MatchInformation, MatchScoreInput } from '../types';
 import { InputMatchScore } from './InputMatchScore';
 
 export const COMMUNITY_SCORE_PATH = '/api/v2/scores/community';

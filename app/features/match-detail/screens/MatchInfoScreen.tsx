@@ -29,7 +29,8 @@ import { EnterScoreModal } from '../components/EnterScoreModal';
 import { MatchInfoScreenParallaxHeader } from '../components/MatchInfoScreenParallaxHeader';
 import { useAddLiveScore, useMatchEventSubscription } from '../matchDayQueries';
 import { useFetchMatchInformation } from '../queries';
-import type { MatchInformation, SubmittedScoreForm } from '../types';
+import type { SubmittedScoreForm } from '../matchDayTypes';
+import type { MatchInformation } from '../types';
 import { MatchInfoScreenTabHandler } from '../utils/MatchInfoScreenTabHandler';
 import {
   applyLiveScoreStart,

@@ -1,4 +1,4 @@
-import type { CancelContact } from '../types';
+import type { CancelContact } from '../matchDayTypes';
 
 type Maybe<T> = T | null | undefined;
 

@@ -3,7 +3,8 @@ import type { ValdorianNationalClubsId } from '@/core/config/EnvironmentConfig';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { SeasonUtil } from '@/core/utils/SeasonUtil';
 import { isInternationalMatch, type Match, MatchStatusCode, type MatchTeam } from '@/features/matches';
-import type { LiveScoreForm, MatchInformation, SubmittedScoreForm } from '../types';
+import type { LiveScoreForm, SubmittedScoreForm } from '../matchDayTypes';
+import type { MatchInformation } from '../types';
 
 export type MatchInfoView = 'notFound' | 'loading' | 'page';
 

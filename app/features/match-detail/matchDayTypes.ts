@@ -1,0 +1,32 @@
+/** One of the match organiser's people a referee calls to cancel an appointment. */
+export interface CancelContact {
+  name?: string;
+  email?: string;
+  phoneNumber?: string;
+  mobile?: string;
+  remark?: string;
+}
+
+/** A live score of a team official: the start of live coverage, an update, or the final score. */
+export interface LiveScoreForm {
+  end_of_match: boolean;
+  nb_goals_home: number;
+  nb_goals_away: number;
+  nb_penalties_home?: number;
+  nb_penalties_away?: number;
+  user_id?: string | number;
+  timestamp: string;
+}
+
+/** A user's proposal of a match's end score. */
+export interface CommunityScoreForm {
+  match_status_code: string;
+  nb_goals_home: number;
+  nb_goals_away: number;
+  nb_penalties_home?: number;
+  nb_penalties_away?: number;
+  user_id?: string | number;
+  creation_timestamp: string;
+}
+
+export type SubmittedScoreForm = LiveScoreForm | CommunityScoreForm;
