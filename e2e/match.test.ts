@@ -103,6 +103,27 @@ async function scrollInfoTab(page: Page, top: number): Promise<void> {
   }, top);
 }
 
+/** Waits until a text and everything around it are drawn fully opaque (a fading dialog has arrived). */
+async function fadedIn(page: Page, text: string): Promise<void> {
+  await page
+    .getByText(text)
+    .first()
+    .evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const check = () => {
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            if (opacity > 0.99) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+}
+
 const opacityOf = (page: Page, testId: string) =>
   byId(page, testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -168,16 +189,9 @@ test('a link with a tab index opens that tab; an unknown match shows its notice 
   await signIn(page, account);
   await openMatch(page, matchId, 2);
   const expected = tabs[2] ?? tabs[0] ?? 'info';
-  const scene = byId(page, `parallaxScene-${expected}`);
-  await page.waitForFunction(
-    (key) => {
-      const box = document.querySelector(`[data-testid="parallaxScene-${key}"]`)?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 2;
-    },
-    expected,
-    { timeout: 20_000 },
-  );
-  assert.ok(await scene.isVisible());
+  await page
+    .locator(`[data-testid="tab-${expected}"][aria-selected="true"]`)
+    .waitFor({ state: 'visible', timeout: 20_000 });
 
   await page.goto(`${webUrl}/app/match/unknown-match`);
   await page
@@ -264,6 +278,7 @@ test('the information tab lists its blocks and the officials by role; following 
 
   await byId(page, 'followMatchButton').click();
   await page.getByText("You're now following this match!").waitFor({ state: 'visible', timeout: 20_000 });
+  await fadedIn(page, "You're now following this match!");
   await saveScreenshot(page, 'match-follow-notice-EN');
   await page.getByText('OK, cool!').click();
   await page.getByText("You're now following this match!").waitFor({ state: 'hidden' });

@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { memo, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -30,7 +30,7 @@ import {
   TeamUtil,
   ValdorianTeamLocationStatus,
 } from '@/features/matches';
-import { i18n } from '@/i18n';
+import { i18n, translate } from '@/i18n';
 import { mapMatchOfficialRoleToIcon, mapMatchOfficialRoleToTitle } from '../constants/MatchOfficialRole';
 import { useFetchCancelContacts, useMutateAssignMatch } from '../matchDayQueries';
 import type { MatchInformation } from '../types';
@@ -93,17 +93,17 @@ function MatchInfoTabView({
   } = useFetchCancelContacts(match.grenId);
   const assignment = useMutateAssignMatch(openAssignmentId);
 
-  const announceAssignment = useEffectEvent(() => {
-    if (assignment.isSuccess) {
+  const { isSuccess: isAssigned, isError: isAssignmentFailed } = assignment;
+  useEffect(() => {
+    if (isAssigned) {
       NotificationService.showPopUpNotification({
         type: 'success',
-        message: t('matchInfoTab.assignOpenMatch.success'),
+        message: translate('matchInfoTab.assignOpenMatch.success'),
       });
-    } else if (assignment.isError) {
+    } else if (isAssignmentFailed) {
       NotificationService.showSomethingWentWrongWarningPopUp();
     }
-  });
-  useEffect(() => announceAssignment(), [assignment.isSuccess, assignment.isError]);
+  }, [isAssigned, isAssignmentFailed]);
 
   const push = (route: string, params: object) => navigation?.dispatch(StackActions.push(route, params));
   const isFemale = match.homeTeam?.gender === FEMALE;

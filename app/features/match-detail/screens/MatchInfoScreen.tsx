@@ -45,20 +45,11 @@ import {
 import { canSendCommunityScore } from '../utils/ScoreEntryRules';
 
 const SHARE_GLYPH = '\uEA0E';
+// Both titles bold: the bar sizes a title before it is chosen, and a bolder chosen title would not fit.
 const TAB_BAR = {
   tabBarStyle: { backgroundColor: Colors.white },
-  activeTabTextStyle: {
-    ...ApplicationStyles.text.bold,
-    fontSize: Sizes.content,
-    color: Colors.primary,
-    textAlign: 'center' as const,
-  },
-  tabTextStyle: {
-    ...ApplicationStyles.text.regular,
-    fontSize: Sizes.content,
-    color: Colors.darkGrey.light3,
-    textAlign: 'center' as const,
-  },
+  activeTabTextStyle: ApplicationStyles.whiteTabViewBarActiveTabText,
+  tabTextStyle: { ...ApplicationStyles.whiteTabViewBarActiveTabText, color: Colors.darkGrey.light3 },
 };
 
 export interface MatchInfoScreenRouteParams {
@@ -235,9 +226,7 @@ export function MatchInfoScreen() {
     () =>
       workingMatch ? (
         <MatchShareComponent match={workingMatch} type={ShareType.MATCH} style={styles.share}>
-          <Text testID="matchShareButton" style={styles.shareGlyph}>
-            {SHARE_GLYPH}
-          </Text>
+          <Text style={styles.shareGlyph}>{SHARE_GLYPH}</Text>
         </MatchShareComponent>
       ) : (
         <View />
