@@ -71,22 +71,14 @@ function recordReads(page: Page): string[] {
   return reads;
 }
 
-/** Records what the browser's share sheet and window opener were given. */
-async function recordSharesAndOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    const opened: string[] = [];
-    Object.assign(window, { __shared: shared, __opened: opened });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+/** Records what the browser's share sheet was given. */
+async function recordShares(page: Page): Promise<void> {
+  // Given as text: the test runner's compiler would wrap inner functions in a helper the page does not have.
+  await page.addInitScript({
+    content: `window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+      });`,
   });
 }
 
@@ -105,23 +97,14 @@ async function scrollInfoTab(page: Page, top: number): Promise<void> {
 
 /** Waits until a text and everything around it are drawn fully opaque (a fading dialog has arrived). */
 async function fadedIn(page: Page, text: string): Promise<void> {
-  await page
-    .getByText(text)
-    .first()
-    .evaluate(
-      (element) =>
-        new Promise<void>((resolve) => {
-          const check = () => {
-            let opacity = 1;
-            for (let node: Element | null = element; node; node = node.parentElement) {
-              opacity *= Number(getComputedStyle(node).opacity);
-            }
-            if (opacity > 0.99) resolve();
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+  await page.waitForFunction(
+    `(() => {
+      const element = [...document.querySelectorAll('div')].find((node) => node.textContent === ${JSON.stringify(text)});
+      let opacity = element ? 1 : 0;
+      for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.99;
+    })()`,
+  );
 }
 
 const opacityOf = (page: Page, testId: string) =>
@@ -130,7 +113,7 @@ const opacityOf = (page: Page, testId: string) =>
 test('a calendar card opens its match once; the header collapses, refreshes and shares a short link', async () => {
   const account = await registeredAccount('EN', 'Opener');
   const page = await openPhone(browser());
-  await recordSharesAndOpens(page);
+  await recordShares(page);
   await signIn(page, account);
   await byId(page, 'calendarTab').click();
   const card = byId(page, 'matchCard').first();
@@ -184,25 +167,26 @@ test('a link with a tab index opens that tab; an unknown match shows its notice 
   const account = await registeredAccount('EN', 'Linker');
   const { live_covered_match: matchId } = await matchDay();
   assert.ok(matchId, 'the seed has a live match');
-  const tabs = leadingTabs(await information(account, matchId));
   const page = await openPhone(browser());
   await signIn(page, account);
   await openMatch(page, matchId, 2);
-  const expected = tabs[2] ?? tabs[0] ?? 'info';
+  // The third of the tabs this match shows, whichever they are, is the one chosen.
+  const tabBar = page.locator('[data-testid="parallaxTabBar"] [role="tab"]');
+  const keys = await tabBar.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+  assert.ok(keys.length >= 3, `the live match shows ${keys.join(', ')}`);
   await page
-    .locator(`[data-testid="tab-${expected}"][aria-selected="true"]`)
+    .locator(`[data-testid="parallaxTabBar"] [data-testid="${keys[2]}"][aria-selected="true"]`)
     .waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.locator('[data-testid="parallaxTabBar"] [aria-selected="true"]').count(), 1);
 
   await page.goto(`${webUrl}/app/match/unknown-match`);
+  // The warning pops up and the page gives way to the explore screen.
   await page
     .getByText('This match could not be found.')
-    .first()
+    .filter({ visible: true })
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await byId(page, 'matchLoading')
-    .or(byId(page, 'matchBigHeader'))
-    .first()
-    .waitFor({ state: 'detached', timeout: 30_000 });
-  await page.waitForURL((url) => !url.pathname.includes('/match/'), { timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/explore', { timeout: 30_000 });
+  assert.equal(await byId(page, 'matchBigHeader').count(), 0);
   await page.context().close();
 });
 
@@ -300,7 +284,6 @@ test('a referee finds the organiser’s numbers and dials one', async () => {
   assert.ok(matchId, 'the seed lets julien referee a match');
   const info = await information(julien, matchId);
   const page = await openPhone(browser());
-  await recordSharesAndOpens(page);
   await signIn(page, julien);
   await openMatch(page, matchId, leadingTabs(info).indexOf('info'));
   const button = byId(page, 'cancelContactsButton');
@@ -313,16 +296,17 @@ test('a referee finds the organiser’s numbers and dials one', async () => {
     ['+32 9 123 45 67', '09.234.56.78', '09/345 67 89'],
   );
   await saveScreenshot(page, 'match-cancel-contacts-EN');
+  // A browser hands a call link to the system by navigating to it; the page itself stays.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.enable');
+  const dialled = new Promise<string>((resolve) => {
+    session.on('Page.frameRequestedNavigation', (event) => {
+      if (event.url.startsWith('tel:')) resolve(event.url);
+    });
+  });
   await phones.first().click();
-  await page.waitForFunction(
-    () => ((window as unknown as { __opened: string[] }).__opened ?? []).length > 0,
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
-  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  assert.deepEqual(opened, ['tel://+3291234567']);
+  assert.equal(await dialled, 'tel://+3291234567');
+  await byId(page, 'cancelContactsList').waitFor({ state: 'visible' });
   await page.context().close();
 });
 
