@@ -21,3 +21,14 @@ export {
   canSendCommunityScore,
   isWithinThreeDaysAfterMatchDay,
 } from './utils/ScoreEntryRules';
+
+// The score form and the prediction game's rules
+export type { MatchScoreInput } from './types';
+export { InputMatchScore, type InputMatchScoreProps } from './components/InputMatchScore';
+export { GoalCounter, type GoalCounterProps } from './components/GoalCounter';
+export { TextToggle, type TextToggleProps, type TextToggleConfig } from './components/TextToggle';
+export {
+  PredictionRulesBottomSheet,
+  type PredictionRulesBottomSheetProps,
+} from './components/PredictionRulesBottomSheet';
+export { useFetchMatchPrediction, useMutateMatchPrediction } from './queries';

@@ -81,3 +81,12 @@ export interface ApiMatchInformation {
   competition?: Maybe<ApiTeamCompetition>;
   has_match_reporting?: Maybe<boolean>;
 }
+
+/** What the score form hands to its caller. The penalty scores are there only while the penalty switch is on. */
+export interface MatchScoreInput {
+  homeTeamScore: number;
+  awayTeamScore: number;
+  matchEnded: boolean;
+  homeTeamPenaltyScore?: number;
+  awayTeamPenaltyScore?: number;
+}

@@ -27,6 +27,9 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),
+  [Screens.PredictScore]: lazyScreen(() =>
+    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
+  ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),
   ),
