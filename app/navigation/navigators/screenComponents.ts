@@ -14,7 +14,9 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
     import('@/features/match-detail/screens/MatchInfoScreen').then((module) => module.MatchInfoScreen),
   ),
   [Screens.ManOfTheMatch]: lazyScreen(() =>
-    import('@/features/match-detail/screens/ManOfTheMatchScreen').then((module) => module.ManOfTheMatchScreen),
+    import('@/features/match-detail/screens/ManOfTheMatchScreen').then(
+      (module) => module.ManOfTheMatchScreen,
+    ),
   ),
   [Screens.InternationalTeamScreen]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/InternationalTeamScreen').then(
