@@ -257,8 +257,8 @@ test('the information tab lists its blocks and the officials by role; following 
   await count.waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await count.innerText(), '+18', '25 followers: seven circles and +18');
   assert.equal(await byId(page, 'followerCircle').count(), 7);
-  await byId(page, 'followMatchButton').scrollIntoViewIfNeeded();
-  await saveScreenshot(page, 'match-info-tab-EN');
+  await scrollInfoTab(page, 5000);
+  await saveScreenshot(page, 'match-followers-EN');
 
   await byId(page, 'followMatchButton').click();
   await page.getByText("You're now following this match!").waitFor({ state: 'visible', timeout: 20_000 });
@@ -329,6 +329,8 @@ for (const language of [
     await byId(page, 'followMatchButton').waitFor({ state: 'visible', timeout: 30_000 });
     await scrollInfoTab(page, 500);
     await saveScreenshot(page, `match-info-tab-${language.code}`);
+    await scrollInfoTab(page, 5000);
+    await saveScreenshot(page, `match-followers-${language.code}`);
     await page.context().close();
   });
 }
