@@ -277,6 +277,15 @@ describe('MatchInfoScreen', () => {
     expect(requests('GET', '/api/v1/referee/cancel-contacts/G-1')).toHaveLength(1);
   });
 
+  test('a postponed match shows no follower section and asks for no followers', async () => {
+    scriptServer({ information: () => ({ status: 200, data: live({ status_code: 'RE' }) }) });
+    renderScreen({ matchId: MATCH_ID }, responsible);
+    await pageShown();
+    expect(screen.queryByTestId('matchAttendance', hidden)).toBeNull();
+    expect(screen.queryByTestId('liveScoreButton', hidden)).toBeNull();
+    expect(requests('GET', '/api/v2/matches/attendances')).toHaveLength(0);
+  });
+
   test('without the referee role no contacts are asked for', async () => {
     scriptServer({ information: () => ({ status: 200, data: live({ gren_id: 'G-1' }) }) });
     renderScreen({ matchId: MATCH_ID }, responsible);
