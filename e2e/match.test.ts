@@ -107,6 +107,17 @@ async function fadedIn(page: Page, text: string): Promise<void> {
   );
 }
 
+/** Scrolls the information tab until the block with the test id sits just under the collapsed header. */
+async function scrollInfoTabTo(page: Page, testId: string): Promise<void> {
+  const offset = await page.evaluate((id) => {
+    const list = document.querySelector('[data-testid="matchInfoTab"]');
+    const block = document.querySelector(`[data-testid="${id}"]`);
+    if (!list || !block) return 0;
+    return block.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop - 160;
+  }, testId);
+  await scrollInfoTab(page, Math.max(0, offset));
+}
+
 const opacityOf = (page: Page, testId: string) =>
   byId(page, testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -257,7 +268,7 @@ test('the information tab lists its blocks and the officials by role; following 
   await count.waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await count.innerText(), '+18', '25 followers: seven circles and +18');
   assert.equal(await byId(page, 'followerCircle').count(), 7);
-  await scrollInfoTab(page, 5000);
+  await scrollInfoTabTo(page, 'matchAttendance');
   await saveScreenshot(page, 'match-followers-EN');
 
   await byId(page, 'followMatchButton').click();
@@ -329,7 +340,7 @@ for (const language of [
     await byId(page, 'followMatchButton').waitFor({ state: 'visible', timeout: 30_000 });
     await scrollInfoTab(page, 500);
     await saveScreenshot(page, `match-info-tab-${language.code}`);
-    await scrollInfoTab(page, 5000);
+    await scrollInfoTabTo(page, 'matchAttendance');
     await saveScreenshot(page, `match-followers-${language.code}`);
     await page.context().close();
   });

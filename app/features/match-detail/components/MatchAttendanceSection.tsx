@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Margins.m3,
     backgroundColor: Colors.white,
   },
-  circles: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  circles: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: Margins.m4 },
   overlap: { marginLeft: -ScaleForScreen(8) },
   showAll: {
     flexDirection: 'row',
