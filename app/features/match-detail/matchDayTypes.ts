@@ -1,3 +1,5 @@
+import type { MatchEventTypeValue, MatchGoal, MatchPlayer } from '@/features/matches';
+
 /** One of the match organiser's people a referee calls to cancel an appointment. */
 export interface CancelContact {
   name?: string;
@@ -30,3 +32,16 @@ export interface CommunityScoreForm {
 }
 
 export type SubmittedScoreForm = LiveScoreForm | CommunityScoreForm;
+
+/** One timeline event of a match, built on the device from its page model. */
+export interface MatchEvent {
+  isHomeTeam: boolean;
+  matchId?: string;
+  type: MatchEventTypeValue;
+  /** The minute. */
+  time?: number;
+  /** Absent for a goal whose scorer is not in the line-up. */
+  player?: MatchPlayer;
+  /** The goal of a goal event. */
+  goal?: MatchGoal;
+}
