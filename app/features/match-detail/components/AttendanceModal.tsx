@@ -51,7 +51,8 @@ export function AttendanceModal({ isVisible, items, loadMore, onClose }: Attenda
 }
 
 const styles = StyleSheet.create({
-  title: { ...ApplicationStyles.text.bold, fontSize: Sizes.h5 },
+  // The sheet's left header is a quarter of its width; the title runs on over the empty centre.
+  title: { ...ApplicationStyles.text.bold, fontSize: Sizes.h5, width: ScaleForScreen(280) },
   list: { maxHeight: ScaleForScreen(400) },
   row: {
     height: ScaleForScreen(56),

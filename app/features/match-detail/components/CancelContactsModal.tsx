@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModalSheet } from '@/components';
-import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
+import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import { i18n } from '@/i18n';
 import type { CancelContact } from '../matchDayTypes';
@@ -60,7 +60,8 @@ export function CancelContactsModal({ isVisible, onClose, contacts }: CancelCont
 }
 
 const styles = StyleSheet.create({
-  title: { ...ApplicationStyles.text.bold, fontSize: Sizes.h5 },
+  // The sheet's left header is a quarter of its width; the title runs on over the empty centre.
+  title: { ...ApplicationStyles.text.bold, fontSize: Sizes.h5, width: ScaleForScreen(280) },
   list: { maxHeight: Dimensions.get('window').height / 2 },
   content: { paddingHorizontal: Margins.m3, paddingBottom: 40 },
   description: {
