@@ -44,6 +44,7 @@ import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
 import { predictionRoutes } from './routes/predictions.ts';
 import { loadOrCreateSecret } from './secrets.ts';
+import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
 export const IN_MEMORY = ':memory:';
@@ -136,6 +137,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
   predictionRoutes(app, context);
+  searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

@@ -143,9 +143,11 @@ export function isEmpty(db: Db): boolean {
 // Removes every row of every table, keeping the schema, inside the caller's transaction.
 export function deleteAllRows(db: Db): void {
   db.pragma('defer_foreign_keys = ON');
+  // Full-text tables are emptied through themselves; their shadow tables are theirs to keep.
   const tables = db
     .prepare<[], { name: string }>(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      `SELECT name FROM pragma_table_list
+        WHERE schema = 'main' AND type IN ('table', 'virtual') AND name NOT LIKE 'sqlite_%'`,
     )
     .all();
   for (const { name } of tables) {

@@ -1,7 +1,7 @@
 import { getAccessToken, getIsImpersonatedSession } from '@/core/state/authorization/selectors';
 import { currentStore } from '@/core/state/currentStore';
 import { JSUtil } from '@/core/utils/JSUtil';
-import { getPlatformIndependentLanguage, i18n } from '@/i18n';
+import { getCurrentLanguage } from '@/i18n';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crash-reporting';
 
@@ -90,7 +90,8 @@ export class LoggingService {
     } = params;
     const record = {
       ...callerFields,
-      language: getPlatformIndependentLanguage(i18n.language),
+      // One of the three interface languages, also while a device language without tables is in use.
+      language: getCurrentLanguage(),
       isImpersonatedSession,
       impersonatedId: isImpersonatedSession
         ? (state.user?.impersonatedUserInfo?.ssoId ?? undefined)

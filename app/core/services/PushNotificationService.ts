@@ -42,16 +42,17 @@ export class PushNotificationService {
 
   /**
    * Removes the token from the account. The sign-out clears the stored access token while this runs, so the
-   * caller hands over the bearer it read before; without one nothing is sent, as the server would refuse it.
+   * caller hands over the bearer it read before. Without a bearer, or without a token to remove (a browser
+   * has no push token), nothing is sent: the server would refuse it.
    */
   static async unregisterDeviceToken(
     token: string | undefined,
     accessToken: string | undefined,
   ): Promise<void> {
-    if (!accessToken) return;
+    if (!token || !accessToken) return;
     try {
       await ApiClient.delete(DEVICES_PATH, {
-        ...(token && { params: { 'device-token': token } }),
+        params: { 'device-token': token },
         headers: { Authorization: `Bearer ${accessToken}` },
       });
     } catch {

@@ -16,14 +16,13 @@ import {
 } from '@/features/matches';
 import { i18n } from '@/i18n';
 import { getSelectedFederationCode } from './state/NewsState';
-import { LivestreamTransformerUtil } from './transformers/LivestreamTransformerUtil';
 import { NewsTransformerUtil } from './transformers/NewsTransformerUtil';
 import { NewsContentBaseType, type NewsContent } from './types';
 
 export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 
-const selectLivestreams = (answer: AxiosResponse) =>
-  LivestreamTransformerUtil.transformLivestreams(answer.data);
+// Live streams are feed items like any other, mapped whole; an answer without content has none.
+const selectLivestreams = (answer: AxiosResponse) => NewsTransformerUtil.transformNewsContent(answer.data);
 
 /** The live streams running now, for signed-in users; read again when the interface language changes. */
 export function useFetchLivestreams() {
@@ -154,7 +153,7 @@ export async function getNewsContent(request: NewsContentRequest): Promise<NewsC
   };
 }
 
-/** The overview, or null for an answer with an empty body, which keeps the feed pages from loading. */
+/** The overview, or null for an answer with an empty body, which leaves the feed empty with no pages to read. */
 export async function getNewsOverview(
   channel: string,
   sortBy: FeedSortingOrder,
@@ -257,7 +256,8 @@ export function useFetchNewsOverview(
     ribbon: overviewData?.ribbon ?? NO_CONTENT,
     isSuccess: overview.isSuccess,
     isError: overview.isError || pages.isError,
-    isLoading: overview.isPending || pages.isPending,
+    // An overview with an empty body has nothing to page through: the feed is loaded, and empty.
+    isLoading: overview.isPending || (!!overviewData && pages.isPending),
     refetch,
     // A further call while a page loads joins that load instead of cancelling and sending it again.
     fetchNextPage: useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),

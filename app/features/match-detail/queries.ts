@@ -70,12 +70,15 @@ export async function fetchMatch(matchId: Id): Promise<ApiMatch | null> {
   return (await ApiClient.get<ApiMatch | null>(MATCH_PATH, { params: { match: matchId } })).data;
 }
 
+// Module-level, so the record is mapped again only when a new answer arrives.
+const toMatch = (record: ApiMatch | null): Match => MatchesTransformerUtil.transformMatch(record);
+
 /** One match. A failed read is tried once more, whatever its status, before it counts as failed. */
 export function useFetchMatch(matchId?: Id) {
   const query = useQuery({
     queryKey: fetchMatchKey(matchId),
     queryFn: () => fetchMatch(matchId ?? ''),
-    select: (record): Match => MatchesTransformerUtil.transformMatch(record),
+    select: toMatch,
     enabled: isGiven(matchId),
     retry: 1,
   });

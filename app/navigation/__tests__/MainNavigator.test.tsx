@@ -201,6 +201,16 @@ describe('links while running', () => {
     expect(screen.queryByText(/admin-secret/)).toBeNull();
   });
 
+  test('the screen tracking gets the route names and the parameters that carry no secret', async () => {
+    await renderNavigator(makeStore({ signedIn: true, userInfo: makeUserInfo() }));
+    act(() => appLinksFake.emitURL('telvomobile://impersonate/admin-secret/staff-sso/shown-sso'));
+    await waitFor(() => expect(shownRoute()).toBe('ImpersonateUser'));
+    const tracked = JSON.stringify(problemReporterFake.screenStates.at(-1));
+    expect(tracked).toContain('"name":"ImpersonateUser"');
+    expect(tracked).toContain('"ssoId":"shown-sso"');
+    expect(JSON.stringify(problemReporterFake.screenStates)).not.toContain('admin-secret');
+  });
+
   test('a confirmation link signed out verifies its code and logs the ssoId, but never the code', async () => {
     await renderNavigator(makeStore({ signedIn: false }));
     act(() => appLinksFake.emitURL('telvomobile://registration/confirmcode/sso-9/48213'));

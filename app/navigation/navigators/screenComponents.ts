@@ -23,14 +23,17 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
       (module) => module.InternationalTeamScreen,
     ),
   ),
+  [Screens.PredictScore]: lazyScreen(() =>
+    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
+  ),
   [Screens.Team]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
   ),
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),
-  [Screens.PredictScore]: lazyScreen(() =>
-    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
+  [Screens.Explore]: lazyScreen(() =>
+    import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
   ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),

@@ -11,6 +11,7 @@ import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
+import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
 
@@ -29,6 +30,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFavourites,
   seedMemberLinks,
   seedContents,
+  seedSearchIndex,
 ];
 
 function runSeeds(context: SeedContext): void {

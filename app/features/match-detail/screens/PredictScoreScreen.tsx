@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     marginTop: Margins.m2,
     marginHorizontal: Margins.m3,
   },
-  empty: { flex: 0, marginTop: Margins.m2 },
+  // Sized by its content, with the buttons below it rather than at the foot of the screen.
+  empty: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: Margins.m2 },
   button: { marginHorizontal: Margins.m3, marginTop: Margins.m3 },
   share: {
     alignSelf: 'center',
