@@ -200,7 +200,7 @@ for (const language of ['EN', 'NL', 'FR'] as const) {
     await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });
     // Rows above today's may still be laying out when the spinner goes: measure again until they have.
     let marks = await femaleMarkOffsets(page);
-    for (let tries = 0; tries < 20 && !marks.every(isBesideName); tries += 1) {
+    for (const deadline = Date.now() + 20_000; Date.now() < deadline && !marks.every(isBesideName);) {
       await page.waitForTimeout(250);
       marks = await femaleMarkOffsets(page);
     }

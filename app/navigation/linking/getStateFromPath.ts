@@ -1,3 +1,4 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { IGNORE_DEEP_LINK, WEB_APP_PATH } from './prefixes';
 import { type LinkConfigOptions, type LinkState, resolveLinkPath } from './resolveLinkPath';
 
@@ -9,11 +10,24 @@ function withoutWebAppPath(path: string): string {
   return path === WEB_APP_PATH.slice(0, -1) ? '' : path;
 }
 
-/** The container's path-to-state step: a bare "video" link opens the player with a content id to ignore. */
+/** The page address of an app path: the web build's address bar shows app links under /app/. */
+export function webAddressOf(appPath: string): string {
+  const pathOnly = appPath.split(/[?#]/)[0] ?? '';
+  return `${WEB_APP_PATH}${pathOnly.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The container's path-to-state step: a bare "video" link opens the player with a content id to ignore. The
+ * opened route keeps its link as a whole page address: the web build writes a route's link back into the
+ * address bar as it stands, and a path relative to the page's own would grow with every reload.
+ */
 export function getStateFromPath(path: string, options?: LinkConfigOptions): LinkState {
   const appPath = withoutWebAppPath(path);
-  return resolveLinkPath(
+  const state = resolveLinkPath(
     appPath === BARE_VIDEO_PATH ? `${BARE_VIDEO_PATH}/${IGNORE_DEEP_LINK}` : appPath,
     options,
   );
+  const opened = state && findFocusedRoute(state);
+  if (opened) opened.path = webAddressOf(appPath);
+  return state;
 }

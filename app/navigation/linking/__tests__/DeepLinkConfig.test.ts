@@ -127,6 +127,24 @@ describe('the web build', () => {
     expect(state && getPathFromState(state, signedIn)).toBe('/match/123/2');
   });
 
+  // The web build writes a linked route's own link back into the address bar; a relative one would be
+  // resolved against the page's address and grow with each reload ("/app/international-team/international-team/44").
+  test.each([
+    'international-team/44',
+    '/app/international-team/44',
+    'match/123/2',
+    '/app/news',
+    'video',
+    'my-beta',
+    'topupwallet/25/2/1',
+  ])('the route opened by %s keeps a whole page address that reopens it', (path) => {
+    const state = getStateFromPath(path, signedIn);
+    const opened = state && findFocusedRoute(state);
+    expect(opened?.path).toMatch(/^\/app\/[^/]/);
+    const reopened = resolve(opened?.path ?? '');
+    expect(reopened).toEqual(resolve(path));
+  });
+
   const stack = (...names: string[]) => ({
     index: names.length - 1,
     routes: names.map((name) => ({ name })),
@@ -140,14 +158,14 @@ describe('the web build', () => {
       'a confirmation link',
       { index: 1, routes: [{ name: 'Login' }, { name: 'ConfirmRegistration', params: { ssoId: 's-1' } }] },
       signedOut,
-      '/registration/confirmcode/s-1',
+      '/app/registration/confirmcode/s-1',
     ],
     ['the onboarding', stack('Onboarding'), signedIn, '/'],
     [
       'the news tab',
       { routes: [{ name: 'Tab', state: { routes: [{ name: 'NewsNavigator', state: stack('News') }] } }] },
       signedIn,
-      '/news',
+      '/app/news',
     ],
     [
       'a tab screen without a path',
