@@ -24,7 +24,8 @@ const NATIONAL_TEAM_ID = 'ZZAmw9x0xjWxWbKp2FbLy7A1';
 
 /** The address bar shows the path, the tab is the selected one, and the not-found screen is nowhere. */
 async function assertOn(page: Page, path: string, tab: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 }).catch(() => undefined);
+  assert.equal(new URL(page.url()).pathname, path, 'the address bar');
   await page.waitForFunction(
     (tabId) => document.querySelector(`[data-testid="${tabId}"]`)?.getAttribute('aria-selected') === 'true',
     tab,
