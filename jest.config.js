@@ -2,6 +2,11 @@
 // because a test file's process.env is a copy that the clock does not read.
 process.env.TZ = 'Europe/Brussels';
 
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE_PATTERN = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE_PATTERN];
+
 module.exports = {
   preset: 'jest-expo',
   // Only *.test files are tests; helpers and fixtures may sit beside them in __tests__.
@@ -17,6 +22,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE_PATTERN]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')] },
+    ],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
   },

@@ -30,6 +30,8 @@ import { profileRoutes } from './routes/profile.ts';
 import { versionGateRoutes } from './routes/versionGates.ts';
 import { collectorRoutes } from './routes/collectors.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { favouriteClubRoutes } from './routes/favouriteClubs.ts';
+import { clubRoutes } from './routes/clubs.ts';
 import { teamNotificationRoutes } from './routes/teamNotifications.ts';
 import { rankingRoutes } from './routes/rankings.ts';
 import { teamCalendarRoutes } from './routes/teamCalendar.ts';
@@ -114,6 +116,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
   favouriteRoutes(app, context);
+  favouriteClubRoutes(app, context);
+  clubRoutes(app, context);
   teamNotificationRoutes(app, context);
   profileRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);

@@ -1,18 +1,19 @@
-import {
-  addDays,
-  addMonths,
-  addYears,
-  endOfDay,
-  format as formatWithLocale,
-  isToday as isTodayInLocalTime,
-  isValid,
-  type Locale,
-  parseISO,
-  startOfDay,
-  startOfMonth,
-  subDays,
-} from 'date-fns';
-import { enGB, fr, nlBE } from 'date-fns/locale';
+// One module per function and per locale: the package root pulls in every locale and function.
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format as formatWithLocale } from 'date-fns/format';
+import { isToday as isTodayInLocalTime } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
+import type { Locale } from 'date-fns';
+import { enGB } from 'date-fns/locale/en-GB';
+import { fr } from 'date-fns/locale/fr';
+import { nlBE } from 'date-fns/locale/nl-BE';
 import { getCurrentLanguage, translate } from '@/i18n';
 
 /** What the app passes around as a date: an ISO text (or any readable text), epoch milliseconds, or a date. */

@@ -9,7 +9,16 @@ import { useCallback } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
 import { NotificationsSettingsTransformUtil } from './transformers/NotificationsSettingsTransformUtil';
-import { type ApiTeam, type Match, MatchesTransformerUtil, TeamTransformerUtil } from '@/features/matches';
+import {
+  type ApiClub,
+  type ApiClubOverview,
+  type ApiTeam,
+  ClubsTransformerUtil,
+  type Match,
+  MatchesTransformerUtil,
+  type Team,
+  TeamTransformerUtil,
+} from '@/features/matches';
 import { JSUtil } from '@/core/utils/JSUtil';
 import { CompetitionsTransformerUtil } from './transformers/CompetitionsTransformerUtil';
 import { keepPreviousData } from '@tanstack/react-query';
@@ -49,39 +58,48 @@ export function transformCalendarPage(answer: ApiCalendarPage): CalendarPage {
   };
 }
 
-/** "start-at" goes with every page, next to the cursor of a neighbour page. */
-export async function fetchTeamCalendarPage(
-  teamId: string,
+/** "start-at" goes with every page, next to the cursor of a neighbour page; the owner's key comes first. */
+async function fetchCalendarPage(
+  path: string,
+  owner: { team: string } | { club: string },
   startDay: string,
   position: CalendarPagePosition,
 ): Promise<CalendarPage> {
   const params: Record<string, string> = {
-    team: teamId,
+    ...owner,
     'page-size': CALENDAR_PAGE_SIZE,
     'start-at': CalendarUtil.getStartAt(startDay),
   };
   if (position && 'nextPage' in position) params['next-page'] = position.nextPage;
   else if (position) params['previous-page'] = position.previousPage;
-  const answer = await ApiClient.get<ApiCalendarPage>(TEAM_CALENDAR_PATH, { params });
+  const answer = await ApiClient.get<ApiCalendarPage>(path, { params });
   return transformCalendarPage(answer.data);
 }
+
+export const fetchTeamCalendarPage = (teamId: string, startDay: string, position: CalendarPagePosition) =>
+  fetchCalendarPage(TEAM_CALENDAR_PATH, { team: teamId }, startDay, position);
 
 const NO_MATCHES: Match[] = [];
 
 // Module-level, so the joined list is built again only when a page arrives.
 const joinPages = (data: InfiniteData<CalendarPage>): Match[] => data.pages.flatMap((page) => page.matches);
 
-/** A team's matches from the start day ("yyyy-MM-dd"), paged both ways; earlier pages join in front. */
-export function useFetchCalendar(teamId: string, startDay: string) {
+/** A season calendar under its cache key, paged both ways; earlier pages join in front. */
+function useCalendarPages(
+  queryKey: readonly unknown[],
+  fetchPage: (position: CalendarPagePosition) => Promise<CalendarPage>,
+  enabled = true,
+) {
   const query = useInfiniteQuery({
-    queryKey: fetchCalendarKey(teamId, startDay),
-    queryFn: ({ pageParam }) => fetchTeamCalendarPage(teamId, startDay, pageParam),
+    queryKey,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: undefined as CalendarPagePosition,
     getNextPageParam: (last): CalendarPagePosition =>
       last.nextPage ? { nextPage: last.nextPage } : undefined,
     getPreviousPageParam: (first): CalendarPagePosition =>
       first.previousPage ? { previousPage: first.previousPage } : undefined,
     select: joinPages,
+    enabled,
   });
   // A load of one direction never cancels a load of the other that is under way.
   const { fetchNextPage: loadNext, fetchPreviousPage: loadPrevious } = query;
@@ -99,6 +117,27 @@ export function useFetchCalendar(teamId: string, startDay: string) {
     isSuccess: query.isSuccess,
     isError: query.isError,
   };
+}
+
+/** A team's matches from the start day ("yyyy-MM-dd"). */
+export function useFetchCalendar(teamId: string, startDay: string) {
+  return useCalendarPages(fetchCalendarKey(teamId, startDay), (position) =>
+    fetchTeamCalendarPage(teamId, startDay, position),
+  );
+}
+
+export const CLUB_CALENDAR_PATH = '/api/v3/clubs/calendar';
+
+export const fetchClubCalendarKey = (clubId: string | undefined, startDay: string) =>
+  ['fetchClubCalendar', clubId, startDay] as const;
+
+/** The matches of all the club's teams from the start day ("yyyy-MM-dd"); nothing is read without a club. */
+export function useFetchClubCalendar(clubId: string | undefined, startDay: string) {
+  return useCalendarPages(
+    fetchClubCalendarKey(clubId, startDay),
+    (position) => fetchCalendarPage(CLUB_CALENDAR_PATH, { club: clubId ?? '' }, startDay, position),
+    !!clubId,
+  );
 }
 
 // Teams
@@ -262,4 +301,57 @@ export function useFetchTeams(teamIds?: readonly string[]) {
     enabled: !!teamIds && teamIds.length > 0,
   });
   return { teams: query.isSuccess ? query.data : undefined, isLoading: query.isFetching };
+}
+
+// Clubs
+
+export const CLUB_OVERVIEW_PATH = '/api/v2/clubs/overview';
+export const CLUB_PATH = '/api/v2/clubs';
+export const CLUB_TEAMS_PATH = '/api/v2/clubs/teams';
+
+export const getClubOverviewKey = (clubId?: string) => ['getClubOverview', clubId] as const;
+export const getClubKey = (clubId?: string) => ['getClub', clubId] as const;
+export const fetchTeamsOfClubKey = (clubId?: string, season?: number) =>
+  ['fetchTeamsOfClub', clubId, season] as const;
+
+/** A club with its contacts; `isLoading` is set during every read, refreshes included. */
+export function useFetchClubOverview(clubId?: string) {
+  const query = useQuery({
+    queryKey: getClubOverviewKey(clubId),
+    queryFn: async () =>
+      (await ApiClient.get<ApiClubOverview>(CLUB_OVERVIEW_PATH, { params: { club: clubId } })).data,
+    select: ClubsTransformerUtil.transformClubOverview,
+    enabled: !!clubId,
+  });
+  return { clubOverview: query.data, isLoading: query.isFetching };
+}
+
+/** One club's record; `isClubLoading` until the first answer is there. */
+export function useFetchClub(clubId?: string) {
+  const query = useQuery({
+    queryKey: getClubKey(clubId),
+    queryFn: async () => (await ApiClient.get<ApiClub>(CLUB_PATH, { params: { club: clubId } })).data,
+    select: ClubsTransformerUtil.transformClub,
+    enabled: !!clubId,
+  });
+  return { club: query.data, isClubLoading: query.isLoading };
+}
+
+const NO_TEAMS: Team[] = [];
+
+/** A club's teams of one season (its end year), in the server's order; nothing is read for season 0. */
+export function useFetchTeamsOfClub(clubId?: string, season?: number) {
+  const query = useQuery({
+    queryKey: fetchTeamsOfClubKey(clubId, season),
+    queryFn: async () => ({
+      data: (
+        await ApiClient.get<{ teams?: (ApiTeam | null)[] | null }>(CLUB_TEAMS_PATH, {
+          params: { club: clubId, season },
+        })
+      ).data,
+    }),
+    select: TeamsTransformerUtil.transformTeams,
+    enabled: !!clubId && !!season,
+  });
+  return { teams: query.data ?? NO_TEAMS, isLoading: query.isFetching };
 }

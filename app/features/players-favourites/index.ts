@@ -53,3 +53,9 @@ export {
   hasAnyNationalCareerAvailable,
   hasAnyStatisticsOrCareerAvailable,
 } from './utils/hasAnyStatisticsOrCareerAvailable';
+export {
+  FAVOURITE_CLUBS_PATH,
+  fetchIsFavouriteClubKey,
+  useToggleFavouriteClub,
+} from './clubFavouriteQueries';
+export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';

@@ -11,6 +11,9 @@ export type LinkPathConfig =
     });
 export type LinkPathConfigMap = Record<string, LinkPathConfig>;
 
+// The team record a page may be handed stays out of the address: the page reads the team again on reload.
+const TEAM_PATH = { path: 'team/:teamId/:season', stringify: { team: () => 'undefined' } };
+
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
   [Screens.ConfirmRegistration]: 'registration/confirmcode/:ssoId/:code?',
@@ -35,6 +38,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.Predictions]: 'predictions',
           [Screens.Explore]: 'explore',
           [Screens.InternationalTeamScreen]: 'international-team/:teamId',
+          [Screens.Team]: TEAM_PATH,
+          [Screens.Club]: 'club/:clubId',
           [Screens.CashlessPaymentsNavigator]: {
             initialRouteName: Screens.MyWallet,
             screens: { [Screens.MyTickets]: 'my-tickets', [Screens.Ticketing]: 'ticketing' },
@@ -64,7 +69,13 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           },
         },
       },
-      [Screens.CalendarNavigator]: { screens: { [Screens.MatchCenter]: 'calendar' } },
+      [Screens.CalendarNavigator]: {
+        screens: {
+          [Screens.MatchCenter]: 'calendar',
+          [Screens.Team]: { ...TEAM_PATH, path: `calendar/${TEAM_PATH.path}` },
+          [Screens.Club]: 'calendar/club/:clubId',
+        },
+      },
       [Screens.VideoNavigator]: {
         screens: { [Screens.VideoScreen]: 'video', [Screens.VideoPlayerScreen]: 'video/:contentId' },
       },

@@ -1,6 +1,4 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
-import { MatchCenterScreen } from '@/features/matches/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
@@ -11,12 +9,12 @@ export function CalendarNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MatchCenter} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        { name: Screens.MatchCenter, component: MatchCenterScreen },
+        Screens.MatchCenter,
         { name: Screens.MatchNavigator, component: MatchNavigator },
         // Here the name stands for the favourites screen itself.
         Screens.Favourites,
         Screens.PlayerInfo,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.InternationalPlayerInfo,
         Screens.Club,
         Screens.Team,

@@ -1,9 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { ClubFinderNavigator } from './ClubFinderNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { MatchNavigator } from './MatchNavigator';
 import {
   createStack,
@@ -21,7 +19,7 @@ export function ExploreNavigator() {
       {placeholderScreens(Stack, [
         Screens.Explore,
         Screens.SearchDetailedList,
-        { name: Screens.Onboarding, component: OnboardingScreen },
+        Screens.Onboarding,
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.Cancellations,
@@ -32,7 +30,7 @@ export function ExploreNavigator() {
         Screens.InternationalValdorianClubs,
         Screens.InternationalValdorianTeams,
         Screens.Quizzes,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.FanEngagementLeaderboardScreen,
         Screens.Predictions,
         Screens.PredictScore,

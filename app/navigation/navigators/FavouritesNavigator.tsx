@@ -1,5 +1,4 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
@@ -13,7 +12,7 @@ export function FavouritesNavigator() {
         Screens.SearchFavouriteScreen,
         Screens.Club,
         Screens.Team,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.PlayerInfo,
         Screens.InternationalPlayerInfo,
         Screens.CompetitionDetail,

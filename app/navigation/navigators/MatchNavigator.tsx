@@ -1,5 +1,4 @@
 import { Screens } from '@/core/constants/Screens';
-import { InternationalTeamScreen } from '@/features/clubs-teams/screens';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
@@ -12,7 +11,7 @@ export function MatchNavigator() {
         Screens.MatchInfo,
         Screens.ManOfTheMatch,
         Screens.PredictScore,
-        { name: Screens.InternationalTeamScreen, component: InternationalTeamScreen },
+        Screens.InternationalTeamScreen,
         Screens.InternationalPlayerInfo,
         Screens.PlayerInfo,
         Screens.Team,

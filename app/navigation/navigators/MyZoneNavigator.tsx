@@ -1,9 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, MyZoneScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { BetaProgramNavigator } from './BetaProgramNavigator';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
-import { LicencesScreen } from '../misc/LicencesScreen';
 import { MatchNavigator } from './MatchNavigator';
 import {
   createStack,
@@ -19,12 +17,12 @@ export function MyZoneNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MyZone} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
-        { name: Screens.MyZone, component: MyZoneScreen },
+        Screens.MyZone,
         Screens.Settings,
-        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
+        Screens.ProfileDetail,
         Screens.EditProfileDetailScreen,
-        { name: Screens.Consents, component: ConsentsScreen },
-        { name: Screens.LicencesScreen, component: LicencesScreen },
+        Screens.Consents,
+        Screens.LicencesScreen,
         Screens.MyLearnings,
         Screens.MemberLicenceFullScreen,
         Screens.PlayerInfo,

@@ -1,5 +1,4 @@
 import { Screens } from '@/core/constants/Screens';
-import { ConsentsScreen, ProfileDetailScreen } from '@/features/account/screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
@@ -13,9 +12,9 @@ export function NewsNavigator() {
     <Stack.Navigator initialRouteName={Screens.News} screenOptions={STACK_SCREEN_OPTIONS}>
       {placeholderScreens(Stack, [
         Screens.News,
-        { name: Screens.ProfileDetail, component: ProfileDetailScreen },
+        Screens.ProfileDetail,
         Screens.EditProfileDetailScreen,
-        { name: Screens.Consents, component: ConsentsScreen },
+        Screens.Consents,
         Screens.NewsDetail,
         Screens.Quizzes,
         Screens.Gallery,

@@ -1,8 +1,6 @@
 import { Screens } from '@/core/constants/Screens';
-import { OnboardingConsentsScreen } from '@/features/account/screens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { NotFoundScreen } from '../misc/NotFoundScreen';
-import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import type { SignedInFirstRoute } from '../onboardingGate';
 import { TabScreen } from '../tabs/TabScreen';
 import { LoyaltyNavigator } from './LoyaltyNavigator';
@@ -13,8 +11,6 @@ const Stack = createStack();
 
 const FIRST_ROUTE_SCREENS: Partial<Record<SignedInFirstRoute, StackEntry>> = {
   [Screens.Tab]: { name: Screens.Tab, component: TabScreen },
-  [Screens.OnboardingConsents]: { name: Screens.OnboardingConsents, component: OnboardingConsentsScreen },
-  [Screens.Onboarding]: { name: Screens.Onboarding, component: OnboardingScreen },
 };
 
 /** The signed-in routes; the first of `firstRoutes` (tabs or an onboarding step) is where the stack starts. */

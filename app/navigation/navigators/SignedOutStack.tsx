@@ -1,9 +1,6 @@
 import { Screens } from '@/core/constants/Screens';
 import { LoginScreen } from '../login/LoginScreen';
-import { UserLoginScreen } from '../login/UserLoginScreen';
-import { LicencesScreen } from '../misc/LicencesScreen';
 import { NotFoundScreen } from '../misc/NotFoundScreen';
-import { ConfirmRegistrationScreen, RegisterScreen, RegistrationSuccessScreen } from '../registration';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
@@ -17,13 +14,13 @@ export function SignedOutStack() {
         options={{ animationTypeForReplace: 'pop' }}
       />
       {placeholderScreens(Stack, [
-        { name: Screens.UserLogin, component: UserLoginScreen },
-        { name: Screens.Register, component: RegisterScreen },
-        { name: Screens.ConfirmRegistration, component: ConfirmRegistrationScreen },
-        { name: Screens.RegistrationSuccess, component: RegistrationSuccessScreen },
+        Screens.UserLogin,
+        Screens.Register,
+        Screens.ConfirmRegistration,
+        Screens.RegistrationSuccess,
         { name: Screens.NotFound, component: NotFoundScreen },
         Screens.ImpersonateUser,
-        { name: Screens.LicencesScreen, component: LicencesScreen },
+        Screens.LicencesScreen,
       ])}
     </Stack.Navigator>
   );

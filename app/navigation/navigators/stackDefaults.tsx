@@ -6,6 +6,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import { Screens } from '@/core/constants/Screens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SCREEN_COMPONENTS } from './screenComponents';
 
 /** The screen defaults of every stack. */
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
@@ -16,14 +17,17 @@ export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 export const createStack = () => createNativeStackNavigator<ParamListBase>();
 export type Stack = ReturnType<typeof createStack>;
 
-/** A route of a stack: a name alone stands for a screen that is not built yet. */
+/**
+ * A route of a stack: a screen by its name (its component comes from the screen table, or the placeholder
+ * while it is not built), or a nested navigator with its component.
+ */
 export type StackEntry = string | { name: string; component: ComponentType };
 
 /** The routes of a stack, registered in the given order. */
 export function placeholderScreens(stack: Stack, entries: readonly StackEntry[]) {
   return entries.map((entry) =>
     typeof entry === 'string' ? (
-      <stack.Screen key={entry} name={entry} component={PlaceholderScreen} />
+      <stack.Screen key={entry} name={entry} component={SCREEN_COMPONENTS[entry] ?? PlaceholderScreen} />
     ) : (
       <stack.Screen key={entry.name} name={entry.name} component={entry.component} />
     ),

@@ -23,3 +23,15 @@ export const FAVOURITES_SCHEMA = `
     PRIMARY KEY (user_id, team_id)
   );
 `;
+
+// Favourite clubs per account, added in a later version of the schema.
+export const FAVOURITE_CLUBS_SCHEMA = `
+  CREATE TABLE favourite_clubs (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    club_id TEXT NOT NULL REFERENCES clubs (id),
+    priority INTEGER NOT NULL,
+    send_push_notification INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, club_id)
+  );
+`;

@@ -39,6 +39,14 @@ const PERSON_COLUMNS = 'p.first_name, p.last_name, p.profile_picture AS picture'
 export function footballReader(db: Db) {
   const matchById = db.prepare<[string], MatchRow>('SELECT * FROM matches WHERE id = ?');
   const teamById = db.prepare<[string], TeamRow>(`${TEAM_SELECT} WHERE t.id = ?`);
+  // A season without any competition in the data cannot tell who played in it: all the club's teams count.
+  const teamsOfClub = db.prepare<[string, number, number], TeamRow>(
+    `${TEAM_SELECT} WHERE t.club_id = ?
+       AND (NOT EXISTS (SELECT 1 FROM competitions WHERE season = ?)
+            OR EXISTS (SELECT 1 FROM competition_teams ct JOIN competitions co ON co.id = ct.competition_id
+                        WHERE ct.team_id = t.id AND co.season = ?))
+     ORDER BY a.sorting_position, t.complement IS NOT NULL, t.complement, t.id`,
+  );
   const previousMatch = db.prepare<[string], PreviousMatchRow>(
     `SELECT m.id, m.game_number, hc.official_name AS home_name, ac.official_name AS away_name
        FROM matches m
@@ -176,6 +184,7 @@ export function footballReader(db: Db) {
       province: optional((id) => provinceById.get(id), match.province_id),
     }),
     team: (id: string) => teamById.get(id),
+    clubTeams: (clubId: string, season: number) => teamsOfClub.all(clubId, season, season),
     club: (id: string) => clubById.get(id),
     contacts: (clubId: string) => contactsOfClub.all(clubId),
     competition: (id: string) => competitionById.get(id),

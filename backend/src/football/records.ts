@@ -359,7 +359,7 @@ export interface ApiClub {
   registration_number: string;
   official_websites: Array<{ name: string; url: string }>;
   discipline_code: string;
-  official_address?: { address: string; postal_code: string; city: string };
+  official_address?: { address?: string; postal_code?: string; city?: string };
 }
 
 export interface ApiContact {
@@ -652,9 +652,14 @@ export function toApiClub(club: ClubRow): ApiClub {
     registration_number: club.registration_number,
     official_websites: JSON.parse(club.official_websites) as ApiClub['official_websites'],
     discipline_code: club.discipline_code,
-    ...(address !== null &&
-      postalCode !== null &&
-      city !== null && { official_address: { address, postal_code: postalCode, city } }),
+    // A part the club did not give is left out of the address.
+    ...((address !== null || city !== null) && {
+      official_address: {
+        ...(address !== null && { address }),
+        ...(postalCode !== null && { postal_code: postalCode }),
+        ...(city !== null && { city }),
+      },
+    }),
   };
 }
 

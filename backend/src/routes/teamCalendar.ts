@@ -13,32 +13,32 @@ import {
   readCursor,
 } from './queryParts.ts';
 
-const PATH = '/api/v3/teams/calendar';
-
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 
-const querySchema = {
+const querySchema = (ownerKey: OwnerKey) => ({
   type: 'object',
-  required: ['team', 'start-at'],
+  required: [ownerKey, 'start-at'],
   additionalProperties: false,
   properties: {
-    team: ID,
+    [ownerKey]: ID,
     'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
     'start-at': { type: 'string', pattern: INSTANT },
     'next-page': PAGE_CURSOR,
     'previous-page': PAGE_CURSOR,
     ...IMPERSONATION_KEYS,
   },
-} as const;
+});
 
-interface TeamCalendarQuery {
-  team: string;
+/** The key that names whose matches a calendar holds: one team's, or those of every team of a club. */
+type OwnerKey = 'team' | 'club';
+
+type CalendarQuery = { [key in OwnerKey]?: string } & {
   'page-size'?: number;
   'start-at': string;
   'next-page'?: string;
   'previous-page'?: string;
-}
+};
 
 type Direction = 'next' | 'previous';
 
@@ -49,10 +49,10 @@ interface Position {
   id: string;
 }
 
-// A cursor names its calendar (team and start) so it cannot be replayed against another one.
+// A cursor names its calendar (owner and start) so it cannot be replayed against another one.
 interface Cursor extends Position {
   direction: Direction;
-  team: string;
+  owner: string;
   startAt: string;
 }
 
@@ -64,12 +64,12 @@ export interface TeamCalendarPage {
 
 const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-function decodeCursor(text: string, direction: Direction, team: string, startAt: string): Cursor {
+function decodeCursor(text: string, direction: Direction, owner: string, startAt: string): Cursor {
   const invalid = new HttpError(400, `The ${direction}-page cursor is not valid for this calendar.`);
   const cursor = readCursor(text, invalid);
   if (
     cursor.direction !== direction ||
-    cursor.team !== team ||
+    cursor.owner !== owner ||
     cursor.startAt !== startAt ||
     typeof cursor.startTime !== 'string' ||
     !ISO_WITH_MS.test(cursor.startTime) ||
@@ -78,42 +78,50 @@ function decodeCursor(text: string, direction: Direction, team: string, startAt:
   ) {
     throw invalid;
   }
-  return { direction, team, startAt, startTime: cursor.startTime, id: cursor.id };
+  return { direction, owner, startAt, startTime: cursor.startTime, id: cursor.id };
 }
 
-// A team's matches of every season in start order, paged from an instant with cursors both ways.
-export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): void {
-  const read = footballReader(context.db);
+// The matches of a team, or of all the teams of a club, of every season in start order, paged from an
+// instant with cursors both ways.
+function calendarRoute(
+  app: FastifyInstance,
+  context: AppContext,
+  path: string,
+  ownerKey: OwnerKey,
+  sides: string,
+  exists: (owner: string) => boolean,
+): void {
   const after = context.db.prepare<
-    [{ team: string; startTime: string; id: string; limit: number }],
+    [{ owner: string; startTime: string; id: string; limit: number }],
     MatchRow
   >(
     `SELECT * FROM matches
-      WHERE (home_team_id = @team OR away_team_id = @team) AND start_time IS NOT NULL
+      WHERE ${sides} AND start_time IS NOT NULL
         AND (start_time > @startTime OR (start_time = @startTime AND id > @id))
       ORDER BY start_time, id LIMIT @limit`,
   );
   const before = context.db.prepare<
-    [{ team: string; startTime: string; id: string; limit: number }],
+    [{ owner: string; startTime: string; id: string; limit: number }],
     MatchRow
   >(
     `SELECT * FROM matches
-      WHERE (home_team_id = @team OR away_team_id = @team) AND start_time IS NOT NULL
+      WHERE ${sides} AND start_time IS NOT NULL
         AND (start_time < @startTime OR (start_time = @startTime AND id < @id))
       ORDER BY start_time DESC, id DESC LIMIT @limit`,
   );
+  const read = footballReader(context.db);
 
-  const rows = (direction: Direction, team: string, from: Position, limit: number): MatchRow[] => {
-    const found = (direction === 'next' ? after : before).all({ team, ...from, limit });
+  const rows = (direction: Direction, owner: string, from: Position, limit: number): MatchRow[] => {
+    const found = (direction === 'next' ? after : before).all({ owner, ...from, limit });
     return direction === 'next' ? found : found.reverse();
   };
   const positionOf = (row: MatchRow): Position => ({ startTime: row.start_time ?? '', id: row.id });
 
-  app.get<{ Querystring: TeamCalendarQuery }>(
-    PATH,
-    { schema: { querystring: querySchema } },
+  app.get<{ Querystring: CalendarQuery }>(
+    path,
+    { schema: { querystring: querySchema(ownerKey) } },
     async (request): Promise<TeamCalendarPage> => {
-      const { team } = request.query;
+      const owner = request.query[ownerKey] ?? '';
       const nextText = request.query['next-page'];
       const previousText = request.query['previous-page'];
       if (nextText !== undefined && previousText !== undefined) {
@@ -123,8 +131,8 @@ export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): v
       if (Number.isNaN(startMs)) {
         throw new HttpError(400, '"start-at" must be a valid instant.');
       }
-      if (read.team(team) === undefined) {
-        throw notFound('team', team);
+      if (!exists(owner)) {
+        throw notFound(ownerKey, owner);
       }
       const startAt = new Date(startMs).toISOString();
       const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
@@ -132,27 +140,48 @@ export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): v
       let direction: Direction = 'next';
       let from: Position = { startTime: startAt, id: '' };
       if (nextText !== undefined) {
-        from = decodeCursor(nextText, 'next', team, startAt);
+        from = decodeCursor(nextText, 'next', owner, startAt);
       } else if (previousText !== undefined) {
         direction = 'previous';
-        from = decodeCursor(previousText, 'previous', team, startAt);
+        from = decodeCursor(previousText, 'previous', owner, startAt);
       }
 
-      const page = rows(direction, team, from, size);
+      const page = rows(direction, owner, from, size);
       const first = page[0];
       const last = page[page.length - 1];
       // An empty page has its neighbours on either side of where it was asked for.
       const lower = first === undefined ? from : positionOf(first);
       const upper = last === undefined ? from : positionOf(last);
-      const hasNext = rows('next', team, upper, 1).length > 0;
-      const hasPrevious = rows('previous', team, lower, 1).length > 0;
+      const hasNext = rows('next', owner, upper, 1).length > 0;
+      const hasPrevious = rows('previous', owner, lower, 1).length > 0;
       return {
         matches: page.map((row) => toApiMatch(row, read.matchParts(row))),
-        ...(hasNext && { next_page: encodeCursor({ direction: 'next', team, startAt, ...upper }) }),
+        ...(hasNext && { next_page: encodeCursor({ direction: 'next', owner, startAt, ...upper }) }),
         ...(hasPrevious && {
-          previous_page: encodeCursor({ direction: 'previous', team, startAt, ...lower }),
+          previous_page: encodeCursor({ direction: 'previous', owner, startAt, ...lower }),
         }),
       };
     },
+  );
+}
+
+export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): void {
+  const read = footballReader(context.db);
+  calendarRoute(
+    app,
+    context,
+    '/api/v3/teams/calendar',
+    'team',
+    '(home_team_id = @owner OR away_team_id = @owner)',
+    (team) => read.team(team) !== undefined,
+  );
+  calendarRoute(
+    app,
+    context,
+    '/api/v3/clubs/calendar',
+    'club',
+    `(home_team_id IN (SELECT id FROM teams WHERE club_id = @owner)
+      OR away_team_id IN (SELECT id FROM teams WHERE club_id = @owner))`,
+    (club) => read.club(club) !== undefined,
   );
 }

@@ -173,12 +173,40 @@ describe('the web build', () => {
         routes: [
           {
             name: 'Tab',
-            state: { routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'Club') }] },
+            state: {
+              routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'CompetitionDetail') }],
+            },
           },
         ],
       },
       signedIn,
       '/',
+    ],
+    [
+      'a team page, without the record it was handed',
+      {
+        routes: [
+          {
+            name: 'Tab',
+            state: {
+              routes: [
+                {
+                  name: 'CalendarNavigator',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'MatchCenter' },
+                      { name: 'Team', params: { teamId: 'T1', season: 2027, team: { id: 'T1' } } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      signedIn,
+      '/calendar/team/T1/2027',
     ],
   ])('%s leaves an address that reopens it or the first screen', (_screen, state, config, path) => {
     const written = getPathFromLinkState(state, config);

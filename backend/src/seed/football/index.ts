@@ -6,6 +6,7 @@ import { CONTACT_ROLES, FIRST_NAMES_MEN, FIRST_NAMES_WOMEN, LAST_NAMES } from '.
 import { createFootballRandom } from './random.ts';
 import { buildMatches, seasonOf, startOfDay } from './matches.ts';
 import { buildRankings } from './rankings.ts';
+import { insertClubPageExtras } from './clubPages.ts';
 import { buildWorld, FEDERATIONS, PROVINCES, type FootballWorld } from './structure.ts';
 
 const flag = (value: boolean | null): number | null => (value === null ? null : value ? 1 : 0);
@@ -440,4 +441,5 @@ export function seedFootball({ db, now, publicUrl }: SeedContext): void {
   insertMatches(db, matches, season);
   insertPredictions(db, matches, now);
   insertRankings(db, world, matches, now);
+  insertClubPageExtras(db, season);
 }

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { lazyScreen } from '../lazyScreen';
+
+function MatchDay() {
+  return <Text>match day</Text>;
+}
+
+test('a screen shows its loading state until its code has loaded, then the screen itself', async () => {
+  let finishLoading: () => void = () => undefined;
+  const loaded = new Promise<void>((resolve) => {
+    finishLoading = resolve;
+  });
+  const Screen = lazyScreen(() => loaded.then(() => MatchDay));
+
+  render(<Screen />);
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  expect(screen.queryByText('match day')).toBeNull();
+
+  finishLoading();
+  expect(await screen.findByText('match day')).toBeTruthy();
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+});

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { Screens } from '@/core/constants/Screens';
+import { lazyScreen } from './lazyScreen';
+
+/**
+ * The built screens by route name. A stack lists its routes by name only; a name missing here is a screen
+ * that is not built yet. Every screen is loaded on first use.
+ */
+export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>> = {
+  [Screens.MatchCenter]: lazyScreen(() =>
+    import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
+  ),
+  [Screens.InternationalTeamScreen]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/InternationalTeamScreen').then(
+      (module) => module.InternationalTeamScreen,
+    ),
+  ),
+  [Screens.Team]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
+  ),
+  [Screens.Club]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
+  ),
+  [Screens.MyZone]: lazyScreen(() =>
+    import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),
+  ),
+  [Screens.ProfileDetail]: lazyScreen(() =>
+    import('@/features/account/screens/ProfileDetailScreen').then((module) => module.ProfileDetailScreen),
+  ),
+  [Screens.Consents]: lazyScreen(() =>
+    import('@/features/account/screens/ConsentsScreen').then((module) => module.ConsentsScreen),
+  ),
+  [Screens.OnboardingConsents]: lazyScreen(() =>
+    import('@/features/account/screens/OnboardingConsentsScreen').then(
+      (module) => module.OnboardingConsentsScreen,
+    ),
+  ),
+  [Screens.Onboarding]: lazyScreen(() =>
+    import('../onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
+  ),
+  [Screens.LicencesScreen]: lazyScreen(() =>
+    import('../misc/LicencesScreen').then((module) => module.LicencesScreen),
+  ),
+  [Screens.UserLogin]: lazyScreen(() =>
+    import('../login/UserLoginScreen').then((module) => module.UserLoginScreen),
+  ),
+  [Screens.Register]: lazyScreen(() =>
+    import('../registration/RegisterScreen').then((module) => module.RegisterScreen),
+  ),
+  [Screens.ConfirmRegistration]: lazyScreen(() =>
+    import('../registration/ConfirmRegistrationScreen').then((module) => module.ConfirmRegistrationScreen),
+  ),
+  [Screens.RegistrationSuccess]: lazyScreen(() =>
+    import('../registration/RegistrationSuccessScreen').then((module) => module.RegistrationSuccessScreen),
+  ),
+};
