@@ -106,9 +106,11 @@ for (const language of languages) {
     await byId(page, 'codeFormText').fill(sent.code);
     await saveScreenshot(page, `register-code-${language.code}`);
     await byId(page, 'confirmButton').click();
-    // The success screen's button leads on to the sign-in form.
+    // The success screen's button leads on to the sign-in form. Both screens have a confirm button: the code
+    // screen's is the one shown until the success screen has slid over it.
+    await byId(page, 'codeFormText').waitFor({ state: 'hidden', timeout: 20_000 });
     await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
-    await byId(page, 'confirmButton').click();
+    await byId(page, 'confirmButton').click({ timeout: 20_000 });
 
     await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
     await byId(page, 'emailFormText').fill(email);

@@ -94,6 +94,8 @@ async function femaleMarkOffsets(page: Page): Promise<{ offset: number; lineHeig
   );
 }
 
+const KICK_OFF_TIME = /\d{1,2}[:.h]\d{2}/;
+
 const isBesideName = (mark: { offset: number; lineHeight: number }) => mark.offset < mark.lineHeight / 2;
 
 async function shownMonth(page: Page): Promise<string> {
@@ -142,13 +144,12 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
     todayMonth,
   );
   const nextMonth = await shownMonth(page);
-  // Next month's matches are all still to come: they show their kick-off times.
-  await byId(page, 'matchScoreBoxKickOff').first().waitFor({ timeout: 20_000 });
-  const kickOffs = await byId(page, 'matchScoreBoxKickOff').allInnerTexts();
-  assert.ok(
-    kickOffs.some((text) => /\d{1,2}[:.h]\d{2}/.test(text)),
-    `kick-off times: ${kickOffs.join(' | ')}`,
-  );
+  // Next month's matches are all still to come: once the month has loaded, they show their kick-off times
+  // (the journey fails here when none does).
+  await byId(page, 'matchScoreBoxKickOff')
+    .filter({ hasText: KICK_OFF_TIME })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await byId(page, 'previousMonthButton').click();
   await byId(page, 'shownMonth').filter({ hasText: todayMonth }).waitFor();
   assert.notEqual(nextMonth, todayMonth);
