@@ -206,7 +206,7 @@ describe('the web build', () => {
         ],
       },
       signedIn,
-      '/calendar/team/T1/2027',
+      '/app/calendar/team/T1/2027',
     ],
   ])('%s leaves an address that reopens it or the first screen', (_screen, state, config, path) => {
     const written = getPathFromLinkState(state, config);
