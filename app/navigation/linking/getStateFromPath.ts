@@ -6,7 +6,7 @@ const BARE_VIDEO_PATH = 'video';
 
 /** The web build hands over the page's path ("/app/match/123"); phones hand over the path after the prefix. */
 function withoutWebAppPath(path: string): string {
-  if (path.startsWith(WEB_APP_PATH)) return path.slice(WEB_APP_PATH.length);
+  if (path.startsWith(WEB_APP_PATH)) return path.slice(WEB_APP_PATH.length - 1);
   return path === WEB_APP_PATH.slice(0, -1) ? '' : path;
 }
 
@@ -23,10 +23,8 @@ export function webAddressOf(appPath: string): string {
  */
 export function getStateFromPath(path: string, options?: LinkConfigOptions): LinkState {
   const appPath = withoutWebAppPath(path);
-  const state = resolveLinkPath(
-    appPath === BARE_VIDEO_PATH ? `${BARE_VIDEO_PATH}/${IGNORE_DEEP_LINK}` : appPath,
-    options,
-  );
+  const isBareVideo = appPath.replace(/^\/+/, '') === BARE_VIDEO_PATH;
+  const state = resolveLinkPath(isBareVideo ? `${appPath}/${IGNORE_DEEP_LINK}` : appPath, options);
   const opened = state && findFocusedRoute(state);
   if (opened) opened.path = webAddressOf(appPath);
   return state;

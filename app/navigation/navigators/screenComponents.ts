@@ -7,6 +7,9 @@ import { lazyScreen } from './lazyScreen';
  * that is not built yet. Every screen is loaded on first use.
  */
 export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>> = {
+  [Screens.News]: lazyScreen(() =>
+    import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),
@@ -15,11 +18,17 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
       (module) => module.InternationalTeamScreen,
     ),
   ),
+  [Screens.PredictScore]: lazyScreen(() =>
+    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
+  ),
   [Screens.Team]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
   ),
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
+  ),
+  [Screens.Explore]: lazyScreen(() =>
+    import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
   ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),

@@ -10,6 +10,7 @@ import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
+import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
 
@@ -27,6 +28,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFavourites,
   seedMemberLinks,
   seedContents,
+  seedSearchIndex,
 ];
 
 function runSeeds(context: SeedContext): void {
