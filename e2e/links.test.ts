@@ -8,6 +8,7 @@ import {
   leakedSecrets,
   registeredAccount,
   openPhone,
+  operatorGet,
   recordBearers,
   sam,
   seedPassword,
@@ -42,11 +43,15 @@ test('a match link opens the match route inside the explore tab, and going offli
   const account = await registeredAccount('EN', 'Linker');
   await signIn(page, account);
 
-  // The route and its parameters are what the address bar shows back: the match page with its id and tab.
-  await page.goto(`${webUrl}/app/match/123/2`);
-  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
-  await assertOn(page, '/app/match/123/2', 'exploreTab');
-  assert.equal(await page.title(), 'MatchInfo');
+  const { followed_match: matchId } = await operatorGet<{ followed_match: string }>('/__dev/match-day');
+  const read = page.waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'));
+  await page.goto(`${webUrl}/app/match/${matchId}`);
+  // The link's match id reaches the match page, which reads that match and no team.
+  const params = new URL((await read).url()).searchParams;
+  assert.deepEqual(Object.fromEntries(params), { match: matchId });
+  await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 30_000 });
+  // The route and its parameter are what the address bar shows back.
+  await assertOn(page, `/app/match/${matchId}`, 'exploreTab');
 
   await page.context().setOffline(true);
   await byId(page, 'noInternetBanner').waitFor({ state: 'visible', timeout: 20_000 });
