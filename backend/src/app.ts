@@ -9,11 +9,15 @@ import { installDevTools } from './dev.ts';
 import { installErrorHandling } from './errors.ts';
 import { installPushHub } from './push/routes.ts';
 import { identityRoutes } from './identity/routes.ts';
+import { forgotPasswordPage } from './identity/forgotPasswordPage.ts';
 import { DEFAULT_SEED_PASSWORD } from './identity/seed.ts';
 import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
 import { deviceRoutes } from './routes/devices.ts';
 import { footballRoutes } from './routes/football.ts';
+import { matchDayRoutes } from './routes/matchDay.ts';
+import { refereeRoutes } from './routes/referee.ts';
+import { fanGameRoutes } from './routes/fanGames.ts';
 import { matchCenterRoutes } from './routes/matchCenter.ts';
 import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
 import { registrationRoutes } from './routes/registration.ts';
@@ -126,6 +130,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   userRoutes(app, context);
   deviceRoutes(app, context, (token, userId) => pushHub.assign(token, userId));
   footballRoutes(app, context);
+  matchDayRoutes(app, context, { mode: options.mode, cors });
+  refereeRoutes(app, context);
+  fanGameRoutes(app, context);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);
   todaysMatchesRoutes(app, context);
@@ -159,5 +166,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     ],
     signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
   });
+  forgotPasswordPage(app);
   return app;
 }
