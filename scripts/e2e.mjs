@@ -13,7 +13,11 @@ const webUrl = `http://127.0.0.1:${webPort}`;
 // Parallel runs on one machine each take their own ports and build folder.
 const outputDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-const built = await exportWeb(outputDir, { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
+const built = await exportWeb(outputDir, {
+  EXPO_PUBLIC_TELVO_API_URL: apiUrl,
+  // The local backend's stand-in form sends to its thank-you page under the loopback name.
+  EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST: `localhost:${apiPort}`,
+});
 if (built !== 0) process.exit(built);
 
 const dataDir = await mkdtemp(join(tmpdir(), 'telvo-e2e-'));

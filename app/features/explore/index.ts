@@ -1,5 +1,10 @@
 export {
   type CancellationsState,
+  CancellationActions,
+  CancellationActionTypes,
+  getCancellations,
   INITIAL_STATE as CANCELLATIONS_INITIAL_STATE,
   reducer as cancellationsReducer,
 } from './state/CancellationsState';
+export type { CancellationItem, CancellationProvince } from './types';
+export { useFetchTodaysMatchesOfResponsible } from './queries';
