@@ -85,7 +85,8 @@ for (const language of LANGUAGES) {
 
     // Only the entries the settings switch on; no team official's entries for this user.
     assert.deepEqual(await menuEntries(page), ENTRIES_OF_EVERYONE);
-    assert.equal((await byId(page, 'krevoCupButton').innerText()).trim(), 'Krevo Cup');
+    // The row holds its glyphs as lines of their own around the title.
+    assert.ok((await byId(page, 'krevoCupButton').innerText()).split('\n').includes('Krevo Cup'));
     await assertIconFontLoaded(page);
     await saveScreenshot(page, `explore-menu-${language.code}`);
 
@@ -110,8 +111,11 @@ for (const language of LANGUAGES) {
     );
     assert.equal(await byId(page, 'cancellationProvince-Hainvel').count(), 0);
 
-    // The filter is kept across a restart of the app.
+    // The filter is kept across a restart of the app. The screen has no address of its own, so the reload
+    // starts afresh and the user opens it again from the menu.
     await page.reload();
+    await byId(page, 'exploreTab').click({ timeout: 30_000 });
+    await byId(page, 'cancellationsButton').click({ timeout: 30_000 });
     await byId(page, 'cancellationsFilterButton').waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator('[data-testid^="cancellationProvince-"]:visible').first().waitFor({ timeout: 20_000 });
     assert.equal(await filterCount(page), 7);
@@ -120,7 +124,7 @@ for (const language of LANGUAGES) {
     assert.equal(await byId(page, 'cancellationProvince-Valdoria KORVAN').count(), 0);
 
     // The reporting form opens prefilled.
-    await page.goBack();
+    await byId(page, 'topLeftArrow').click();
     await byId(page, 'reportingPointButton').click({ timeout: 20_000 });
     const form = page.frameLocator('[data-testid="amivexWebView"]');
     const lastName = form.locator('[data-testid="amivexField-lastname"]');

@@ -120,7 +120,7 @@ export function AmivexScreen() {
           onLoadEnd={onLoadEnd}
         />
         {isLoading ? (
-          <View style={styles.loading} pointerEvents="none">
+          <View testID="amivexLoading" style={styles.loading} pointerEvents="none">
             <CustomActivityIndicator />
           </View>
         ) : null}
