@@ -131,6 +131,7 @@ for (const language of LANGUAGES) {
     await lastName.waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await lastName.inputValue(), `Reporter${language.code}`);
     assert.equal(await form.locator('[data-testid="amivexField-firstname"]').inputValue(), 'Robin');
+    assert.equal(await form.locator('label[for="firstname"]').innerText(), language.firstnameLabel);
     assert.equal(await form.locator('[data-testid="amivexField-email"]').inputValue(), account.email);
     assert.equal(
       await form.locator('[data-testid="amivexField-linkedToClub"]').inputValue(),
@@ -152,7 +153,9 @@ for (const language of LANGUAGES) {
     await form.locator('[data-testid="amivexReport"]').fill('Insults from the stands.');
     await form.locator('[data-testid="amivexSend"]').click();
     await form.locator('[data-testid="amivexThanks"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.goBack();
+    await saveScreenshot(page, `amivex-sent-${language.code}`);
+    // The browser's own back would step back inside the frame first, so the header's arrow leaves.
+    await byId(page, 'topLeftArrow').click();
     await byId(page, 'exploreMenu').waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await byId(page, `alertButton-${language.cancel}`).count(), 0);
   });

@@ -142,12 +142,13 @@ export function amivexFormRoutes(app: FastifyInstance, context: AppContext): voi
     scope.get<{ Params: { language: string }; Querystring: Record<string, string | string[] | undefined> }>(
       AMIVEX_FORM_PATH,
       async (request, reply) => {
-        const language = languageOf(request.params.language);
-        const texts = TEXTS[language];
         const valueOf = (key: string) => {
           const value = request.query[key];
           return typeof value === 'string' ? value : '';
         };
+        // The form speaks the language the app asks for, else the one of its address.
+        const language = languageOf(valueOf('language') || request.params.language);
+        const texts = TEXTS[language];
         const fields = PREFILLED.map(
           (key) =>
             `<label for="${key}">${escapeHtml(texts[key])}</label>
