@@ -1,14 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { AmivexWebViewProps } from './AmivexWebViewProps';
 
-export interface AmivexWebViewProps {
-  uri: string;
-  /** Every change of the page's address. */
-  onNavigationStateChange: (url: string) => void;
-  onLoadStart: () => void;
-  onLoadEnd: () => void;
-  testID?: string;
-}
+export type { AmivexWebViewProps } from './AmivexWebViewProps';
 
 // Phones: the system's web view, kept to the app's bound domains where the platform knows them.
 export function AmivexWebView({

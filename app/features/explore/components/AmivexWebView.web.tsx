@@ -1,8 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AmivexWebViewProps } from './AmivexWebView';
+import type { AmivexWebViewProps } from './AmivexWebViewProps';
 
-export type { AmivexWebViewProps } from './AmivexWebView';
+export type { AmivexWebViewProps } from './AmivexWebViewProps';
 
 interface FrameElement {
   contentWindow: { location: { href: string } } | null;
