@@ -10,13 +10,6 @@ interface Province {
   cancellations: { federation_code: string; discipline_code: string; label_nl: string; label_fr: string }[];
 }
 
-interface TodaysMatch {
-  id: string;
-  start_time: string;
-  home_team?: { id: string };
-  away_team?: { id: string };
-}
-
 describe('explore menu data', () => {
   const clock = testClock('2026-12-26T12:00:00Z');
   let app: FastifyInstance;
@@ -44,35 +37,6 @@ describe('explore menu data', () => {
     for (const notice of provinces.flatMap((province) => province.cancellations)) {
       assert.ok(notice.label_nl.length > 0 && notice.label_fr.length > 0);
     }
-  });
-
-  test("today's matches: the team responsible gets their team's matches of today, others none", async () => {
-    const lotte = await as(app, 'lotte', {
-      method: 'GET',
-      url: '/api/v3/members/team-responsible/matches/today',
-    });
-    assert.equal(lotte.statusCode, 200, lotte.body);
-    const matches = lotte.json<TodaysMatch[]>();
-    assert.ok(matches.length > 0, 'the responsible has a match today');
-    const roles = await as(app, 'lotte', { method: 'GET', url: '/api/v2/users/roles' });
-    const team = roles
-      .json<{ roles: { code: string; team_id: string | null }[] }>()
-      .roles.find((role) => role.code === 'Teamresponsible')?.team_id;
-    for (const match of matches) {
-      assert.ok([match.home_team?.id, match.away_team?.id].includes(team ?? ''));
-      const start = Date.parse(match.start_time);
-      assert.ok(start >= Date.parse('2026-12-25T23:00:00Z') && start < Date.parse('2026-12-26T23:00:00Z'));
-    }
-    const sam = await as(app, 'sam', {
-      method: 'GET',
-      url: '/api/v3/members/team-responsible/matches/today',
-    });
-    assert.deepEqual(sam.json(), []);
-    const anonymous = await app.inject({
-      method: 'GET',
-      url: '/api/v3/members/team-responsible/matches/today',
-    });
-    assert.equal(anonymous.statusCode, 401);
   });
 
   test('the teams of a responsible: own teams only, refused for another account', async () => {

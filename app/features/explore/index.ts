@@ -7,4 +7,4 @@ export {
   reducer as cancellationsReducer,
 } from './state/CancellationsState';
 export type { CancellationItem, CancellationProvince } from './types';
-export { useFetchTodaysMatchesOfResponsible } from './queries';
+export { useFetchTodaysMatchesOfResponsible, TODAYS_MATCHES_OF_RESPONSIBLE_PATH } from './queries';

@@ -4,24 +4,18 @@ import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { getRoles } from '@/core/state/user/selectors';
 import {
-  ApiRecordError,
+  type ApiMatch,
   isTeamResponsibleOrQualifiedCorrespondent,
   MatchesTransformerUtil,
-  type ApiMatch,
 } from '@/features/matches';
 import { CancellationsTransformerUtil } from './transformers/CancellationsTransformerUtil';
 
 export const CANCELLATIONS_PATH = '/cancellations';
 export const TODAYS_MATCHES_OF_RESPONSIBLE_PATH = '/api/v3/members/team-responsible/matches/today';
 
-// Mapped by module-level functions, so a mapping runs again only when a new answer arrives.
+// Mapped by a module-level function, so a mapping runs again only when a new answer arrives.
 const selectCancellations = (answer: AxiosResponse<unknown>) =>
   CancellationsTransformerUtil.transformCancellations(answer.data);
-
-const selectTodaysMatches = (answer: AxiosResponse<unknown>) => {
-  if (!Array.isArray(answer.data)) throw new ApiRecordError("today's matches");
-  return (answer.data as ApiMatch[]).map((record) => MatchesTransformerUtil.transformMatch(record));
-};
 
 export function useFetchCancellations() {
   const { data, isLoading, isSuccess, refetch } = useQuery({
@@ -32,13 +26,15 @@ export function useFetchCancellations() {
   return { cancellations: data, isLoading, isSuccess, refetch };
 }
 
-/** A team official's matches of today; the one cached answer serves whoever is signed in. */
+/** Today's matches of a team official; read by itself only while the user (or the one shown) has that role. */
 export function useFetchTodaysMatchesOfResponsible() {
   const roles = useSelector(getRoles);
   const { data, isLoading, refetch } = useQuery({
     queryKey: ['fetchTodaysMatchesOfResponsible'],
-    queryFn: () => ApiClient.get<unknown>(TODAYS_MATCHES_OF_RESPONSIBLE_PATH),
-    select: selectTodaysMatches,
+    queryFn: async () => {
+      const answer = await ApiClient.get<(ApiMatch | null)[]>(TODAYS_MATCHES_OF_RESPONSIBLE_PATH);
+      return MatchesTransformerUtil.transformMatches(answer.data);
+    },
     enabled: isTeamResponsibleOrQualifiedCorrespondent(roles),
   });
   return { matches: data, isLoading, refetch };

@@ -2,10 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
-import { footballReader } from '../football/reader.ts';
-import { toApiMatch, type MatchRow } from '../football/records.ts';
 import { ensureCancellationTables } from '../seed/cancellations.ts';
-import { startOfDay } from '../seed/football/matches.ts';
 import {
   explicitUserProperties,
   explicitUserDependencies,
@@ -14,7 +11,6 @@ import {
 } from './targetUser.ts';
 
 export const CANCELLATIONS_PATH = '/cancellations';
-export const TODAYS_MATCHES_PATH = '/api/v3/members/team-responsible/matches/today';
 export const RESPONSIBLE_TEAMS_PATH = '/api/v2/linking/responsible/:userId/teams';
 
 interface ProvinceRow {
@@ -51,8 +47,6 @@ interface ResponsibleTeamRow {
   age_sorting_position: number;
 }
 
-const DAY_MS = 86_400_000;
-
 // A season is named by the year it ends in; it starts on 1 July.
 function seasonOf(now: Date): number {
   return now.getMonth() >= 6 ? now.getFullYear() + 1 : now.getFullYear();
@@ -61,7 +55,6 @@ function seasonOf(now: Date): number {
 export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
   ensureCancellationTables(db);
-  const read = footballReader(db);
   const targetOf = targetUserReader(db);
   const provinces = db.prepare<[], ProvinceRow>(
     'SELECT id, name, federation_code, language_regime_code FROM provinces ORDER BY id',
@@ -70,18 +63,6 @@ export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
     `SELECT province_id, federation_code, discipline_code, label_nl, label_fr, start_date, end_date,
             modification_date
        FROM cancellations ORDER BY province_id, id`,
-  );
-  // The matches of the teams the user runs and of the clubs the user is correspondent of.
-  const todaysMatches = db.prepare<[{ userId: number; from: string; until: string }], MatchRow>(
-    `SELECT m.* FROM matches m
-       LEFT JOIN teams ht ON ht.id = m.home_team_id LEFT JOIN teams at ON at.id = m.away_team_id
-      WHERE m.start_time >= @from AND m.start_time < @until
-        AND EXISTS (
-          SELECT 1 FROM user_roles r
-           WHERE r.user_id = @userId AND (
-                 (r.code = 'Teamresponsible' AND r.team_id IN (m.home_team_id, m.away_team_id))
-              OR (r.code = 'CQ' AND r.club_id IN (ht.club_id, at.club_id))))
-      ORDER BY m.start_time, m.id`,
   );
   const responsibleTeams = db.prepare<[number], ResponsibleTeamRow>(
     `SELECT t.id, t.complement, t.team_hash, t.tags, c.id AS club_id, c.logo_path AS club_logo,
@@ -117,19 +98,6 @@ export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
     properties: explicitUserProperties,
     dependencies: explicitUserDependencies,
   } as const;
-
-  app.get<{ Querystring: ExplicitUserQuery }>(
-    TODAYS_MATCHES_PATH,
-    { onRequest: authenticate(context), schema: { querystring: userQuery } },
-    async (request) => {
-      const userId = targetOf(callerOf(request), request.query);
-      const dayStart = startOfDay(context.now());
-      const dayEnd = new Date(dayStart.getTime() + DAY_MS);
-      return todaysMatches
-        .all({ userId, from: dayStart.toISOString(), until: dayEnd.toISOString() })
-        .map((row) => toApiMatch(row, read.matchParts(row)));
-    },
-  );
 
   app.get<{ Params: { userId: number }; Querystring: ExplicitUserQuery }>(
     RESPONSIBLE_TEAMS_PATH,
