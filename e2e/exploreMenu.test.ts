@@ -165,18 +165,22 @@ test("a team official sees today's matches with their count", async () => {
   const page = await openPhone(browser(), { language: 'en-GB' });
   await signIn(page, lotte);
   await byId(page, 'exploreTab').click();
-  await byId(page, 'todaysMatchesButton').waitFor({ state: 'visible', timeout: 30_000 });
+  // The news tab's matchday section has a button of the same name; this one is the menu's.
+  const entry = byId(page, 'exploreMenu').locator('[data-testid="todaysMatchesButton"]');
+  await entry.waitFor({ state: 'visible', timeout: 30_000 });
   const entries = await menuEntries(page);
   assert.equal(entries[0], 'todaysMatchesButton');
   assert.equal(entries.at(-5), 'memberLinkingButton', 'member linking closes the third card');
   await page.waitForFunction(
     () =>
       Number(
-        document.querySelector('[data-testid="todaysMatchesButton"] [data-testid="badge"]')?.textContent,
+        document.querySelector(
+          '[data-testid="exploreMenu"] [data-testid="todaysMatchesButton"] [data-testid="badge"]',
+        )?.textContent,
       ) > 0,
   );
-  const badge = Number(await byId(page, 'todaysMatchesButton').locator('[data-testid="badge"]').innerText());
-  await byId(page, 'todaysMatchesButton').click();
+  const badge = Number(await entry.locator('[data-testid="badge"]').innerText());
+  await entry.click();
   await byId(page, 'todaysMatchesList').waitFor({ state: 'visible', timeout: 30_000 });
   const cards = await byId(page, 'todaysMatchesList').locator('[data-testid="matchCard"]').count();
   assert.equal(cards, badge);
