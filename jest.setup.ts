@@ -41,6 +41,7 @@ jest.mock('@/platform/parallax', () => require('@/platform/parallax/testing'));
 jest.mock('@/platform/sas', () => require('@/platform/sas/testing'));
 jest.mock('@/platform/system-settings', () => require('@/platform/system-settings/testing'));
 jest.mock('@/platform/ads', () => require('@/platform/ads/testing'));
+jest.mock('@/platform/segmented-control', () => require('@/platform/segmented-control/testing'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testing'));
 jest.mock('@/platform/photo-picker', () => require('@/platform/photo-picker/testing'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging/testing'));

@@ -7,6 +7,9 @@ import { lazyScreen } from './lazyScreen';
  * that is not built yet. Every screen is loaded on first use.
  */
 export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>> = {
+  [Screens.News]: lazyScreen(() =>
+    import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),

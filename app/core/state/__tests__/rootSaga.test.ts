@@ -71,7 +71,11 @@ function signedInState(): AppRootState {
     startup: { initialLaunch: false, versionCode: '3.4.0' },
     cancellations: { cancellations: [{ id: 'x-1' }] },
     favourites: { ...initial.favourites, teams: [{ id: 'p-1' }], totalNumberOfTimelineFavourites: 4 },
-    news: { ...initial.news, watchedStories: ['s-1'], livestreamActive: true },
+    news: {
+      ...initial.news,
+      watchedStories: [{ id: 's-1', federationCode: 'KORVAN' }],
+      livestreamActive: true,
+    },
     videos: { selectedVideoFederationCode: 'DOLMA', activeVideoId: 'v-1' },
     tickets: { myTickets: [{ id: 't-1' }] },
     lumaratime: { ...initial.lumaratime, lumaratimeOnboardedUserSsoIds: ['sso-41'], points: 250 },
