@@ -4,3 +4,4 @@ export {
   reducer as cancellationsReducer,
 } from './state/CancellationsState';
 export { useFetchTodaysMatchesOfResponsible, TODAYS_MATCHES_OF_RESPONSIBLE_PATH } from './queries';
+export { VideoPlayButton, type VideoPlayButtonProps } from './components/hits/VideoPlayButton';

@@ -400,7 +400,13 @@ const JOINT_STORY: Story = {
 
 // An article the national channel and a wing publish together: the newest item of the wing's language, so
 // the read of the newest item (which names no channel) finds it in both feeds.
-function jointRow(id: number, channel: string, language: Language, now: Date, publicUrl: string): ContentSeedRow {
+function jointRow(
+  id: number,
+  channel: string,
+  language: Language,
+  now: Date,
+  publicUrl: string,
+): ContentSeedRow {
   const title = JOINT_STORY.title[language];
   const teaser = JOINT_STORY.teaser[language];
   return {
