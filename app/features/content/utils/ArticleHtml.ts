@@ -8,17 +8,14 @@ export interface WebViewSize {
 
 // Reports the page's size to the view whenever it changes; the only message article pages send.
 const SIZE_SCRIPT = `(function () {
-  var last = '';
   function post() {
-    var size = { action: 'size', height: document.documentElement.scrollHeight, width: document.documentElement.scrollWidth };
-    var text = JSON.stringify(size);
-    if (text === last) return;
-    last = text;
+    var root = document.documentElement;
+    var text = JSON.stringify({ action: 'size', height: root.scrollHeight, width: root.scrollWidth });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
   window.addEventListener('load', post);
-  if (window.ResizeObserver) new ResizeObserver(post).observe(document.documentElement);
+  if (window.ResizeObserver) new ResizeObserver(post).observe(document.body);
   post();
 })();`;
 

@@ -35,7 +35,10 @@ function CustomWebViewView({ containerStyle, style, onMessage, ...props }: Custo
   const onPageMessage = useCallback(
     (data: string, origin: string) => {
       const reported = parseSizeMessage(data, origin);
-      if (reported) setSize(reported);
+      if (reported)
+        setSize((last) =>
+          last.height === reported.height && last.width === reported.width ? last : reported,
+        );
       else onMessage?.(data, origin);
     },
     [onMessage],
@@ -68,5 +71,6 @@ export const CustomWebView = memo(CustomWebViewView);
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: Colors.lightGrey.silverGrey },
   // A tiny step below opaque avoids a blank first paint on some Android versions.
-  page: { opacity: 0.99, flex: 0 },
+  // Its own height, not the frame's default share of a flexible box.
+  page: { opacity: 0.99, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
