@@ -156,6 +156,10 @@ test('the showcase article from its link: markup never runs, quizzes, links, the
   );
   assert.match(page.url(), new RegExp(`/news/${SHOWCASE.EN}/gallery/\\d+/3$`));
   await saveScreenshot(page, 'gallery-en');
+  await byId(page, 'galleryClose').click();
+  await byId(page, 'newsDetailTitle').waitFor({ timeout: 30_000 });
+  await byId(page, 'galleryTile-3').click();
+  await byId(page, 'galleryScreen').waitFor({ timeout: 30_000 });
 
   // A thumbnail moves the gallery at once; the gallery's address survives a reload.
   await byId(page, 'galleryThumbnail-0').click();
@@ -168,7 +172,8 @@ test('the showcase article from its link: markup never runs, quizzes, links, the
     null,
     { timeout: 30_000 },
   );
-  await byId(page, 'galleryClose').click();
+  // The browser's back button returns to the article.
+  await page.goBack();
   await byId(page, 'newsDetailTitle').waitFor({ timeout: 30_000 });
 
   // Related items, and a link of the app's own web address that opens another article in the app.
@@ -177,7 +182,9 @@ test('the showcase article from its link: markup never runs, quizzes, links, the
   await page.getByText('renovation plans').scrollIntoViewIfNeeded();
   await page.getByText('renovation plans').click();
   await page.waitForURL(new RegExp(`/news/${SHOWCASE.EN + 4}$`), { timeout: 30_000 });
-  await page.getByText('PITCH RENOVATION STARTS AFTER THE CUP FINAL').waitFor({ timeout: 30_000 });
+  await byId(page, 'newsDetailTitle')
+    .filter({ hasText: 'PITCH RENOVATION STARTS AFTER THE CUP FINAL' })
+    .waitFor({ timeout: 30_000 });
 
   // Read before, the article still opens, after the warning, when its read fails.
   await operator('/__dev/fail-next', { status: 404, path: '/api/v2/contents' });

@@ -80,6 +80,8 @@ export function GalleryScreen() {
       (params.position !== undefined ? params.items?.[Number(params.position)] : undefined),
   );
   const [isPlaying, setIsPlaying] = useState(false);
+  // Each page fills the pager's height, so its medium sits in the middle.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const pager = useRef<FlatList<GalleryItem>>(null);
   const strip = useRef<FlatList<GalleryItem>>(null);
 
@@ -109,7 +111,7 @@ export function GalleryScreen() {
   }).current;
 
   const renderPage = ({ item }: { item: GalleryItem }) => (
-    <View style={styles.page}>
+    <View style={[styles.page, { height: pagerHeight }]}>
       {item.type === 'image' && item.src ? (
         <PinchableImage source={{ uri: item.src }} style={styles.medium} testID="galleryImage" />
       ) : item.type === 'video_kaltura' && item.entry_id ? (
@@ -137,6 +139,7 @@ export function GalleryScreen() {
       <FlatList
         ref={pager}
         style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         data={items}
         horizontal
         pagingEnabled
