@@ -21,8 +21,22 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// However this script ends (an error, a crash, a normal exit), the backend ends with it.
+process.on('exit', () => backend.stop());
+process.on('uncaughtException', (error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});
+process.on('unhandledRejection', (error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
+  process.exit(1);
+});
 
-const built = await exportWeb('dist', { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
+const built = await exportWeb('dist', {
+  EXPO_PUBLIC_TELVO_API_URL: apiUrl,
+  // The local backend's stand-in form sends to its thank-you page under the loopback name.
+  EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST: `localhost:${apiPort}`,
+});
 if (built !== 0) {
   backend.stop();
   process.exit(built);

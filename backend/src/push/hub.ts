@@ -11,6 +11,29 @@ import { TOKEN_PATTERN, TOPIC_PATTERN, type TopicSubscriptions } from './subscri
 
 // Close codes of the private range (4000-4999): the phone must not reconnect with the same token.
 export const CLOSE_INVALID_TOKEN = 4001;
+// The token belongs to an account this connection did not prove: a signed-in phone tries again later.
+export const CLOSE_FORBIDDEN_TOKEN = 4003;
+// Standard close code: the hub is busy for this caller, the phone tries again later.
+export const CLOSE_TRY_AGAIN_LATER = 1013;
+// A phone follows a few topics per favourite; this bound keeps one token from filling the database.
+export const MAX_TOPICS_PER_TOKEN = 200;
+// Fresh tokens cost nothing, so one caller address gets a bound of its own: on open connections, and on the
+// topics of the tokens it brought in that no account registered. An address may be shared by a household or
+// a club house, hence the room.
+export const MAX_CONNECTIONS_PER_ADDRESS = 50;
+export const MAX_UNCLAIMED_TOPICS_PER_ADDRESS = 1000;
+
+export interface PushAccounts {
+  // The account an access token proves, or null.
+  accountOfBearer(bearer: string): number | null;
+  // The account a messaging token is registered under, or null.
+  ownerOf(token: string): number | null;
+}
+
+interface Connection {
+  token: string;
+  account: number | null;
+}
 
 export type PushTarget = { token: string } | { topic: string };
 
@@ -39,14 +62,23 @@ function error(socket: WebSocket, code: ErrorCode, message: string, id?: number)
 // Stands in for the messaging service: phones connect, name their token, subscribe to topics and receive
 // the messages sent to their token or to a topic they subscribed to.
 export class PushHub {
-  private readonly connections = new Map<string, Set<WebSocket>>();
+  private readonly connections = new Map<string, Map<WebSocket, Connection>>();
+  private readonly openByAddress = new Map<string, number>();
   private readonly subscriptions: TopicSubscriptions;
+  private readonly accounts: PushAccounts;
 
-  constructor(subscriptions: TopicSubscriptions) {
+  constructor(subscriptions: TopicSubscriptions, accounts: PushAccounts) {
     this.subscriptions = subscriptions;
+    this.accounts = accounts;
   }
 
-  accept(socket: WebSocket): void {
+  accept(socket: WebSocket, address: string): void {
+    const open = this.openByAddress.get(address) ?? 0;
+    if (open >= MAX_CONNECTIONS_PER_ADDRESS) {
+      socket.close(CLOSE_TRY_AGAIN_LATER, 'too many connections from this address');
+      return;
+    }
+    this.openByAddress.set(address, open + 1);
     let token: string | null = null;
 
     socket.on('message', (raw, isBinary) => {
@@ -65,8 +97,16 @@ export class PushHub {
           socket.close(CLOSE_INVALID_TOKEN, 'invalid token');
           return;
         }
+        const account = frame.bearer === undefined ? null : this.accounts.accountOfBearer(frame.bearer);
+        const owner = this.accounts.ownerOf(frame.token);
+        // Knowing a token is not enough to listen to it: its account must be proven.
+        if (owner !== null && owner !== account) {
+          error(socket, 'forbidden-token', "This token belongs to an account; send that account's bearer.");
+          socket.close(CLOSE_FORBIDDEN_TOKEN, 'forbidden token');
+          return;
+        }
         token = frame.token;
-        this.add(token, socket);
+        this.add(token, socket, account);
         send(socket, { type: 'ready' });
         return;
       }
@@ -79,7 +119,12 @@ export class PushHub {
         return;
       }
       if (frame.type === 'subscribe') {
-        this.subscriptions.subscribe(token, frame.topic);
+        const refusal = this.subscribeRefusal(token, frame.topic, address);
+        if (refusal !== null) {
+          error(socket, 'too-many-topics', refusal, frame.id);
+          return;
+        }
+        this.subscriptions.subscribe(token, frame.topic, address);
       } else {
         this.subscriptions.unsubscribe(token, frame.topic);
       }
@@ -87,10 +132,28 @@ export class PushHub {
     });
 
     socket.on('close', () => {
+      const left = (this.openByAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.openByAddress.set(address, left);
+      else this.openByAddress.delete(address);
       if (token !== null) {
         this.remove(token, socket);
       }
     });
+  }
+
+  // Why a new topic is refused, or null; a topic the token follows already is no new topic.
+  private subscribeRefusal(token: string, topic: string, address: string): string | null {
+    if (this.subscriptions.has(token, topic)) return null;
+    if (this.subscriptions.countOf(token) >= MAX_TOPICS_PER_TOKEN) {
+      return `A token follows at most ${MAX_TOPICS_PER_TOKEN} topics.`;
+    }
+    if (
+      this.accounts.ownerOf(token) === null &&
+      this.subscriptions.unclaimedCountOf(address) >= MAX_UNCLAIMED_TOPICS_PER_ADDRESS
+    ) {
+      return `Phones of no account follow at most ${MAX_UNCLAIMED_TOPICS_PER_ADDRESS} topics per address.`;
+    }
+    return null;
   }
 
   send(target: PushTarget, content: PushContent): Delivery {
@@ -102,9 +165,12 @@ export class PushHub {
       ...(content.notification !== undefined && { notification: content.notification }),
     };
     const tokens = 'topic' in target ? this.subscriptions.tokensOf(target.topic) : [target.token];
+    // A message for one phone reaches only connections of the account the phone is registered under.
+    const owner = 'topic' in target ? null : this.accounts.ownerOf(target.token);
     let delivered = 0;
     for (const token of tokens) {
-      for (const socket of this.connections.get(token) ?? []) {
+      for (const [socket, connection] of this.connections.get(token) ?? []) {
+        if (owner !== null && connection.account !== owner) continue;
         if (socket.readyState === socket.OPEN) {
           send(socket, { type: 'message', message });
           delivered += 1;
@@ -114,9 +180,21 @@ export class PushHub {
     return { messageId, delivered };
   }
 
-  private add(token: string, socket: WebSocket): void {
-    const sockets = this.connections.get(token) ?? new Set<WebSocket>();
-    sockets.add(socket);
+  // A token was registered under an account. Connections that named it before are the phone itself (nobody
+  // else could know the token yet) and now act for the account; connections of another account are closed.
+  assign(token: string, account: number): void {
+    for (const [socket, connection] of this.connections.get(token) ?? []) {
+      if (connection.account === null) {
+        connection.account = account;
+      } else if (connection.account !== account) {
+        socket.close(CLOSE_FORBIDDEN_TOKEN, 'token moved to another account');
+      }
+    }
+  }
+
+  private add(token: string, socket: WebSocket, account: number | null): void {
+    const sockets = this.connections.get(token) ?? new Map<WebSocket, Connection>();
+    sockets.set(socket, { token, account });
     this.connections.set(token, sockets);
   }
 

@@ -2,6 +2,7 @@ import { deleteAllRows, isEmpty } from '../db.ts';
 import { seedIdentityAccounts } from '../identity/seed.ts';
 import { seedAccountKinds } from './accounts.ts';
 import { seedArticles } from './articles.ts';
+import { seedCancellations } from './cancellations.ts';
 import { seedCommunityScores } from './communityScores.ts';
 import { seedCompetitionStages } from './competitionStages.ts';
 import { seedConsents } from './consents.ts';
@@ -33,6 +34,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedContents,
   seedArticles,
   seedSearchIndex,
+  seedCancellations,
 ];
 
 function runSeeds(context: SeedContext): void {
