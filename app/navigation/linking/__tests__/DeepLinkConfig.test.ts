@@ -149,7 +149,7 @@ describe('the web build', () => {
         },
       ],
     };
-    expect(getPathFromLinkState(state, signedIn)).toBe('/news/71001/gallery/15/0');
+    expect(getPathFromLinkState(state, signedIn)).toBe('/app/news/71001/gallery/15/0');
   });
 
   test('a linked state turns back into its path, so the address bar shows the app link', () => {

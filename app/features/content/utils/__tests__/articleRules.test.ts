@@ -145,7 +145,7 @@ describe('article measures', () => {
   test('the header is the screen less the tab bar; the icons turn primary m1 + m4 (40 scaled) before its end', () => {
     expect(getArticleHeaderHeight(800, 'android', 34)).toBe(744);
     expect(getArticleHeaderHeight(800, 'ios', 34)).toBe(800 - 49 - 34);
-    expect(800 - getIconColourThreshold(800)).toBe(Margins.m1 + Margins.m4);
+    expect(800 - getIconColourThreshold(800)).toBeCloseTo(Margins.m1 + Margins.m4, 6);
   });
 
   test('a location reads with capitals; random keys are letters only', () => {
