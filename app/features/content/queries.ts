@@ -8,6 +8,7 @@ import { FederationCodeUtil } from '@/core/federation';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { getActiveConfig, getApiSettings } from '@/core/state/settings/selectors';
+import { DateUtil } from '@/core/utils/DateUtil';
 import { JSUtil } from '@/core/utils/JSUtil';
 import { isRecord, RecordReader } from '@/core/utils/RecordReader';
 import {
@@ -371,3 +372,67 @@ export function useFetchNewsDetail(contentId: string | undefined, federationCode
 
   return { newsDetail, isLoading: query.isLoading, isError, refetch: query.refetch };
 }
+
+// Related items and quiz windows
+
+export const RELATED_NEWS_PATH = '/api/v2/contents/related';
+
+function channelAndLanguage(federationCode: string) {
+  const channel = FederationCodeUtil.getFederationChannelName(federationCode);
+  return { channel, language: FederationCodeUtil.getLanguageForFederation(channel) };
+}
+
+/** The items related to an article, in the channel and language of the federation chosen on the news screen. */
+export function useFetchRelatedNewsArticles(contentId: string | undefined) {
+  const { channel, language } = channelAndLanguage(useSelector(getSelectedFederationCode));
+  const { data, isLoading } = useQuery({
+    queryKey: ['fetchRelatedNewsArticles', contentId, channel, language],
+    queryFn: async () => {
+      const answer = await ApiClient.get<unknown>(RELATED_NEWS_PATH, {
+        params: { content: contentId, channel },
+        headers: { 'Accept-Language': language },
+      });
+      return NewsTransformerUtil.transformNewsContent(answer.data);
+    },
+  });
+  return { relatedArticles: data, isLoading };
+}
+
+/** Whether a quiz record's window is open right now; a record without one counts as closed. */
+export function isQuizOpen(record: unknown): boolean {
+  const quiz = RecordReader.ofOptional<{ quiz?: { start_date?: string; end_date?: string } }>(record).raw(
+    'quiz',
+  );
+  if (!isRecord(quiz) || typeof quiz.start_date !== 'string' || typeof quiz.end_date !== 'string')
+    return false;
+  return DateUtil.isNowBetween(quiz.start_date, quiz.end_date);
+}
+
+/**
+ * Whether each linked quiz can still be played, by its content id. The reads go out together and count as one:
+ * one failure fails them all, and the map stays empty.
+ */
+export function useFetchQuizzesAvailability(quizIds: readonly string[]) {
+  const { language } = channelAndLanguage(useSelector(getSelectedFederationCode));
+  const { data, isLoading } = useQuery({
+    queryKey: ['fetchQuizzesAvailability', quizIds, language],
+    queryFn: async () => {
+      const answers = await Promise.all(
+        quizIds.map((id) =>
+          ApiClient.get<unknown>(NEWS_ITEM_PATH, {
+            params: { content: id },
+            headers: { 'Accept-Language': language },
+          }),
+        ),
+      );
+      const availability: Record<string, boolean> = {};
+      quizIds.forEach((id, index) => {
+        availability[id] = isQuizOpen(answers[index]?.data);
+      });
+      return availability;
+    },
+  });
+  return { availabilityMap: data ?? EMPTY_AVAILABILITY, isLoading };
+}
+
+const EMPTY_AVAILABILITY: Readonly<Record<string, boolean>> = {};

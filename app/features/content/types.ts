@@ -142,3 +142,40 @@ export interface WatchedStory {
   id: string;
   federationCode: string;
 }
+
+/** One entry of an article's gallery as the mobile API sends it; entries of other types draw no tile. */
+export type GalleryItem =
+  | { type: 'image'; src?: string }
+  | { type: 'video_kaltura'; entry_id?: string }
+  | { type: string; src?: string; entry_id?: string };
+
+/** The paragraph kinds of an article; a quote and a contrasting text are one kind. */
+export const NewsParagraphType = {
+  TEXT: 'text',
+  LINK: 'link',
+  VIDEO_KALTURA: 'video_kaltura',
+  VIDEO: 'video',
+  CANCELLATIONS: 'cancellations',
+  FAQ: 'faq',
+  WEBFORM: 'webform',
+  TEXTFIELD: 'textfield',
+  SELECT: 'select',
+  MANAGED_FILE: 'managed_file',
+  TEXTAREA: 'textarea',
+  WEBFORM_ELEMENTS: 'webform_elements',
+  SOCIAL: 'social',
+  PARALLAX_IMAGE: 'parallax_image',
+  CONTRASTING_TEXT: 'contrasting_text',
+  IMAGE: 'image',
+  QUOTE: 'contrasting_text',
+  QUIZ: 'quiz',
+  POLL: 'poll',
+  GALLERY: 'gallery',
+  EMAIL: 'email',
+} as const;
+
+export const SocialEmbedType = {
+  TWITTER: 'twitter',
+  FACEBOOK: 'facebook',
+  INSTAGRAM: 'instagram',
+} as const;

@@ -8,3 +8,4 @@ export {
 } from './state/CancellationsState';
 export type { CancellationItem, CancellationProvince } from './types';
 export { useFetchTodaysMatchesOfResponsible, TODAYS_MATCHES_OF_RESPONSIBLE_PATH } from './queries';
+export { VideoPlayButton, type VideoPlayButtonProps } from './components/hits/VideoPlayButton';

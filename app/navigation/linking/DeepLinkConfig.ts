@@ -14,6 +14,16 @@ export type LinkPathConfigMap = Record<string, LinkPathConfig>;
 // The team record a page may be handed stays out of the address: the page reads the team again on reload.
 const TEAM_PATH = { path: 'team/:teamId/:season', stringify: { team: () => 'undefined' } };
 
+// A gallery's link names its article, the gallery in it and the opening entry; the screen reads the article
+// again on reload. The entries themselves stay out of the address.
+const galleryPath = (articlePath: string) => ({
+  path: `${articlePath}/gallery/:galleryKey/:position`,
+  stringify: { items: () => 'undefined', selectedItem: () => 'undefined' },
+});
+const NEWS_TAB_ARTICLE_PATH = 'news/article/:contentId';
+const EXPLORE_ARTICLE_PATH = 'explore/news/:contentId';
+const ROOT_ARTICLE_PATH = 'news/:contentId';
+
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
   [Screens.ConfirmRegistration]: 'registration/confirmcode/:ssoId/:code?',
@@ -45,9 +55,18 @@ export const DeepLinkConfig: LinkPathConfigMap = {
             screens: { [Screens.MyTickets]: 'my-tickets', [Screens.Ticketing]: 'ticketing' },
           },
           [Screens.AmivexScreen]: 'amivex',
+          [Screens.NewsDetail]: EXPLORE_ARTICLE_PATH,
+          [Screens.Gallery]: galleryPath(EXPLORE_ARTICLE_PATH),
         },
       },
-      [Screens.NewsNavigator]: { screens: { [Screens.News]: 'news' } },
+      [Screens.NewsNavigator]: {
+        initialRouteName: Screens.News,
+        screens: {
+          [Screens.News]: 'news',
+          [Screens.NewsDetail]: NEWS_TAB_ARTICLE_PATH,
+          [Screens.Gallery]: galleryPath(NEWS_TAB_ARTICLE_PATH),
+        },
+      },
       [Screens.MyZoneNavigator]: {
         screens: {
           [Screens.MyZone]: 'myzone',
@@ -86,7 +105,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
     screens: { [Screens.LoyaltyOverview]: 'loyalty' },
   },
   [Screens.ValidateLoyaltyQRCode]: 'loyalty/validate-qr-code/:code',
-  [Screens.NewsDetail]: 'news/:contentId',
+  [Screens.NewsDetail]: ROOT_ARTICLE_PATH,
+  [Screens.Gallery]: galleryPath(ROOT_ARTICLE_PATH),
   [Screens.ImpersonateUser]: 'impersonate/:accessTokenAdmin/:ssoIdAdmin/:ssoId',
   [Screens.NotFound]: '*',
 };

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { TELVO_WEB_DOMAIN } from '@/core/constants/WebDomain';
+import { APP_LINK_PREFIXES } from '@/core/constants/WebDomain';
 
 /** The path of the web domain under which app links live. */
 export const WEB_APP_PATH = '/app/';
@@ -14,12 +14,7 @@ function webBuildOrigin(): string[] {
 }
 
 /** Accepted link prefixes; their order is the order of search for push links. */
-export const prefixes: string[] = [
-  `https://${TELVO_WEB_DOMAIN}${WEB_APP_PATH}`,
-  `${TELVO_WEB_DOMAIN}${WEB_APP_PATH}`,
-  'telvomobile://',
-  ...webBuildOrigin(),
-];
+export const prefixes: string[] = [...APP_LINK_PREFIXES, ...webBuildOrigin()];
 
 /**
  * The path of a push or launch link: the text after the first prefix (in order) that the link starts with, up

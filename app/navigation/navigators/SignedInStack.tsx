@@ -23,6 +23,7 @@ export function SignedInStack({ firstRoutes }: { firstRoutes: readonly SignedInF
       )}
       {placeholderScreens(Stack, [
         Screens.NewsDetail,
+        Screens.Gallery,
         { name: Screens.NotFound, component: NotFoundScreen },
         Screens.ImpersonateUser,
       ])}

@@ -10,6 +10,12 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
   [Screens.News]: lazyScreen(() =>
     import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
   ),
+  [Screens.NewsDetail]: lazyScreen(() =>
+    import('@/features/content/screens/NewsDetailScreen').then((module) => module.NewsDetailScreen),
+  ),
+  [Screens.Gallery]: lazyScreen(() =>
+    import('@/features/content/screens/GalleryScreen').then((module) => module.GalleryScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),

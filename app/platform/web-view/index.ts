@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageView, WebPageViewProps } from './types';
 
@@ -30,7 +30,8 @@ export const WebPage: WebPageView = (props: WebPageViewProps) => {
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
 
-  useEffect(() => {
+  // Before the frame's page can run: a page that posts as it loads must not be missed.
+  useLayoutEffect(() => {
     const listener = (event: FrameMessage) => {
       // Only the page in this frame speaks to this view.
       if (frame.current === null || event.source !== frame.current.contentWindow) return;

@@ -16,6 +16,8 @@ export const LATEST_CONTENT_PATH = '/api/v3/contents/latest';
 export const CONTENT_LIKE_READ_PATH = '/api/v3/contents/like';
 export const CONTENT_LIKE_PATH = '/api/v2/contents/like';
 export const CONTENT_ITEM_PATH = '/api/v2/contents';
+export const RELATED_CONTENT_PATH = '/api/v2/contents/related';
+const RELATED_LIMIT = 6;
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -283,6 +285,33 @@ export function contentRoutes(
       if (row === undefined || row.is_published !== 1) throw new HttpError(404, 'No such content.');
       const record = JSON.parse(row.record) as Record<string, unknown>;
       return { ...record, total_likes: row.base_likes + row.like_count };
+    },
+  );
+
+  // Items of the channel, in the article's language, that share a tag with it: newest first, itself left out.
+  app.get<{ Querystring: { content: number; channel: string } }>(
+    RELATED_CONTENT_PATH,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['content', 'channel'],
+          additionalProperties: false,
+          properties: { content: CONTENT_ID, channel: CHANNEL, ...IMPERSONATION_KEYS },
+        },
+      },
+    },
+    async (request) => {
+      const { content, channel } = request.query;
+      const article = rowById.get(content);
+      if (article === undefined || article.is_published !== 1) throw new HttpError(404, 'No such content.');
+      const tags = JSON.parse(article.tags) as string[];
+      const related = select({ language: article.language as Language, channel, visibleOnly: true })
+        .filter(
+          (row) => row.id !== content && (JSON.parse(row.tags) as string[]).some((tag) => tags.includes(tag)),
+        )
+        .slice(0, RELATED_LIMIT);
+      return { content: related.map(listRecord) };
     },
   );
 

@@ -180,7 +180,7 @@ function tagsOf(team: Team): string[] {
   return [];
 }
 
-function headerImage(publicUrl: string, name: string, alt: string) {
+export function headerImage(publicUrl: string, name: string, alt: string) {
   const picture = (cut: string) => new URL(`${CONTENT_PICTURE_PATH}${name}-${cut}.png`, publicUrl).href;
   return {
     alt,
@@ -195,7 +195,7 @@ function headerImage(publicUrl: string, name: string, alt: string) {
   };
 }
 
-interface Row {
+export interface ContentSeedRow {
   id: number;
   type: 'news' | 'video' | 'quiz';
   channel: string;
@@ -214,7 +214,7 @@ interface Row {
   description: string;
 }
 
-function insertRows(db: Db, rows: readonly Row[]): void {
+export function insertRows(db: Db, rows: readonly ContentSeedRow[]): void {
   const insert = db.prepare(
     `INSERT INTO contents (id, type, channel, language, tags, publication_date, is_published, feed_position,
        ribbon_position, media_type, category_id, base_likes, views, record)
@@ -269,8 +269,8 @@ interface ChannelPlan {
 // Each language of the national channel gets every story a few times over the past months, so the feed has
 // several pages and the article cache more than 50 candidates; the regional channels get a smaller set.
 // The national channel's own items are newer than the wings' ones.
-function channelRows(plan: ChannelPlan, now: Date, publicUrl: string, random: Random): Row[] {
-  const rows: Row[] = [];
+function channelRows(plan: ChannelPlan, now: Date, publicUrl: string, random: Random): ContentSeedRow[] {
+  const rows: ContentSeedRow[] = [];
   let id = plan.firstId;
   let hoursAgo = plan.startHoursAgo;
   const nextDate = () => {
@@ -400,7 +400,13 @@ const JOINT_STORY: Story = {
 
 // An article the national channel and a wing publish together: the newest item of the wing's language, so
 // the read of the newest item (which names no channel) finds it in both feeds.
-function jointRow(id: number, channel: string, language: Language, now: Date, publicUrl: string): Row {
+function jointRow(
+  id: number,
+  channel: string,
+  language: Language,
+  now: Date,
+  publicUrl: string,
+): ContentSeedRow {
   const title = JOINT_STORY.title[language];
   const teaser = JOINT_STORY.teaser[language];
   return {

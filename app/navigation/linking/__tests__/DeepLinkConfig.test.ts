@@ -77,6 +77,14 @@ describe('the path table, signed in', () => {
     ['loyalty', 'Tab,LoyaltyNavigator[LoyaltyOverview]', undefined],
     ['loyalty/validate-qr-code/ABC', 'Tab,ValidateLoyaltyQRCode', { code: 'ABC' }],
     ['news/n-3', 'Tab,NewsDetail', { contentId: 'n-3' }],
+    ['news/n-3/gallery/15/3', 'Tab,Gallery', { contentId: 'n-3', galleryKey: '15', position: '3' }],
+    ['news/article/n-3', 'Tab[NewsNavigator[News,NewsDetail]]', { contentId: 'n-3' }],
+    [
+      'news/article/n-3/gallery/15/3',
+      'Tab[NewsNavigator[News,Gallery]]',
+      { contentId: 'n-3', galleryKey: '15', position: '3' },
+    ],
+    ['explore/news/n-3', 'Tab[ExploreNavigator[NewsDetail]]', { contentId: 'n-3' }],
     [
       'impersonate/admin-token/staff-sso/shown-sso',
       'Tab,ImpersonateUser',
@@ -127,6 +135,21 @@ describe('the web build', () => {
 
   test.each(['/', '', '/app', '/app/'])('the page path %j gives no state', (path) => {
     expect(getStateFromPath(path, signedIn)).toBeUndefined();
+  });
+
+  test("a gallery's address names the article, the gallery and the entry, never the entries themselves", () => {
+    const items = [{ type: 'image', src: 'https://pictures.example/1.png' }];
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Tab' },
+        {
+          name: 'Gallery',
+          params: { items, selectedItem: items[0], contentId: '71001', galleryKey: '15', position: '0' },
+        },
+      ],
+    };
+    expect(getPathFromLinkState(state, signedIn)).toBe('/app/news/71001/gallery/15/0');
   });
 
   test('a linked state turns back into its path, so the address bar shows the app link', () => {
