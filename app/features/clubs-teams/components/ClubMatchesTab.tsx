@@ -16,17 +16,6 @@ export function ClubMatchesTab({ clubId }: ClubMatchesTabProps) {
     return { season: SeasonUtil.getSeasonValueOfDate(today), startDay: DateUtil.formatYearMonthDay(today) };
   });
   const calendar = useFetchClubCalendar(clubId, startDay);
-  return (
-    <Calendar
-      season={season}
-      matches={calendar.matches}
-      isLoading={calendar.isLoading}
-      hasNextPage={calendar.hasNextPage}
-      hasPreviousPage={calendar.hasPreviousPage}
-      isFetchingNextPage={calendar.isFetchingNextPage}
-      isFetchingPreviousPage={calendar.isFetchingPreviousPage}
-      fetchNextPage={calendar.fetchNextPage}
-      fetchPreviousPage={calendar.fetchPreviousPage}
-    />
-  );
+  // The paged query's fields are the list's own props.
+  return <Calendar season={season} {...calendar} />;
 }

@@ -15,18 +15,6 @@ export function TeamCalendar({ teamId, season, isValdorianNationalTeam }: TeamCa
   // Fixed for the tab's life, so a tab left open past midnight keeps its pages and their cache key.
   const [startDay] = useState(() => CalendarUtil.getStartDay(season));
   const calendar = useFetchCalendar(teamId, startDay);
-  return (
-    <Calendar
-      season={season}
-      isValdorianNationalTeam={isValdorianNationalTeam}
-      matches={calendar.matches}
-      isLoading={calendar.isLoading}
-      hasNextPage={calendar.hasNextPage}
-      hasPreviousPage={calendar.hasPreviousPage}
-      isFetchingNextPage={calendar.isFetchingNextPage}
-      isFetchingPreviousPage={calendar.isFetchingPreviousPage}
-      fetchNextPage={calendar.fetchNextPage}
-      fetchPreviousPage={calendar.fetchPreviousPage}
-    />
-  );
+  // The paged query's fields are the list's own props.
+  return <Calendar season={season} isValdorianNationalTeam={isValdorianNationalTeam} {...calendar} />;
 }

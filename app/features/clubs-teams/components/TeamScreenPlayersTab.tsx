@@ -1,10 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { EmptyDataContainer } from '@/components';
+import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 import { Screens } from '@/core/constants/Screens';
-import { ApplicationStyles, Colors, CustomActivityIndicator, Margins, Sizes } from '@/core/theme';
+import { ApplicationStyles, Colors, Sizes } from '@/core/theme';
 import { JSUtil } from '@/core/utils/JSUtil';
 import type { MemberInfo } from '@/features/matches';
 import { findMemberInfoPicture } from '@/features/players-favourites';
@@ -12,6 +11,7 @@ import { i18n } from '@/i18n';
 import { useFetchTeamPlayers } from '../queries';
 import { TeamPeopleUtil } from '../utils/TeamPeopleUtil';
 import { PersonPlaceholder, SimplePlayerListItem } from './SimplePlayerListItem';
+import { TeamPeopleList, teamPeopleHeaderStyles } from './TeamPeopleList';
 
 export interface TeamScreenPlayersTabProps {
   teamId: string;
@@ -62,44 +62,26 @@ export function TeamScreenPlayersTab({ teamId, season, isFemale }: TeamScreenPla
     [navigation, teamId, season],
   );
 
-  if (isLoading) return <CustomActivityIndicator style={styles.loading} />;
-
   return (
-    <FlatList
+    <TeamPeopleList
       testID="teamPlayers"
-      data={sorted}
+      people={sorted}
+      isLoading={isLoading}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <Text style={styles.heading}>
+      header={
+        <>
+          <Text style={teamPeopleHeaderStyles.heading}>
             {t(isFemale ? 'favouritesScreen.playersFemale' : 'favouritesScreen.players')}
           </Text>
           <Text style={styles.gamesHeading}>{t('favouritesScreen.players.numberOfGamesPlayer')}</Text>
-        </View>
+        </>
       }
-      ListEmptyComponent={<EmptyDataContainer title={t('teamScreen.noPlayersFound')} style={styles.empty} />}
+      emptyTitle={t('teamScreen.noPlayersFound')}
     />
   );
 }
 
-export const teamTabStyles = StyleSheet.create({
-  loading: { flex: 1, alignSelf: 'center' },
-  content: { flexGrow: 1 },
-  header: {
-    ...ApplicationStyles.contentBackgroundColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Margins.m3,
-    paddingVertical: Margins.m4,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.separator,
-  },
-  heading: { ...ApplicationStyles.text.bold, fontSize: Sizes.content, flexShrink: 1 },
+const styles = StyleSheet.create({
   gamesHeading: { ...ApplicationStyles.text.bold, fontSize: Sizes.extraSmallContent, color: Colors.greyText },
-  empty: { flex: 1, ...ApplicationStyles.containerBackgroundColor },
 });
-
-const styles = teamTabStyles;

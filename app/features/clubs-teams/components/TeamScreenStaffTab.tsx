@@ -1,10 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { EmptyDataContainer } from '@/components';
+import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 import { Screens } from '@/core/constants/Screens';
-import { Colors, CustomActivityIndicator } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { JSUtil } from '@/core/utils/JSUtil';
 import {
   LegendButton,
@@ -16,7 +15,7 @@ import { i18n } from '@/i18n';
 import { useFetchTeamStaff } from '../queries';
 import { TeamPeopleUtil } from '../utils/TeamPeopleUtil';
 import { PersonPlaceholder, SimplePlayerListItem } from './SimplePlayerListItem';
-import { teamTabStyles } from './TeamScreenPlayersTab';
+import { TeamPeopleList, teamPeopleHeaderStyles } from './TeamPeopleList';
 
 export interface TeamScreenStaffTabProps {
   teamId: string;
@@ -66,18 +65,16 @@ export function TeamScreenStaffTab({ teamId }: TeamScreenStaffTabProps) {
     [navigation],
   );
 
-  if (isLoading) return <CustomActivityIndicator style={teamTabStyles.loading} />;
-
   return (
-    <FlatList
+    <TeamPeopleList
       testID="teamStaff"
-      data={sorted}
+      people={sorted}
+      isLoading={isLoading}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={teamTabStyles.content}
-      ListHeaderComponent={
-        <View style={teamTabStyles.header}>
-          <Text style={teamTabStyles.heading}>{t('matchScreen.staff')}</Text>
+      header={
+        <>
+          <Text style={teamPeopleHeaderStyles.heading}>{t('matchScreen.staff')}</Text>
           <LegendButton
             title={t('legend')}
             items={legend}
@@ -85,11 +82,9 @@ export function TeamScreenStaffTab({ teamId }: TeamScreenStaffTabProps) {
             textStyle={styles.legendText}
             iconStyle={styles.legendText}
           />
-        </View>
+        </>
       }
-      ListEmptyComponent={
-        <EmptyDataContainer title={t('teamScreen.noStaffFound')} style={teamTabStyles.empty} />
-      }
+      emptyTitle={t('teamScreen.noStaffFound')}
     />
   );
 }

@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import {
-  AlertDialogUtil,
   BackgroundView,
   CustomSafeAreaView,
   CustomTabView,
@@ -24,7 +23,7 @@ import { ClubInfoItem } from '../components/ClubInfoItem';
 import { ClubMatchesTab } from '../components/ClubMatchesTab';
 import { ClubTeamsTab } from '../components/ClubTeamsTab';
 import { useFetchClubOverview } from '../queries';
-import { useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { toggleFavourite, useFavouriteOutcome } from '../utils/favouriteOutcome';
 
 export interface ClubScreenRouteParams {
   clubId: string;
@@ -65,18 +64,11 @@ export function ClubScreen() {
     onFailed: () => NotificationService.showSomethingWentWrongWarningPopUp(),
   });
 
-  const onPressFavourite = () => {
-    if (favourite.isUpdating) return;
-    if (!favourite.isFavourite) {
-      favourite.addToFavourites();
-      return;
-    }
-    AlertDialogUtil.createUnfollowFavourite(
-      t('favouritesScreen.removeClubTitle', { name: club?.officialName ?? '' }),
-      t('favouritesScreen.removeFavouriteClubDialogMessage'),
-      favourite.removeFromFavourites,
-    );
-  };
+  const onPressFavourite = () =>
+    toggleFavourite(favourite, {
+      title: t('favouritesScreen.removeClubTitle', { name: club?.officialName ?? '' }),
+      message: t('favouritesScreen.removeFavouriteClubDialogMessage'),
+    });
 
   const tabSwitch = useCallback(
     (index: number) =>

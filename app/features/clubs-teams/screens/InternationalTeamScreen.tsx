@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  AlertDialogUtil,
   BackgroundView,
   CustomSafeAreaView,
   EmptyDataContainer,
@@ -32,7 +31,7 @@ import { InternationalTeamStaffTab } from '../components/InternationalTeamStaffT
 import { TeamScreenSettingsTab } from '../components/TeamScreenSettingsTab';
 import { InternationalTeamScreenTabs } from '../constants/InternationalTeamScreenTabs';
 import { useFetchTeam } from '../queries';
-import { useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { toggleFavourite, useFavouriteOutcome } from '../utils/favouriteOutcome';
 import { InternationalTeamScreenUtil } from '../utils/InternationalTeamScreenUtil';
 
 const FAVOURITE_GLYPH = '\uE910';
@@ -79,19 +78,14 @@ export function InternationalTeamScreen() {
     },
   );
 
-  const onPressFavourite = () => {
-    // A second tap while a change runs would send it twice.
-    if (isUpdating) return;
-    if (!isFavourite) {
-      addToFavourites();
-      return;
-    }
-    AlertDialogUtil.createUnfollowFavourite(
-      t('favouritesScreen.removeTeamTitle', { name: favouriteName }),
-      t('favouritesScreen.removeFavouriteTeamDialogMessage'),
-      removeFromFavourites,
+  const onPressFavourite = () =>
+    toggleFavourite(
+      { isFavourite, isUpdating, addToFavourites, removeFromFavourites },
+      {
+        title: t('favouritesScreen.removeTeamTitle', { name: favouriteName }),
+        message: t('favouritesScreen.removeFavouriteTeamDialogMessage'),
+      },
     );
-  };
 
   const tabSwitch = useCallback(
     (index: number) =>

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  AlertDialogUtil,
   BackgroundView,
   CustomImage,
   CustomSafeAreaView,
@@ -36,7 +35,7 @@ import { TeamScreenPlayersTab } from '../components/TeamScreenPlayersTab';
 import { TeamScreenSettingsTab } from '../components/TeamScreenSettingsTab';
 import { TeamScreenStaffTab } from '../components/TeamScreenStaffTab';
 import { useFetchTeam } from '../queries';
-import { useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { toggleFavourite, useFavouriteOutcome } from '../utils/favouriteOutcome';
 import { type ShownTeam, TeamScreenUtil } from '../utils/TeamScreenUtil';
 
 export interface TeamScreenRouteParams {
@@ -90,18 +89,11 @@ export function TeamScreen() {
     onFailed: () => NotificationService.showSomethingWentWrongWarningPopUp(),
   });
 
-  const onPressFavourite = () => {
-    if (favourite.isUpdating) return;
-    if (!favourite.isFavourite) {
-      favourite.addToFavourites();
-      return;
-    }
-    AlertDialogUtil.createUnfollowFavourite(
-      t('favouritesScreen.removeTeamTitle', { name: displayName }),
-      t('favouritesScreen.removeFavouriteTeamDialogMessage'),
-      favourite.removeFromFavourites,
-    );
-  };
+  const onPressFavourite = () =>
+    toggleFavourite(favourite, {
+      title: t('favouritesScreen.removeTeamTitle', { name: displayName }),
+      message: t('favouritesScreen.removeFavouriteTeamDialogMessage'),
+    });
 
   const openClub = () => {
     if (team?.clubId) navigation.dispatch(StackActions.push(Screens.Club, { clubId: team.clubId }));

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { AlertDialogUtil } from '@/components';
 
 /** The outcome flags of a favourite toggle; each stays set until its own action runs again. */
 export interface FavouriteOutcomeFlags {
@@ -45,4 +46,25 @@ export function useFavouriteOutcome(
     () => answer({ addedSuccessfully, addedFailed, removedFailed }),
     [addedSuccessfully, addedFailed, removedFailed],
   );
+}
+
+export interface FavouriteToggle {
+  isFavourite: boolean;
+  isUpdating: boolean;
+  addToFavourites: () => void;
+  removeFromFavourites: () => void;
+}
+
+/** A tap on the favourite button: an add at once, a removal only once the user confirms it. */
+export function toggleFavourite(
+  { isFavourite, isUpdating, addToFavourites, removeFromFavourites }: FavouriteToggle,
+  removeDialog: { title: string; message: string },
+) {
+  // A second tap while a change runs would send it twice.
+  if (isUpdating) return;
+  if (!isFavourite) {
+    addToFavourites();
+    return;
+  }
+  AlertDialogUtil.createUnfollowFavourite(removeDialog.title, removeDialog.message, removeFromFavourites);
 }

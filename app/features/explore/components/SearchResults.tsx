@@ -104,6 +104,10 @@ function NoResults() {
   return <Text style={styles.noResults}>{t('exploreScreen.noResults')}</Text>;
 }
 
+function rowList(children: React.ReactNode[]) {
+  return children.length === 0 ? <NoResults /> : children;
+}
+
 interface ListProps<THit extends SearchHit> {
   hits: THit[];
   sendEvent: SendHitEvent;
@@ -117,9 +121,7 @@ function MembersHitList({ hits, sendEvent, memberType }: ListProps<MemberHit> & 
       <Text style={styles.subtitle}>
         {t(memberType === 'international' ? 'exploreScreen.international' : 'exploreScreen.other')}
       </Text>
-      {hits.length === 0 ? (
-        <NoResults />
-      ) : (
+      {rowList(
         hits.map((hit) => (
           <MemberHitComponent
             key={hit.objectID}
@@ -127,7 +129,7 @@ function MembersHitList({ hits, sendEvent, memberType }: ListProps<MemberHit> & 
             sendEvent={sendEvent}
             isMemberLinking={isValidator === true}
           />
-        ))
+        )),
       )}
     </View>
   );
@@ -156,19 +158,17 @@ export const Hits = connectHits<SearchHit, HitsProps>(function Hits({
   }
   const list = (() => {
     if (hitType === indices.SECTIONS) {
-      const shown = hits.slice(0, rows);
-      return shown.length === 0 ? (
-        <NoResults />
-      ) : (
-        shown.map((hit) => <SectionHitComponent key={hit.objectID} hit={hit} sendEvent={sendEvent} />)
+      return rowList(
+        hits
+          .slice(0, rows)
+          .map((hit) => <SectionHitComponent key={hit.objectID} hit={hit} sendEvent={sendEvent} />),
       );
     }
     if (AlgoliaUtil.isTeamsHitType(config, hitType)) {
-      const shown = hits.slice(0, rows);
-      return shown.length === 0 ? (
-        <NoResults />
-      ) : (
-        shown.map((hit) => <NationalTeamHitComponent key={hit.objectID} hit={hit} sendEvent={sendEvent} />)
+      return rowList(
+        hits
+          .slice(0, rows)
+          .map((hit) => <NationalTeamHitComponent key={hit.objectID} hit={hit} sendEvent={sendEvent} />),
       );
     }
     const shown = hits.slice(0, tiles);

@@ -10,7 +10,7 @@ import { Colors, Images } from '@/core/theme';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { getDisciplineToShow } from '@/features/matches';
 import { i18n } from '@/i18n';
-import { Highlight } from '../../search/Highlight';
+import { Highlight, type HighlightProps } from '../../search/Highlight';
 import { getSearchIndices } from '../../search/SearchIndexSet';
 import type {
   MemberHit,
@@ -42,6 +42,39 @@ function yearOf(date: string | number | undefined): string {
   if (date === undefined) return '';
   const year = new Date(date).getFullYear();
   return Number.isNaN(year) ? '' : String(year);
+}
+
+function publicationDate(date: string | number | undefined): string | undefined {
+  return date !== undefined ? DateUtil.formatDayMonthYearShort(date) : undefined;
+}
+
+/** A club's or team's discipline after its name, where it is one the app shows. */
+function DisciplineSuffix({ code }: { code: string | undefined }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const discipline = getDisciplineToShow(code);
+  return discipline !== undefined ? <Text style={styles.discipline}>{` (${t(discipline)})`}</Text> : null;
+}
+
+/** A content tile's title: the highlighted title over at most three lines. */
+function TileTitle({
+  hit,
+  color,
+  textStyle = tileTitleStyle,
+}: {
+  hit: NewsHit | VideoHit | QuizHit;
+  color?: string;
+  textStyle?: HighlightProps['textStyle'];
+}) {
+  return (
+    <Highlight
+      hit={hit}
+      attribute="title"
+      primaryHighlight
+      color={color}
+      textStyle={textStyle}
+      textConfig={{ numberOfLines: 3 }}
+    />
+  );
 }
 
 export const MemberHitComponent = memo(function MemberHitComponent({
@@ -100,7 +133,6 @@ export const SectionHitComponent = memo(function SectionHitComponent({
   hit,
   sendEvent,
 }: HitProps<SectionHit>) {
-  const { t } = useTranslation(undefined, { i18n });
   const config = useSelector(getActiveConfig);
   const onPress = useHitPress(
     hit,
@@ -109,7 +141,6 @@ export const SectionHitComponent = memo(function SectionHitComponent({
     'Clicked on club.',
     (navigation) => navigation.navigate(Screens.Club, { clubId: getIdFromHit(hit) }),
   );
-  const discipline = getDisciplineToShow(hit.discipline_code);
   return (
     <HitRow
       testID={`sectionHit-${hit.objectID}`}
@@ -118,7 +149,7 @@ export const SectionHitComponent = memo(function SectionHitComponent({
       firstLine={
         <Text numberOfLines={1}>
           <Highlight hit={hit} attribute="official_name" />
-          {discipline !== undefined ? <Text style={styles.discipline}>{` (${t(discipline)})`}</Text> : null}
+          <DisciplineSuffix code={hit.discipline_code} />
         </Text>
       }
       secondLine={<Highlight hit={hit} attribute="registration_number" textStyle={hitRowStyles.secondLine} />}
@@ -130,7 +161,6 @@ export const NationalTeamHitComponent = memo(function NationalTeamHitComponent({
   hit,
   sendEvent,
 }: HitProps<NationalTeamHit>) {
-  const { t } = useTranslation(undefined, { i18n });
   const config = useSelector(getActiveConfig);
   const onPress = useHitPress(
     hit,
@@ -143,7 +173,6 @@ export const NationalTeamHitComponent = memo(function NationalTeamHitComponent({
         disciplineCode: hit.club_discipline,
       }),
   );
-  const discipline = getDisciplineToShow(hit.club_discipline);
   return (
     <HitRow
       testID={`nationalTeamHit-${hit.objectID}`}
@@ -161,7 +190,7 @@ export const NationalTeamHitComponent = memo(function NationalTeamHitComponent({
       firstLine={
         <Text numberOfLines={1} ellipsizeMode="tail">
           <Highlight hit={hit} attribute="club_name" /> <Highlight hit={hit} attribute="age_category.name" />
-          {discipline !== undefined ? <Text style={styles.discipline}>{` (${t(discipline)})`}</Text> : null}
+          <DisciplineSuffix code={hit.club_discipline} />
         </Text>
       }
     />
@@ -187,21 +216,8 @@ export const NewsHitComponent = memo(function NewsHitComponent({ hit, sendEvent 
       fallback={Images.telvoFullLogoWithStripe}
       waitsForPicture
       barColor={color}
-      title={
-        <Highlight
-          hit={hit}
-          attribute="title"
-          primaryHighlight
-          color={color}
-          textStyle={tileTitleStyle}
-          textConfig={{ numberOfLines: 3 }}
-        />
-      }
-      date={
-        hit.publication_date !== undefined
-          ? DateUtil.formatDayMonthYearShort(hit.publication_date)
-          : undefined
-      }
+      title={<TileTitle hit={hit} color={color} />}
+      date={publicationDate(hit.publication_date)}
     />
   );
 });
@@ -230,20 +246,8 @@ export const VideoHitComponent = memo(function VideoHitComponent({ hit, sendEven
       waitsForPicture={false}
       barColor={FederationCodeUtil.getFederationColor(channel)}
       overlay={<VideoPlayButton containerStyle={styles.playBadge} iconStyle={styles.playGlyph} />}
-      title={
-        <Highlight
-          hit={hit}
-          attribute="title"
-          primaryHighlight
-          textStyle={[tileTitleStyle, styles.capitals]}
-          textConfig={{ numberOfLines: 3 }}
-        />
-      }
-      date={
-        hit.publication_date !== undefined
-          ? DateUtil.formatDayMonthYearShort(hit.publication_date).toUpperCase()
-          : undefined
-      }
+      title={<TileTitle hit={hit} textStyle={[tileTitleStyle, styles.capitals]} />}
+      date={publicationDate(hit.publication_date)?.toUpperCase()}
     />
   );
 });
@@ -266,20 +270,8 @@ export const QuizHitComponent = memo(function QuizHitComponent({ hit, sendEvent 
       source={picture ? { uri: picture } : Images.matchHeaderBackground}
       fallback={Images.telvoFullLogoWithStripe}
       waitsForPicture={!!picture}
-      title={
-        <Highlight
-          hit={hit}
-          attribute="title"
-          primaryHighlight
-          textStyle={tileTitleStyle}
-          textConfig={{ numberOfLines: 3 }}
-        />
-      }
-      date={
-        hit.publication_date !== undefined
-          ? DateUtil.formatDayMonthYearShort(hit.publication_date)
-          : undefined
-      }
+      title={<TileTitle hit={hit} />}
+      date={publicationDate(hit.publication_date)}
     />
   );
 });
