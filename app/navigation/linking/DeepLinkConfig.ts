@@ -14,6 +14,13 @@ export type LinkPathConfigMap = Record<string, LinkPathConfig>;
 // The team record a page may be handed stays out of the address: the page reads the team again on reload.
 const TEAM_PATH = { path: 'team/:teamId/:season', stringify: { team: () => 'undefined' } };
 
+// A member page keeps the team and season it was opened for; anything else in the address is dropped.
+const PLAYER_PATH = {
+  path: 'player/:playerId',
+  parse: { statisticsFilter: NavigatorParser.parseStatisticsFilter },
+  stringify: { statisticsFilter: NavigatorParser.stringifyStatisticsFilter },
+};
+
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
   [Screens.ConfirmRegistration]: 'registration/confirmcode/:ssoId/:code?',
@@ -40,6 +47,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.InternationalTeamScreen]: 'international-team/:teamId',
           [Screens.Team]: TEAM_PATH,
           [Screens.Club]: 'club/:clubId',
+          [Screens.PlayerInfo]: PLAYER_PATH,
+          [Screens.InternationalPlayerInfo]: 'international-player/:playerId',
           [Screens.CashlessPaymentsNavigator]: {
             initialRouteName: Screens.MyWallet,
             screens: { [Screens.MyTickets]: 'my-tickets', [Screens.Ticketing]: 'ticketing' },
@@ -74,6 +83,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.MatchCenter]: 'calendar',
           [Screens.Team]: { ...TEAM_PATH, path: `calendar/${TEAM_PATH.path}` },
           [Screens.Club]: 'calendar/club/:clubId',
+          [Screens.PlayerInfo]: { ...PLAYER_PATH, path: `calendar/${PLAYER_PATH.path}` },
+          [Screens.InternationalPlayerInfo]: 'calendar/international-player/:playerId',
         },
       },
       [Screens.VideoNavigator]: {

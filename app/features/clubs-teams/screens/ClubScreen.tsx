@@ -24,7 +24,7 @@ import { ClubInfoItem } from '../components/ClubInfoItem';
 import { ClubMatchesTab } from '../components/ClubMatchesTab';
 import { ClubTeamsTab } from '../components/ClubTeamsTab';
 import { useFetchClubOverview } from '../queries';
-import { useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { useFavouriteOutcome } from '@/features/players-favourites';
 
 export interface ClubScreenRouteParams {
   clubId: string;
