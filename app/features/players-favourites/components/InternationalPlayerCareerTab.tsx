@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, type ScrollView, StyleSheet } from 'react-native';
+import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyDataContainer, ParallaxScrollContext } from '@/components';
 import { ApplicationStyles, Margins } from '@/core/theme';
 import { Icons, type MemberInfoWithClubHistory } from '@/features/matches';
@@ -64,23 +64,27 @@ export function InternationalPlayerCareerTab({ member: givenMember }: Internatio
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, containerStyle]}
     >
-      {showControl ? (
-        <SegmentedControlViewManager
-          values={[t('exploreScreen.international'), t('national')]}
-          selectedIndex={index}
-          appearance="light"
-          style={styles.control}
-          onSelectedIndexChange={(event) => setIndex(event.nativeEvent.index)}
-        />
-      ) : null}
-      {renderContent()}
+      <View style={styles.body}>
+        {showControl ? (
+          <SegmentedControlViewManager
+            values={[t('exploreScreen.international'), t('national')]}
+            selectedIndex={index}
+            appearance="light"
+            style={styles.control}
+            onSelectedIndexChange={(event) => setIndex(event.nativeEvent.index)}
+          />
+        ) : null}
+        {renderContent()}
+      </View>
       {ListFooterComponent}
     </AnimatedScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, ...ApplicationStyles.containerBackgroundColor },
+  content: { flexGrow: 1 },
+  // The layout's content style is see-through, so the tab brings its own background.
+  body: { flexGrow: 1, ...ApplicationStyles.containerBackgroundColor },
   control: { height: 30, margin: Margins.m3 },
   empty: { ...ApplicationStyles.containerBackgroundColor, paddingVertical: Margins.m1 },
 });

@@ -33,6 +33,7 @@ function Cell({ glyph, colour, name, value }: TotalCell) {
   );
 }
 
+// The glyphs are white: the striped background is drawn in the secondary colour itself.
 /** The totals of a national-team record over all its age categories; a later empty record keeps them. */
 export function OverallPlayerStatistics({
   internationalPlayerInfo,
@@ -54,17 +55,17 @@ export function OverallPlayerStatistics({
     [
       {
         glyph: '\uE95B',
-        colour: Colors.secondary,
+        colour: Colors.white,
         name: t('playerInfoScreen.selections'),
         value: totals.selections,
       },
-      { glyph: '\uE995', colour: Colors.secondary, name: t('playerInfoScreen.caps'), value: totals.caps },
-      { glyph: '\uE955', colour: Colors.secondary, name: t('playerInfoScreen.goals'), value: totals.goals },
+      { glyph: '\uE995', colour: Colors.white, name: t('playerInfoScreen.caps'), value: totals.caps },
+      { glyph: '\uE955', colour: Colors.white, name: t('playerInfoScreen.goals'), value: totals.goals },
     ],
     [
       {
         glyph: '\uE9ED',
-        colour: Colors.secondary,
+        colour: Colors.white,
         name: t('playerInfoScreen.playedMinutes'),
         value: totals.playedMinutes,
       },
@@ -110,6 +111,7 @@ const styles = StyleSheet.create({
   corners: { borderRadius: 6 },
   title: {
     ...ApplicationStyles.text.bold,
+    color: Colors.white,
     textAlign: 'center',
     fontSize: Sizes.content,
     marginBottom: Margins.m3,
@@ -121,6 +123,6 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
   glyph: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.h6, marginRight: Margins.m5 },
   cellTexts: { flex: 1 },
-  value: { ...ApplicationStyles.text.bold, fontSize: Sizes.content },
-  name: { ...ApplicationStyles.text.regular, fontSize: Sizes.small, color: Colors.darkGrey.light1 },
+  value: { ...ApplicationStyles.text.bold, color: Colors.white, fontSize: Sizes.content },
+  name: { ...ApplicationStyles.text.regular, fontSize: Sizes.small, color: Colors.white },
 });

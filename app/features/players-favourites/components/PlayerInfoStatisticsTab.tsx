@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyDataContainer } from '@/components';
 import { ApplicationStyles } from '@/core/theme';
 import { Icons, type MemberInfo } from '@/features/matches';
@@ -36,18 +36,14 @@ function PlayerInfoStatisticsTabComponent({
     isUserViewingChildMemberInformation,
   });
   if (!visible || !memberInfo) {
-    return hasLinkedUser ? (
-      <EmptyDataContainer
-        title={t('memberInfo.statisticsNotPublic')}
-        icon={Icons.LOCKED}
-        style={styles.page}
-      />
-    ) : (
-      <EmptyDataContainer
-        title={t('memberInfo.memberNotLinked')}
-        icon={NO_STATISTICS_GLYPH}
-        style={styles.page}
-      />
+    return (
+      <View testID="playerStatisticsTab" style={styles.page}>
+        {hasLinkedUser ? (
+          <EmptyDataContainer title={t('memberInfo.statisticsNotPublic')} icon={Icons.LOCKED} />
+        ) : (
+          <EmptyDataContainer title={t('memberInfo.memberNotLinked')} icon={NO_STATISTICS_GLYPH} />
+        )}
+      </View>
     );
   }
   return (

@@ -74,7 +74,7 @@ export function PlayerInfoScreen() {
   const favourite = useToggleFavouritePlayer(playerId);
   const { patch, member: changedMember, isLoading: isPatching } = usePatchDigitalPreferences(playerId);
   const [promptOpen, setPromptOpen] = useState(() => isTrue(params?.showCTAPublicStatistics));
-  // A refused change must bring the switch back, though the member's value did not change.
+  // A refused or failed change must bring the switch back, though the member's value did not change.
   const [switchResets, setSwitchResets] = useState(0);
 
   const viewer = useMemo(
@@ -115,7 +115,10 @@ export function PlayerInfoScreen() {
               }),
             }),
           }),
-        onError: () => NotificationService.showSomethingWentWrongWarningPopUp(),
+        onError: () => {
+          setSwitchResets((count) => count + 1);
+          NotificationService.showSomethingWentWrongWarningPopUp();
+        },
       },
     );
   };
