@@ -117,9 +117,26 @@ function watchCalendar() {
     cards.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   });
-  document.addEventListener('DOMContentLoaded', () =>
-    cards.observe(document.body, { childList: true, subtree: true }),
+  // The tap on a card, and the frame after the match page's header entered the document.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.tap === undefined && event.target.closest?.('[data-testid="matchCard"]')) {
+        marks.tap = performance.now();
+      }
+    },
+    true,
   );
+  const header = new MutationObserver(() => {
+    if (marks.tap === undefined || marks.header !== undefined) return;
+    if (!document.querySelector('[data-testid="matchBigHeader"]')) return;
+    header.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.header = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    cards.observe(document.body, { childList: true, subtree: true });
+    header.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 // A new, confirmed account registered through the API of the bench's backend.
@@ -252,6 +269,7 @@ async function measureSignedIn() {
   let server;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const calendar = [];
+  const openings = [];
   const signIn = [];
   let storageState;
   try {
@@ -276,10 +294,16 @@ async function measureSignedIn() {
       });
       const marks = await page.evaluate(() => window.__calendarMarks);
       calendar.push(marks.painted - marks.answer);
+      await page.locator('[data-testid="matchCard"]:visible').first().click();
+      await page.waitForFunction(() => window.__calendarMarks?.header !== undefined, null, {
+        timeout: 30_000,
+      });
+      const opened = await page.evaluate(() => window.__calendarMarks);
+      openings.push(opened.header - opened.tap);
       await context.close();
     }
     const scroll = await scrollNewsFeed(browser, storageState);
-    return { calendarMs: median(calendar), signInMs: median(signIn), scroll };
+    return { calendarMs: median(calendar), openingMs: median(openings), signInMs: median(signIn), scroll };
   } finally {
     await browser.close();
     server?.close();
@@ -324,6 +348,9 @@ process.stdout.write(
 );
 process.stdout.write(
   `calendar answer to its first painted page (median of ${RUNS}): ${signedIn.calendarMs.toFixed(0)} ms\n`,
+);
+process.stdout.write(
+  `tap on a match card to the match page's painted header (median of ${RUNS}): ${signedIn.openingMs.toFixed(0)} ms\n`,
 );
 const { scroll } = signedIn;
 process.stdout.write(

@@ -92,3 +92,4 @@ export {
   type InternationalTeamScreenTab,
 } from './constants/InternationalTeamScreenTabs';
 export { getCurrentSeason } from './utils/getCurrentSeason';
+export { CtaType, CtaUtil } from './utils/CtaUtil';

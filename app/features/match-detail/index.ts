@@ -32,3 +32,7 @@ export {
   type PredictionRulesBottomSheetProps,
 } from './components/PredictionRulesBottomSheet';
 export { useFetchMatchPrediction, useMutateMatchPrediction } from './queries';
+
+// The timeline row and the double-card glyph, which the player pages use too
+export { MatchFact, getDoubleYellowCardIcons, type MatchFactProps } from './components/MatchFact';
+export type { MatchEvent } from './matchDayTypes';

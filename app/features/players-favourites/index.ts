@@ -81,4 +81,4 @@ export { calculateOverallStats, type OverallStats } from './utils/internationalC
 export { IconStatistic, renderDoubleYellowToRedCard } from './components/IconStatistic';
 export { PlayerMatchStatistics } from './components/PlayerMatchStatistics';
 export { PlayerCareerRow, HEIGHT as PLAYER_CAREER_ROW_HEIGHT } from './components/PlayerCareerRow';
-export { ContentCircle } from './components/ContentCircle';
+export { ContentCircle, type ContentCircleProps } from './components/ContentCircle';

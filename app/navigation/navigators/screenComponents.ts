@@ -13,6 +13,14 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),
+  [Screens.MatchInfo]: lazyScreen(() =>
+    import('@/features/match-detail/screens/MatchInfoScreen').then((module) => module.MatchInfoScreen),
+  ),
+  [Screens.ManOfTheMatch]: lazyScreen(() =>
+    import('@/features/match-detail/screens/ManOfTheMatchScreen').then(
+      (module) => module.ManOfTheMatchScreen,
+    ),
+  ),
   [Screens.InternationalTeamScreen]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/InternationalTeamScreen').then(
       (module) => module.InternationalTeamScreen,

@@ -1,60 +1,55 @@
-import { useMemo } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { CustomImage } from '@/components';
+import { memo } from 'react';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, ScaleForScreen, Sizes } from '@/core/theme';
 
 export interface ContentCircleProps {
-  imageUri?: string;
+  image?: string;
+  /** Shown when there is no picture. */
   text?: string;
+  size?: number;
+  highlighted?: boolean;
   style?: StyleProp<ViewStyle>;
-  highlight?: boolean;
-  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
 }
 
-/** A round picture, or a short text when there is no picture. */
-export function ContentCircle({ imageUri, text, style, highlight = false, imageStyle }: ContentCircleProps) {
-  const outerStyle = useMemo(
-    () => [styles.outer, style, highlight && styles.highlightOuter],
-    [style, highlight],
-  );
-  const image = useMemo(
-    () => (imageUri ? <CustomImage source={{ uri: imageUri }} style={[styles.image, imageStyle]} /> : null),
-    [imageUri, imageStyle],
-  );
-  const content = image ?? (
-    <Text testID="contentCircleText" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-      {text ?? ''}
-    </Text>
-  );
+function ContentCircleView({
+  image,
+  text,
+  size = ScaleForScreen(38),
+  highlighted = false,
+  style,
+  testID,
+}: ContentCircleProps) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View testID="contentCircle" style={outerStyle}>
-      {highlight ? <View style={styles.inner}>{content}</View> : content}
+    <View
+      testID={testID ?? 'contentCircle'}
+      style={[styles.circle, round, highlighted && styles.highlighted, style]}
+    >
+      {image ? (
+        <Image source={{ uri: image }} style={round} resizeMode="cover" />
+      ) : (
+        <Text numberOfLines={1} style={[styles.text, highlighted && styles.highlightedText]}>
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
 
+/** A round picture of a person, or their initials (or a count) when there is none. */
+export const ContentCircle = memo(ContentCircleView);
+
 const styles = StyleSheet.create({
-  outer: {
-    width: ScaleForScreen(42),
-    height: ScaleForScreen(42),
-    borderRadius: ScaleForScreen(21),
-    borderWidth: 3,
-    borderColor: Colors.white,
-    backgroundColor: Colors.lightGrey.light2,
-    alignItems: 'center',
-    justifyContent: 'center',
+  circle: {
     overflow: 'hidden',
-  },
-  highlightOuter: { width: ScaleForScreen(40), height: ScaleForScreen(40) },
-  inner: {
-    width: ScaleForScreen(36),
-    height: ScaleForScreen(36),
-    borderRadius: ScaleForScreen(18),
-    borderWidth: 2,
-    borderColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: Colors.secondary,
+    borderWidth: 2,
+    borderColor: Colors.white,
   },
-  image: { width: ScaleForScreen(36), height: ScaleForScreen(36), borderRadius: ScaleForScreen(18) },
-  text: { ...ApplicationStyles.text.regular, fontSize: Sizes.small, textAlign: 'center' },
+  highlighted: { backgroundColor: Colors.primary },
+  text: { ...ApplicationStyles.text.bold, color: Colors.white, fontSize: Sizes.small },
+  highlightedText: { color: Colors.white },
 });

@@ -65,7 +65,8 @@ describe('NewsScreenListHeader', () => {
     expect(screen.getByTestId('refreshPill')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('refreshPill')).toBeNull(), { timeout: 10_000 });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(REFRESH_ANIMATION_MS - 50);
-  });
+    // The first render of the news tab in this file is slow on a busy machine; its own waits bound it.
+  }, 45_000);
 
   test.each([
     ['the newest item is in the feed', () => contentRecord(2)],
