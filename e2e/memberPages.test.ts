@@ -91,7 +91,7 @@ test('a team player row opens the member page; a private member shows only the l
   assert.equal(await byId(page, 'firstAndLastNameText').innerText(), 'X X');
   await page.getByText('This information is private').first().waitFor({ timeout: 20_000 });
   assert.match(page.url(), /\/player\/\d+/);
-  assert.match(page.url(), new RegExp(`statisticsFilter=${PRIVATE_TEAM_ID}~${currentSeason()}`));
+  assert.match(page.url(), new RegExp(`/player/\\d+/${PRIVATE_TEAM_ID}~${currentSeason()}$`));
   // A stranger gets no public-statistics switch.
   assert.equal(await page.getByRole('switch').count(), 0);
   await saveScreenshot(page, 'member-private-en');

@@ -14,9 +14,9 @@ export type LinkPathConfigMap = Record<string, LinkPathConfig>;
 // The team record a page may be handed stays out of the address: the page reads the team again on reload.
 const TEAM_PATH = { path: 'team/:teamId/:season', stringify: { team: () => 'undefined' } };
 
-// A member page keeps the team and season it was opened for; anything else in the address is dropped.
+// A member page keeps in its address the team and season it was opened for; its other parameters are dropped.
 const PLAYER_PATH = {
-  path: 'player/:playerId',
+  path: 'player/:playerId/:statisticsFilter?',
   parse: { statisticsFilter: NavigatorParser.parseStatisticsFilter },
   stringify: { statisticsFilter: NavigatorParser.stringifyStatisticsFilter },
 };
