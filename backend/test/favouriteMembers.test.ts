@@ -33,7 +33,7 @@ async function isFavourite(login: string, member: string): Promise<boolean> {
 
 describe('favourite members', () => {
   test('an add shows in the check and the list of that account only, and a removal takes it out', async () => {
-    const [member] = await someMemberIds(1);
+    const member = (await someMemberIds(1)).join('');
     assert.equal(await isFavourite('ines', member), false);
 
     const added = await as(app, 'ines', {
