@@ -150,6 +150,7 @@ test("the user's own member offers the public-statistics switch, and the change 
 
   // Her statistics tab shows her club statistics with the season picker.
   await byId(page, 'tab-playerStatistics').click();
+  await slidIn(page, 'playerStatisticsTab');
   await shown(page, 'membershipStatistic');
   await saveScreenshot(page, 'member-own-statistics-en');
 });

@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', marginBottom: Margins.m4 },
   // Five parts a cell and one part a gap: the gaps are a fifth of a cell's width.
-  slot: { flex: 5 },
+  slot: { flex: 5, flexBasis: 0, minWidth: 0 },
   gap: { marginLeft: '5.88%' },
   cell: { flexDirection: 'row', alignItems: 'center' },
   glyph: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.h6, marginRight: Margins.m5 },
-  cellTexts: { flex: 1 },
+  cellTexts: { flex: 1, minWidth: 0 },
   value: { ...ApplicationStyles.text.bold, color: Colors.white, fontSize: Sizes.content },
   name: { ...ApplicationStyles.text.regular, fontSize: Sizes.small, color: Colors.white },
 });
