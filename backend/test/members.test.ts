@@ -213,26 +213,3 @@ describe('consent pictures', () => {
     }
   });
 });
-
-describe('the teams of a responsible', () => {
-  const teamsOf = async (login: string, userId?: number) => {
-    const id = userId ?? (await ownUserId(login));
-    return as(app, login, { method: 'GET', url: `/api/v2/linking/responsible/${id}/teams` });
-  };
-
-  test('a team responsible gets their teams, anyone else an empty list', async () => {
-    const responsible = await teamsOf('lotte');
-    assert.equal(responsible.statusCode, 200, responsible.body);
-    const teams = responsible.json<{ content: { id: string }[] }>().content;
-    assert.ok(teams.length > 0, 'the seed makes lotte a team responsible');
-    assert.ok(teams.every((team) => typeof team.id === 'string'));
-
-    const player = await teamsOf('noor');
-    assert.deepEqual(player.json<{ content: unknown[] }>().content, []);
-  });
-
-  test("another account's teams are refused", async () => {
-    const answer = await teamsOf('noor', await ownUserId('lotte'));
-    assert.equal(answer.statusCode, 403);
-  });
-});

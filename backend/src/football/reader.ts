@@ -39,11 +39,6 @@ const PERSON_COLUMNS = 'p.first_name, p.last_name, p.profile_picture AS picture'
 export function footballReader(db: Db) {
   const matchById = db.prepare<[string], MatchRow>('SELECT * FROM matches WHERE id = ?');
   const teamById = db.prepare<[string], TeamRow>(`${TEAM_SELECT} WHERE t.id = ?`);
-  // The teams an account answers for as team responsible.
-  const teamsOfResponsible = db.prepare<[number], TeamRow>(
-    `${TEAM_SELECT} WHERE t.id IN (SELECT team_id FROM user_roles WHERE user_id = ? AND code = 'Teamresponsible')
-      ORDER BY t.id`,
-  );
   // A season without any competition in the data cannot tell who played in it: all the club's teams count.
   const teamsOfClub = db.prepare<[string, number, number], TeamRow>(
     `${TEAM_SELECT} WHERE t.club_id = ?
@@ -189,7 +184,6 @@ export function footballReader(db: Db) {
       province: optional((id) => provinceById.get(id), match.province_id),
     }),
     team: (id: string) => teamById.get(id),
-    teamsOfResponsible: (userId: number) => teamsOfResponsible.all(userId),
     clubTeams: (clubId: string, season: number) => teamsOfClub.all(clubId, season, season),
     club: (id: string) => clubById.get(id),
     contacts: (clubId: string) => contactsOfClub.all(clubId),

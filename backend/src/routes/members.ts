@@ -3,7 +3,7 @@ import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
-import { toApiMember, toApiTeam, type MemberParts, type MemberRow } from '../football/records.ts';
+import { toApiMember, type MemberParts, type MemberRow } from '../football/records.ts';
 import { ensureMemberLinkTables } from '../seed/memberLinks.ts';
 import {
   explicitUserDependencies,
@@ -156,28 +156,6 @@ export function memberRoutes(app: FastifyInstance, context: AppContext): void {
       }
       savePublicStatistics.run(request.body.digital_preferences.public_statistics ? 1 : 0, member.id);
       return toApiMember(memberOf(member.id), partsOf(member, undefined));
-    },
-  );
-
-  // A team responsible validates the links of the members of their teams.
-  app.get<{ Params: { userId: number }; Querystring: ExplicitUserQuery }>(
-    '/api/v2/linking/responsible/:userId/teams',
-    {
-      onRequest,
-      schema: {
-        params: {
-          type: 'object',
-          required: ['userId'],
-          properties: { userId: { type: 'integer', minimum: 1 } },
-        },
-        querystring: ownQuery,
-      },
-    },
-    async (request) => {
-      if (request.params.userId !== targetUser(callerOf(request), request.query)) {
-        throw new HttpError(403, 'Only the teams of the own account can be read.');
-      }
-      return { content: read.teamsOfResponsible(request.params.userId).map(toApiTeam) };
     },
   );
 
