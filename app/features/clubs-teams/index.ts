@@ -13,6 +13,7 @@ export { TeamCompetitionsTab, type TeamCompetitionsTabProps } from './components
 export {
   useFetchCalendar,
   useFetchTeam,
+  useFetchClub,
   fetchCalendarKey,
   fetchTeamKey,
   transformCalendarPage,

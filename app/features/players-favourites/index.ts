@@ -59,4 +59,27 @@ export {
   useToggleFavouriteClub,
 } from './clubFavouriteQueries';
 export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
+export {
+  arrivedFavouriteOutcome,
+  toggleFavourite,
+  useFavouriteOutcome,
+  type FavouriteOutcome,
+  type FavouriteOutcomeFlags,
+} from './utils/favouriteOutcome';
+export {
+  FAVOURITE_MEMBERS_PATH,
+  fetchIsFavouritePlayerKey,
+  useToggleFavouritePlayer,
+} from './playerFavouriteQueries';
+export {
+  VIEW_ALL_PICKER_VALUE,
+  getIconStatisticProps,
+  getStatPriority,
+  sortStatisticsBySeasonAndPriorityAndCategory,
+  type StatisticsFilter,
+} from './utils/memberStatistics';
+export { calculateOverallStats, type OverallStats } from './utils/internationalCareer';
+export { IconStatistic, renderDoubleYellowToRedCard } from './components/IconStatistic';
+export { PlayerMatchStatistics } from './components/PlayerMatchStatistics';
+export { PlayerCareerRow, HEIGHT as PLAYER_CAREER_ROW_HEIGHT } from './components/PlayerCareerRow';
 export { ContentCircle, type ContentCircleProps } from './components/ContentCircle';

@@ -23,6 +23,12 @@ const galleryPath = (articlePath: string) => ({
 const NEWS_TAB_ARTICLE_PATH = 'news/article/:contentId';
 const EXPLORE_ARTICLE_PATH = 'explore/news/:contentId';
 const ROOT_ARTICLE_PATH = 'news/:contentId';
+// A member page keeps in its address the team and season it was opened for; its other parameters are dropped.
+const PLAYER_PATH = {
+  path: 'player/:playerId/:statisticsFilter?',
+  parse: { statisticsFilter: NavigatorParser.parseStatisticsFilter },
+  stringify: { statisticsFilter: NavigatorParser.stringifyStatisticsFilter },
+};
 
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
@@ -50,6 +56,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.InternationalTeamScreen]: 'international-team/:teamId',
           [Screens.Team]: TEAM_PATH,
           [Screens.Club]: 'club/:clubId',
+          [Screens.PlayerInfo]: PLAYER_PATH,
+          [Screens.InternationalPlayerInfo]: 'international-player/:playerId',
           [Screens.CashlessPaymentsNavigator]: {
             initialRouteName: Screens.MyWallet,
             screens: { [Screens.MyTickets]: 'my-tickets', [Screens.Ticketing]: 'ticketing' },
@@ -93,6 +101,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.MatchCenter]: 'calendar',
           [Screens.Team]: { ...TEAM_PATH, path: `calendar/${TEAM_PATH.path}` },
           [Screens.Club]: 'calendar/club/:clubId',
+          [Screens.PlayerInfo]: { ...PLAYER_PATH, path: `calendar/${PLAYER_PATH.path}` },
+          [Screens.InternationalPlayerInfo]: 'calendar/international-player/:playerId',
         },
       },
       [Screens.VideoNavigator]: {

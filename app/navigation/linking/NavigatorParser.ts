@@ -10,7 +10,33 @@ function parseQuizId(value: string): QuizLinkId | undefined {
   return undefined;
 }
 
+/** The team and season a member page shows the statistics of, as an address carries them: "teamId~season". */
+export interface LinkStatisticsFilter {
+  teamId: string;
+  season: number;
+}
+
+const FILTER_SEPARATOR = '~';
+
+function parseStatisticsFilter(value: string): LinkStatisticsFilter | undefined {
+  const [teamId, season, ...rest] = value.split(FILTER_SEPARATOR);
+  if (rest.length > 0 || !teamId || !/^[0-9]{4}$/.test(season ?? '')) return undefined;
+  return { teamId, season: Number(season) };
+}
+
+function stringifyStatisticsFilter(filter: unknown): string {
+  // "undefined" leaves the parameter out of the address.
+  if (typeof filter !== 'object' || filter === null) return 'undefined';
+  const { teamId, season } = filter as { teamId?: unknown; season?: unknown };
+  return teamId === undefined || season === undefined
+    ? 'undefined'
+    : `${String(teamId)}${FILTER_SEPARATOR}${String(season)}`;
+}
+
 export class NavigatorParser {
+  static parseStatisticsFilter = parseStatisticsFilter;
+  static stringifyStatisticsFilter = stringifyStatisticsFilter;
+
   /** The parser of the quizzes route's `id`, in the shape a link configuration takes. */
   static parseQuizzes(): { id: (value: string) => QuizLinkId | undefined } {
     return { id: parseQuizId };

@@ -38,6 +38,16 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
   [Screens.Team]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
   ),
+  [Screens.PlayerInfo]: lazyScreen(() =>
+    import('@/features/players-favourites/screens/PlayerInfoScreen').then(
+      (module) => module.PlayerInfoScreen,
+    ),
+  ),
+  [Screens.InternationalPlayerInfo]: lazyScreen(() =>
+    import('@/features/players-favourites/screens/InternationalPlayerInfoScreen').then(
+      (module) => module.InternationalPlayerInfoScreen,
+    ),
+  ),
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),

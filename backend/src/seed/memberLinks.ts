@@ -26,7 +26,7 @@ function yearsBefore(now: Date, years: number): string {
     .slice(0, 10);
 }
 
-// "lotte", "sam" and "julien" are members themselves (julien as the referee of his role); the child
+// "lotte", "sam", "noor" and "julien" are members themselves (julien as the referee of his role); the child
 // account "mila" is a young player whose mother is "lotte". The players chosen have played matches, so
 // their statistics are not empty.
 export function seedMemberLinks({ db, now }: SeedContext): void {
@@ -60,6 +60,7 @@ export function seedMemberLinks({ db, now }: SeedContext): void {
   add('sam', playerOf('', 19, 16), 'Self');
   const julien = userId('julien');
   add('julien', julien === undefined ? undefined : refereeOf.get(julien)?.member_id, 'Self');
+  add('noor', playerOf('F', 30, 20), 'Self');
   const child = playerOf('F', 13, 5);
   add('mila', child, 'Self');
   add('lotte', child, 'Mother');

@@ -70,6 +70,17 @@ const ACCOUNTS: readonly AccountSeed[] = [
     agreement: { policyId: LATEST_POLICY_ID, daysAgo: 400 },
     device: null,
   },
+  // A player of her own club; her member page offers her the public-statistics switch.
+  {
+    login: 'noor',
+    firstName: 'Noor',
+    lastName: 'Vandamme',
+    gender: 'F',
+    language: 'en',
+    age: 24,
+    agreement: { policyId: LATEST_POLICY_ID, daysAgo: 20 },
+    device: null,
+  },
 ];
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';

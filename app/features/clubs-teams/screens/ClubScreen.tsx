@@ -23,7 +23,7 @@ import { ClubInfoItem } from '../components/ClubInfoItem';
 import { ClubMatchesTab } from '../components/ClubMatchesTab';
 import { ClubTeamsTab } from '../components/ClubTeamsTab';
 import { useFetchClubOverview } from '../queries';
-import { toggleFavourite, useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { toggleFavourite, useFavouriteOutcome } from '@/features/players-favourites';
 
 export interface ClubScreenRouteParams {
   clubId: string;

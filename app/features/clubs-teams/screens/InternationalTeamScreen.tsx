@@ -31,7 +31,7 @@ import { InternationalTeamStaffTab } from '../components/InternationalTeamStaffT
 import { TeamScreenSettingsTab } from '../components/TeamScreenSettingsTab';
 import { InternationalTeamScreenTabs } from '../constants/InternationalTeamScreenTabs';
 import { useFetchTeam } from '../queries';
-import { toggleFavourite, useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { toggleFavourite, useFavouriteOutcome } from '@/features/players-favourites';
 import { InternationalTeamScreenUtil } from '../utils/InternationalTeamScreenUtil';
 
 const FAVOURITE_GLYPH = '\uE910';

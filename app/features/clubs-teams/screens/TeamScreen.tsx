@@ -35,7 +35,7 @@ import { TeamScreenPlayersTab } from '../components/TeamScreenPlayersTab';
 import { TeamScreenSettingsTab } from '../components/TeamScreenSettingsTab';
 import { TeamScreenStaffTab } from '../components/TeamScreenStaffTab';
 import { useFetchTeam } from '../queries';
-import { toggleFavourite, useFavouriteOutcome } from '../utils/favouriteOutcome';
+import { toggleFavourite, useFavouriteOutcome } from '@/features/players-favourites';
 import { type ShownTeam, TeamScreenUtil } from '../utils/TeamScreenUtil';
 
 export interface TeamScreenRouteParams {

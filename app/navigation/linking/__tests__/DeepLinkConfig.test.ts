@@ -295,3 +295,52 @@ describe('NavigatorParser.parseQuizzes', () => {
     expect(NavigatorParser.parseQuizzes().id(text)).toEqual(expected);
   });
 });
+
+describe('member page addresses', () => {
+  const memberPage = (navigator: string, params: object) => ({
+    routes: [
+      {
+        name: 'Tab',
+        state: { routes: [{ name: navigator, state: { routes: [{ name: 'PlayerInfo', params }] } }] },
+      },
+    ],
+  });
+
+  test.each([
+    ['ExploreNavigator', '/app/player/1520042/T13~2027'],
+    ['CalendarNavigator', '/app/calendar/player/1520042/T13~2027'],
+  ])('a member page of the %s keeps its team filter through a reload', (navigator, path) => {
+    const written = getPathFromLinkState(
+      memberPage(navigator, { playerId: '1520042', statisticsFilter: { teamId: 'T13', season: 2027 } }),
+      signedIn,
+    );
+    expect(written).toBe(path);
+    expect(resolve(written)?.params).toEqual({
+      playerId: '1520042',
+      statisticsFilter: { teamId: 'T13', season: 2027 },
+    });
+  });
+
+  test('a member page without a filter leaves none in its address', () => {
+    expect(getPathFromLinkState(memberPage('ExploreNavigator', { playerId: '9' }), signedIn)).toBe(
+      '/app/player/9',
+    );
+  });
+
+  test.each(['T13', 'T13~27', 'T13~2027~x', '~2027', '[object Object]'])(
+    'a malformed filter %j is dropped',
+    (filter) => {
+      expect(resolve(`player/9/${encodeURIComponent(filter)}`)?.params).toEqual({
+        playerId: '9',
+        statisticsFilter: undefined,
+      });
+    },
+  );
+
+  test('the national-team player page reopens by its address', () => {
+    expect(resolve('international-player/1520856')).toEqual({
+      shape: 'Tab[ExploreNavigator[InternationalPlayerInfo]]',
+      params: { playerId: '1520856' },
+    });
+  });
+});
