@@ -196,7 +196,7 @@ test('a link with a tab index opens that tab; an unknown match shows its notice 
     .getByText('This match could not be found.')
     .filter({ visible: true })
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForURL((url) => url.pathname === '/explore', { timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/app/explore', { timeout: 30_000 });
   assert.equal(await byId(page, 'matchBigHeader').count(), 0);
   await page.context().close();
 });
