@@ -30,6 +30,7 @@ import { versionGateRoutes } from './routes/versionGates.ts';
 import { collectorRoutes } from './routes/collectors.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { favouriteClubRoutes } from './routes/favouriteClubs.ts';
+import { favouriteCompetitionRoutes } from './routes/favouriteCompetitions.ts';
 import { clubRoutes } from './routes/clubs.ts';
 import { teamNotificationRoutes } from './routes/teamNotifications.ts';
 import { rankingRoutes } from './routes/rankings.ts';
@@ -117,6 +118,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   privacyPolicyRoutes(app, context);
   favouriteRoutes(app, context);
   favouriteClubRoutes(app, context);
+  favouriteCompetitionRoutes(app, context);
   clubRoutes(app, context);
   teamNotificationRoutes(app, context);
   profileRoutes(app, context);

@@ -1,7 +1,11 @@
 import Database from 'better-sqlite3';
 import { FOOTBALL_SCHEMA } from './football/schema.ts';
 import { ACCOUNT_SCHEMA } from './users/schema.ts';
-import { FAVOURITE_CLUBS_SCHEMA, FAVOURITES_SCHEMA } from './favourites/schema.ts';
+import {
+  FAVOURITE_CLUBS_SCHEMA,
+  FAVOURITE_COMPETITIONS_SCHEMA,
+  FAVOURITES_SCHEMA,
+} from './favourites/schema.ts';
 
 export type Db = Database.Database;
 
@@ -107,6 +111,7 @@ const MIGRATIONS: readonly string[] = [
   ACCOUNT_SCHEMA,
   FAVOURITES_SCHEMA,
   FAVOURITE_CLUBS_SCHEMA,
+  FAVOURITE_COMPETITIONS_SCHEMA,
 ];
 
 export function openDatabase(file: string): Db {
