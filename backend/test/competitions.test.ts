@@ -114,7 +114,11 @@ describe('competition pages', () => {
         .favourite_competitions.map((entry) => [entry.competition.id, entry.competition.name]),
       [[KREVO_CUP_COMPETITION_ID, 'Krevo Cup']],
     );
-    const unknown = await as(app, 'lotte', { method: 'POST', url: path, payload: { competition_id: 'nope' } });
+    const unknown = await as(app, 'lotte', {
+      method: 'POST',
+      url: path,
+      payload: { competition_id: 'nope' },
+    });
     assert.equal(unknown.statusCode, 404);
     const removeAs = (login: string) =>
       as(app, login, { method: 'DELETE', url: path, query: { competition: KREVO_CUP_COMPETITION_ID } });

@@ -14,6 +14,16 @@ export type LinkPathConfigMap = Record<string, LinkPathConfig>;
 // The team record a page may be handed stays out of the address: the page reads the team again on reload.
 const TEAM_PATH = { path: 'team/:teamId/:season', stringify: { team: () => 'undefined' } };
 
+// The two teams of a national-team match ride along in the query, so a reload keeps the stage ranking.
+const COMPETITION_PATH = {
+  path: 'competition/:competitionId',
+  stringify: { internationalCompetitionConfig: NavigatorParser.stringifyTeamPair },
+  parse: { internationalCompetitionConfig: NavigatorParser.parseTeamPair },
+};
+
+// A category's record stays out of the address: the teams list reads the categories again on reload.
+const NATIONAL_TEAMS_PATH = { path: 'national-teams/:clubId', stringify: { club: () => 'undefined' } };
+
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
   [Screens.ConfirmRegistration]: 'registration/confirmcode/:ssoId/:code?',
@@ -40,6 +50,9 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.InternationalTeamScreen]: 'international-team/:teamId',
           [Screens.Team]: TEAM_PATH,
           [Screens.Club]: 'club/:clubId',
+          [Screens.CompetitionDetail]: COMPETITION_PATH,
+          [Screens.InternationalValdorianClubs]: 'national-teams',
+          [Screens.InternationalValdorianTeams]: NATIONAL_TEAMS_PATH,
           [Screens.CashlessPaymentsNavigator]: {
             initialRouteName: Screens.MyWallet,
             screens: { [Screens.MyTickets]: 'my-tickets', [Screens.Ticketing]: 'ticketing' },
@@ -74,6 +87,7 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.MatchCenter]: 'calendar',
           [Screens.Team]: { ...TEAM_PATH, path: `calendar/${TEAM_PATH.path}` },
           [Screens.Club]: 'calendar/club/:clubId',
+          [Screens.CompetitionDetail]: { ...COMPETITION_PATH, path: `calendar/${COMPETITION_PATH.path}` },
         },
       },
       [Screens.VideoNavigator]: {

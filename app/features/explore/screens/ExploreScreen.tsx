@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,7 +10,9 @@ import {
   DelayedRenderComponent,
   EmptyDataContainer,
   FloorBanner,
+  HighlightableButton,
 } from '@/components';
+import { Screens } from '@/core/constants/Screens';
 import { useHasInternet } from '@/core/session/useHasInternet';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import {
@@ -31,6 +34,7 @@ import { exploreIndexList, searchTermOf } from './exploreIndexList';
 const TITLE_HEIGHT = ScaleForScreen(50);
 const TITLE_ANIMATION_MS = 100;
 const NO_INTERNET_GLYPH = '\uE94F';
+const NATIONAL_TEAMS_GLYPH = '\uE9C4';
 
 type StateListener = NonNullable<InstantSearchProps['onStateChange']>;
 
@@ -38,6 +42,7 @@ type StateListener = NonNullable<InstantSearchProps['onStateChange']>;
 export function ExploreScreen() {
   const { t, i18n: translation } = useTranslation(undefined, { i18n });
   const config = useSelector(getActiveConfig);
+  const navigation = useNavigation();
   const hasInternet = useHasInternet();
   const [searchTerm, setSearchTerm] = useState('');
   const [isSearching, setIsSearching] = useState(false);
@@ -120,7 +125,17 @@ export function ExploreScreen() {
             {isSearching ? (
               <DelayedRenderComponent key="results">{results}</DelayedRenderComponent>
             ) : (
-              <View testID="exploreMenu" style={styles.menu} />
+              <View testID="exploreMenu" style={styles.menu}>
+                <HighlightableButton
+                  testID="nationalTeamsButton"
+                  title={t('exploreScreen.valdorianNationalTeams')}
+                  icon={NATIONAL_TEAMS_GLYPH}
+                  isHighlighted
+                  borderRadiusType="full"
+                  hideSeparator
+                  onPress={() => navigation.dispatch(StackActions.push(Screens.InternationalValdorianClubs))}
+                />
+              </View>
             )}
           </ScrollView>
           {isSearching ? null : <FloorBanner />}
@@ -138,5 +153,5 @@ const styles = StyleSheet.create({
   boxResting: { marginBottom: 0 },
   scroll: { flex: 1, marginTop: Margins.m4 },
   hidden: { display: 'none' },
-  menu: { minHeight: 1 },
+  menu: { minHeight: 1, paddingHorizontal: Margins.m3 },
 });
