@@ -14,11 +14,10 @@ export type LinkPathConfigMap = Record<string, LinkPathConfig>;
 // The team record a page may be handed stays out of the address: the page reads the team again on reload.
 const TEAM_PATH = { path: 'team/:teamId/:season', stringify: { team: () => 'undefined' } };
 
-// The two teams of a national-team match ride along in the query, so a reload keeps the stage ranking.
+// The teams of a national-team match stay out of the address; a reloaded page shows the competition alone.
 const COMPETITION_PATH = {
   path: 'competition/:competitionId',
-  stringify: { internationalCompetitionConfig: NavigatorParser.stringifyTeamPair },
-  parse: { internationalCompetitionConfig: NavigatorParser.parseTeamPair },
+  stringify: { internationalCompetitionConfig: () => 'undefined' },
 };
 
 // A category's record stays out of the address: the teams list reads the categories again on reload.
