@@ -89,7 +89,9 @@ function CompetitionMatchesTabComponent({ competitionId, season }: CompetitionMa
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: CompetitionCalendarSection }) => (
-      <SectionHeader isGradient opacity={1} title={section.title} />
+      <View testID="competitionDay">
+        <SectionHeader isGradient opacity={1} title={section.title} />
+      </View>
     ),
     [],
   );
