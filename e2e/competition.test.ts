@@ -61,7 +61,9 @@ async function categoryNames(page: Page): Promise<string[]> {
   await byId(page, 'nationalCategory0iOS').waitFor({ state: 'visible', timeout: 30_000 });
   const names: string[] = [];
   for (let index = 0; index < 4; index += 1) {
-    names.push((await byId(page, `nationalCategory${index}iOS`).innerText()).trim());
+    // The row's first line is its name; the chevron follows it.
+    const text = await byId(page, `nationalCategory${index}iOS`).innerText();
+    names.push((text.split('\n')[0] ?? '').trim());
   }
   return names;
 }
@@ -109,14 +111,16 @@ test("a team's competition opens its page: last season's days, earlier matches, 
     { timeout: 10_000 },
   );
   assert.doesNotMatch(await picker.innerText(), /Overall/);
+  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
   await saveScreenshot(page, 'competition-ranking-en');
 
-  // A reload keeps the competition page; back returns to the team.
+  // A reload keeps the competition page; its back arrow returns to the explore stack's first screen.
+  const competitionUrl = page.url();
   await page.reload();
   await byId(page, 'competitionMatchesList').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.match(page.url(), new RegExp(`/competition/${PAST_SEASON_ID}$`));
-  await page.goBack();
-  await byId(page, 'teamHeader').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(page.url(), competitionUrl);
+  await byId(page, 'topLeftArrow').click();
+  await byId(page, 'exploreTitle').waitFor({ state: 'visible', timeout: 30_000 });
 
   // The under-12 series holds a ranking, which is never shown.
   await page.goto(`${origin(page)}/app/competition/${UNDER_12_ID}`);

@@ -23,14 +23,12 @@ export function insertCompetitionPageExtras(db: Db, season: number): void {
      SELECT ? || '-' || team_id, ?, team_id FROM competition_teams
       WHERE competition_id = (SELECT id FROM competitions WHERE code = 'D1' AND season = ?)`,
   ).run(PAST_SEASON_COMPETITION_ID, PAST_SEASON_COMPETITION_ID, season);
-  // Last season's tables: this season's, reversed, dated at the end of that season.
+  // Last season's tables: this season's figures, dated at the end of that season.
   db.prepare(
     `INSERT INTO rankings (competition_id, period, team_id, position, position_if_equal, points, games_played,
        wins, draws, losses, goals_scored, goals_conceded, penalties_scored, penalties_conceded, calculation_date)
-     SELECT ?, period, team_id,
-            ROW_NUMBER() OVER (PARTITION BY period ORDER BY position DESC, team_id), 1,
-            points, games_played, wins, draws, losses, goals_scored, goals_conceded, penalties_scored,
-            penalties_conceded, ?
+     SELECT ?, period, team_id, position, position_if_equal, points, games_played, wins, draws, losses,
+            goals_scored, goals_conceded, penalties_scored, penalties_conceded, ?
        FROM rankings
       WHERE competition_id = (SELECT id FROM competitions WHERE code = 'D1' AND season = ?)`,
   ).run(PAST_SEASON_COMPETITION_ID, `${past}-05-31T20:00:00.000Z`, season);
