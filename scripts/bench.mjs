@@ -1,6 +1,7 @@
 // `npm run bench`: bundle size, time to the first rendered screen and JS heap of the web build,
 // as medians of several runs, next to the same figures for an empty Expo web app (the floor); then the time
-// from the calendar's answer to its first painted page, signed in against a throw-away local backend.
+// from the sign-in tap to the first painted news card, from the calendar's answer to its first painted page,
+// and the heap of the news feed before and after scrolling 200 items, against a throw-away local backend.
 import { execSync } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -116,9 +117,26 @@ function watchCalendar() {
     cards.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   });
-  document.addEventListener('DOMContentLoaded', () =>
-    cards.observe(document.body, { childList: true, subtree: true }),
+  // The tap on a card, and the frame after the match page's header entered the document.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.tap === undefined && event.target.closest?.('[data-testid="matchCard"]')) {
+        marks.tap = performance.now();
+      }
+    },
+    true,
   );
+  const header = new MutationObserver(() => {
+    if (marks.tap === undefined || marks.header !== undefined) return;
+    if (!document.querySelector('[data-testid="matchBigHeader"]')) return;
+    header.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.header = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    cards.observe(document.body, { childList: true, subtree: true });
+    header.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 // A new, confirmed account registered through the API of the bench's backend.
@@ -152,7 +170,91 @@ async function registeredChildAccount() {
   return { email, password };
 }
 
-async function measureCalendar() {
+// Notes, in the page, when the first news card was painted: the frame after it entered the document.
+function watchNewsCard() {
+  const marks = {};
+  window.__newsMarks = marks;
+  const cards = new MutationObserver(() => {
+    if (marks.painted !== undefined || !document.querySelector('[data-testid^="feedItem-"]')) return;
+    cards.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    cards.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
+// Three web ports from this one: the app, the empty app and the signed-in runs.
+const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290) + 2;
+
+// Signs a new account in from the welcome screen and passes the privacy sheet and the onboarding, each tapped
+// as soon as it shows; gives the milliseconds from the sign-in tap to the first painted news card.
+async function signInToFirstNewsCard(browser) {
+  const account = await registeredChildAccount();
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.addInitScript(watchNewsCard);
+  const shown = (id) => page.locator(`[data-testid="${id}"]:visible`);
+  await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+  await shown('loginButton').click({ timeout: 30_000 });
+  await shown('emailFormText').fill(account.email);
+  await shown('passwordFormText').fill(account.password);
+  const tapped = await page.evaluate(() => performance.now());
+  await shown('userLoginButton').click();
+  await shown('iAgreeButton').click({ timeout: 30_000 });
+  await shown('skipButton').click({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__newsMarks?.painted !== undefined, null, { timeout: 30_000 });
+  const { painted } = await page.evaluate(() => window.__newsMarks);
+  const storageState = await context.storageState();
+  await context.close();
+  return { ms: painted - tapped, storageState };
+}
+
+async function usedHeap(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  return (await session.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// Scrolls the news feed until 200 different items have been drawn, and compares the heap after it with the
+// heap once the first cards showed, both after a garbage collection.
+async function scrollNewsFeed(browser, storageState) {
+  // Enough articles for 200 items in the national channel.
+  for (let index = 0; index < 200; index++) {
+    await fetch(`${benchApiUrl}/__dev/contents/publish`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel: 'TELVO', language: 'en', title: `Bench article ${index + 1}` }),
+    });
+  }
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+  await page.locator('[data-testid^="feedItem-"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const before = await usedHeap(page);
+  const seen = new Set();
+  let idle = 0;
+  await page.mouse.move(195, 600);
+  while (seen.size < 200 && idle < 40) {
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(150);
+    const ids = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="feedItem-"]')).map((element) =>
+        element.getAttribute('data-testid'),
+      ),
+    );
+    const size = seen.size;
+    for (const id of ids) seen.add(id);
+    idle = seen.size === size ? idle + 1 : 0;
+  }
+  const after = await usedHeap(page);
+  await context.close();
+  return { items: seen.size, before, after };
+}
+
+async function measureSignedIn() {
   const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
   const backend = startService('npm', ['--prefix', 'backend', 'start'], {
     env: {
@@ -164,52 +266,50 @@ async function measureCalendar() {
       LOG_LEVEL: 'warn',
     },
   });
-  const port = 8292;
   let server;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  // The days of the calendar are the association's days.
-  const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
-  const times = [];
+  const calendar = [];
+  const openings = [];
+  const signIn = [];
+  let storageState;
   try {
     await waitForUrl(`${benchApiUrl}/settings`);
-    server = await startStaticServer({ root: 'dist-bench', port });
-    // Signs in and passes the onboarding once; every run then starts from that stored state. The account is
-    // a child's: the onboarding asks adults for consents first, on a screen not built yet.
-    const account = await registeredChildAccount();
-    const first = await browser.newContext(contextOptions);
-    const signIn = await first.newPage();
-    const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
-    await signIn.goto(`http://127.0.0.1:${port}/`);
-    await shown('loginButton').click({ timeout: 30_000 });
-    await shown('emailFormText').fill(account.email);
-    await shown('passwordFormText').fill(account.password);
-    await shown('userLoginButton').click();
-    await shown('iAgreeButton').click({ timeout: 30_000 });
-    await shown('skipButton').click({ timeout: 30_000 });
-    await shown('newsTab').waitFor({ state: 'visible', timeout: 30_000 });
-    const storageState = await first.storageState();
-    await first.close();
+    server = await startStaticServer({ root: 'dist-bench', port: BENCH_WEB_PORT });
+    // Each run signs a new account in; the last one's stored state starts the calendar runs signed in. The
+    // accounts are children's: the onboarding asks adults for consents first, on a screen not built yet.
+    for (let index = 0; index < RUNS; index++) {
+      const run = await signInToFirstNewsCard(browser);
+      signIn.push(run.ms);
+      storageState = run.storageState;
+    }
 
     for (let index = 0; index < RUNS; index++) {
-      const context = await browser.newContext({ ...contextOptions, storageState });
+      const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
       const page = await context.newPage();
       await page.addInitScript(watchCalendar);
-      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
       await page.getByTestId('calendarTab').click({ timeout: 30_000 });
       await page.waitForFunction(() => window.__calendarMarks?.painted !== undefined, null, {
         timeout: 30_000,
       });
       const marks = await page.evaluate(() => window.__calendarMarks);
-      times.push(marks.painted - marks.answer);
+      calendar.push(marks.painted - marks.answer);
+      await page.locator('[data-testid="matchCard"]:visible').first().click();
+      await page.waitForFunction(() => window.__calendarMarks?.header !== undefined, null, {
+        timeout: 30_000,
+      });
+      const opened = await page.evaluate(() => window.__calendarMarks);
+      openings.push(opened.header - opened.tap);
       await context.close();
     }
+    const scroll = await scrollNewsFeed(browser, storageState);
+    return { calendarMs: median(calendar), openingMs: median(openings), signInMs: median(signIn), scroll };
   } finally {
     await browser.close();
     server?.close();
     backend.stop();
     await rm(dataDir, { recursive: true, force: true });
   }
-  return median(times);
 }
 
 const format = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -221,11 +321,11 @@ await stat(floorDist);
 
 const app = {
   ...(await bundleSize('dist-bench')),
-  ...(await measure('dist-bench', 8290, '[data-testid="splashScreen"]')),
+  ...(await measure('dist-bench', BENCH_WEB_PORT - 2, '[data-testid="splashScreen"]')),
 };
 const floor = {
   ...(await bundleSize(floorDist)),
-  ...(await measure(floorDist, 8291, '[data-testid="floor"]')),
+  ...(await measure(floorDist, BENCH_WEB_PORT - 1, '[data-testid="floor"]')),
 };
 
 const rows = [
@@ -241,8 +341,21 @@ const rows = [
 ];
 for (const row of rows) process.stdout.write(`${row[0].padEnd(34)}${row[1].padEnd(14)}${row[2]}\n`);
 
+const signedIn = await measureSignedIn();
 process.stdout.write(
-  `\ncalendar answer to its first painted page (median of ${RUNS}): ${(await measureCalendar()).toFixed(0)} ms\n`,
+  `\nsign-in tap to the first painted news card (median of ${RUNS}): ${signedIn.signInMs.toFixed(0)} ms` +
+    ` (${(signedIn.signInMs / floor.firstScreenMs).toFixed(1)}× the empty app's first screen)\n`,
+);
+process.stdout.write(
+  `calendar answer to its first painted page (median of ${RUNS}): ${signedIn.calendarMs.toFixed(0)} ms\n`,
+);
+process.stdout.write(
+  `tap on a match card to the match page's painted header (median of ${RUNS}): ${signedIn.openingMs.toFixed(0)} ms\n`,
+);
+const { scroll } = signedIn;
+process.stdout.write(
+  `news feed scrolled over ${scroll.items} items: JS heap ${format(scroll.before)} before, ${format(scroll.after)}` +
+    ` after, ratio ${(scroll.after / scroll.before).toFixed(2)} (goal at most 1.5)\n`,
 );
 
 process.stdout.write('\nmapping a calendar answer of 100 matches against JSON.parse of it:\n');

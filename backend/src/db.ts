@@ -6,6 +6,7 @@ import {
   FAVOURITE_COMPETITIONS_SCHEMA,
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
+import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
 
 export type Db = Database.Database;
 
@@ -111,6 +112,14 @@ const MIGRATIONS: readonly string[] = [
   ACCOUNT_SCHEMA,
   FAVOURITES_SCHEMA,
   FAVOURITE_CLUBS_SCHEMA,
+  `
+  -- A grant is one sign-in: its refresh tokens and every access token issued under it end together.
+  ALTER TABLE access_tokens ADD COLUMN grant_id TEXT;
+  ALTER TABLE identity_refresh_tokens ADD COLUMN grant_id TEXT;
+  CREATE INDEX access_tokens_by_grant ON access_tokens (grant_id);
+  CREATE INDEX identity_refresh_tokens_by_grant ON identity_refresh_tokens (grant_id);
+  `,
+  MATCH_DAY_SCHEMA,
   FAVOURITE_COMPETITIONS_SCHEMA,
 ];
 

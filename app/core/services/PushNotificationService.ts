@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/api/ApiClient';
+import { ApiClient, HAS_RETRIED_HEADER } from '@/core/api/ApiClient';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
 import { currentStore } from '@/core/state/currentStore';
 import { deviceInfo } from '@/platform/device';
@@ -53,7 +53,8 @@ export class PushNotificationService {
     try {
       await ApiClient.delete(DEVICES_PATH, {
         params: { 'device-token': token },
-        headers: { Authorization: `Bearer ${accessToken}` },
+        // A refused removal never starts a token refresh: the session is ending.
+        headers: { Authorization: `Bearer ${accessToken}`, [HAS_RETRIED_HEADER]: 'true' },
       });
     } catch {
       // Offline or refused: the sign-out goes on.

@@ -64,3 +64,4 @@ export {
   useToggleFavouriteCompetition,
 } from './competitionFavouriteQueries';
 export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
+export { ContentCircle, type ContentCircleProps } from './components/ContentCircle';

@@ -273,10 +273,19 @@ describe('push links', () => {
     await waitFor(() => expect(shownRoute()).toBe('VideoScreen'));
   });
 
-  test('the first prefix found anywhere in the text wins, up to its next occurrence', async () => {
+  test('a link counts only when it starts with a prefix, and then up to the next occurrence', async () => {
     await renderNavigator(makeStore({ signedIn: true, userInfo: makeUserInfo() }));
-    act(() => messagingFake.openNotification(pushMessage({ link: 'see http://www.telvo.vd/app/myzone' })));
+    act(() => messagingFake.openNotification(pushMessage({ link: 'https://www.telvo.vd/app/myzone' })));
     await waitFor(() => expect(shownRoute()).toBe('MyZone'));
+    for (const link of [
+      'see https://www.telvo.vd/app/explore',
+      'javascript:alert(1)//https://www.telvo.vd/app/explore',
+      'data:text/html,telvomobile://explore',
+    ]) {
+      act(() => messagingFake.openNotification(pushMessage({ link })));
+      await act(async () => {});
+      expect(shownRoute()).toBe('MyZone');
+    }
     act(() =>
       messagingFake.openNotification(
         pushMessage({ link: 'https://www.telvo.vd/app/calendarhttps://www.telvo.vd/app/news' }),
@@ -395,9 +404,10 @@ describe('user identification and the navigation log', () => {
     await waitFor(() => expect(shownRoute()).toBe('News'));
     act(() => appLinksFake.emitURL('telvomobile://match/2'));
     await waitFor(() => expect(shownRoute()).toBe('MatchInfo'));
+    // The match page may leave again when its read finds nothing; only the way there counts here.
     expect(
       events('navigation')
-        .slice(before)
+        .slice(before, before + 3)
         .map((event) => event.params.routeName),
     ).toEqual(['MatchInfo', 'News', 'MatchInfo']);
     expect(problemReporterFake.screenStates.length).toBeGreaterThan(0);

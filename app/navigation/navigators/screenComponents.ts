@@ -7,13 +7,27 @@ import { lazyScreen } from './lazyScreen';
  * that is not built yet. Every screen is loaded on first use.
  */
 export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>> = {
+  [Screens.News]: lazyScreen(() =>
+    import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
+  ),
+  [Screens.MatchInfo]: lazyScreen(() =>
+    import('@/features/match-detail/screens/MatchInfoScreen').then((module) => module.MatchInfoScreen),
+  ),
+  [Screens.ManOfTheMatch]: lazyScreen(() =>
+    import('@/features/match-detail/screens/ManOfTheMatchScreen').then(
+      (module) => module.ManOfTheMatchScreen,
+    ),
   ),
   [Screens.InternationalTeamScreen]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/InternationalTeamScreen').then(
       (module) => module.InternationalTeamScreen,
     ),
+  ),
+  [Screens.PredictScore]: lazyScreen(() =>
+    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
   ),
   [Screens.Team]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),

@@ -21,7 +21,7 @@ import { NewsNavigator } from '../navigators/NewsNavigator';
 import { VideoNavigator } from '../navigators/VideoNavigator';
 import { UserUtils, useMutateUserInfo } from '../user';
 import { TabIcon } from './TabIcon';
-import { TabPortalHost } from './TabPortal';
+import { TabPortalHost } from '@/components/portal/TabPortal';
 import { useNotificationPermissionSync } from './useNotificationPermissionSync';
 
 export interface TabEntry {

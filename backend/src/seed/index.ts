@@ -8,6 +8,7 @@ import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
+import { seedMatchDay } from './matchDay.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
@@ -24,6 +25,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFootball,
   seedCompetitionStages,
   seedCommunityScores,
+  seedMatchDay,
   seedConsents,
   seedFavourites,
   seedMemberLinks,

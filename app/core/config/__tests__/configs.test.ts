@@ -9,9 +9,9 @@ const ALL = Object.values(BuildType);
 const PRODUCTION_FOUR = [BuildType.PROD, BuildType.STORE, BuildType.BETA, BuildType.ALPHA];
 
 describe('AllConfigs', () => {
-  test('every build type has a record with the same 34 keys in the same order', () => {
+  test('every build type has a record with the same 35 keys in the same order', () => {
     const keyLists = ALL.map((buildType) => Object.keys(AllConfigs[buildType]));
-    expect(keyLists[0]).toHaveLength(34);
+    expect(keyLists[0]).toHaveLength(35);
     keyLists.forEach((keys) => expect(keys).toEqual(keyLists[0]));
     expect(keyLists[0]?.slice(0, 4)).toEqual([
       'API_BASE_URL',
