@@ -114,13 +114,15 @@ test("a team's competition opens its page: last season's days, earlier matches, 
   await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
   await saveScreenshot(page, 'competition-ranking-en');
 
-  // A reload keeps the competition page; its back arrow returns to the explore stack's first screen.
+  // The back arrow returns to the team; the competition's address, opened and reloaded, keeps the page.
   const competitionUrl = page.url();
+  await byId(page, 'topLeftArrow').click();
+  await byId(page, 'teamHeader').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.goto(competitionUrl);
+  await byId(page, 'competitionMatchesList').waitFor({ state: 'visible', timeout: 30_000 });
   await page.reload();
   await byId(page, 'competitionMatchesList').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(page.url(), competitionUrl);
-  await byId(page, 'topLeftArrow').click();
-  await byId(page, 'exploreTitle').waitFor({ state: 'visible', timeout: 30_000 });
 
   // The under-12 series holds a ranking, which is never shown.
   await page.goto(`${origin(page)}/app/competition/${UNDER_12_ID}`);
