@@ -224,7 +224,7 @@ describe('the web build', () => {
         [
           "a category's teams, without the category record",
           { name: 'InternationalValdorianTeams', params: { clubId: 'Z1', club: { id: 'Z1', teams: [] } } },
-          '/national-teams/Z1',
+          '/app/national-teams/Z1',
         ],
         [
           "a national match's competition, without the match's teams",
@@ -235,7 +235,7 @@ describe('the web build', () => {
               internationalCompetitionConfig: { homeTeamId: 'H', awayTeamId: 'A' },
             },
           },
-          '/competition/C1',
+          '/app/competition/C1',
         ],
       ] as const
     ).map(([name, route, path]) => [
