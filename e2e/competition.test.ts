@@ -30,7 +30,7 @@ type Language = 'EN' | 'NL' | 'FR';
 const LOCALES: Record<Language, string> = { EN: 'en-GB', NL: 'nl-BE', FR: 'fr-BE' };
 
 async function signedIn(language: Language): Promise<Page> {
-  const account = await registeredAccount(language, `Competition${language}`);
+  const account = await registeredAccount(language, `Cup${language}`);
   const page = await openPhone(browser(), { language: LOCALES[language] });
   await launchApp(page);
   await submitSignIn(page, account.email, account.password);
