@@ -133,21 +133,13 @@ test("a team's competition opens its page: last season's days, earlier matches, 
 
   // The favourite button adds the series and, after the confirmation, removes it.
   await byId(page, 'favouriteCompetitionButton').click();
-  await page
-    .getByText(/Added .* to favourites!/)
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
-  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByText(/^Added .+ to favourites!$/).waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(page, 'favouriteCompetitionButton').getByText('Remove from favourite competitions').waitFor();
   await byId(page, 'favouriteCompetitionButton').click();
-  await page.waitForFunction(
-    () =>
-      /Add to favourite competitions/.test(
-        (document.querySelector('[data-testid="favouriteCompetitionButton"]') as HTMLElement | null)
-          ?.innerText ?? '',
-      ),
-    undefined,
-    { timeout: 20_000 },
-  );
+  await byId(page, 'alertButton-Remove').click();
+  await byId(page, 'favouriteCompetitionButton')
+    .getByText('Add to favourite competitions')
+    .waitFor({ timeout: 20_000 });
 });
 
 test('explore, national teams, a category and a team open the national page; reload and back keep the lists', async () => {
