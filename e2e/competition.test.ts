@@ -129,6 +129,7 @@ test("a team's competition opens its page: last season's days, earlier matches, 
   await byId(page, 'favouriteCompetitionButton').waitFor({ state: 'visible', timeout: 30_000 });
   await byId(page, 'tab-ranking').click();
   await page.getByText('No ranking for this series.').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await slidIn(page, 'emptyDataContainer');
   await saveScreenshot(page, 'competition-under12-en');
 
   // The favourite button adds the series and, after the confirmation, removes it.
