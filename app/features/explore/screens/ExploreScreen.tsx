@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,9 +9,7 @@ import {
   DelayedRenderComponent,
   EmptyDataContainer,
   FloorBanner,
-  HighlightableButton,
 } from '@/components';
-import { Screens } from '@/core/constants/Screens';
 import { useHasInternet } from '@/core/session/useHasInternet';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import {
@@ -24,6 +21,7 @@ import {
   Sizes,
 } from '@/core/theme';
 import { i18n } from '@/i18n';
+import { ExploreButtons } from '../components/ExploreButtons';
 import { SearchBox } from '../components/SearchBox';
 import { SearchResults } from '../components/SearchResults';
 import { COMMON_SEARCH_PARAMETERS } from '../search/commonSearchParameters';
@@ -34,7 +32,6 @@ import { exploreIndexList, searchTermOf } from './exploreIndexList';
 const TITLE_HEIGHT = ScaleForScreen(50);
 const TITLE_ANIMATION_MS = 100;
 const NO_INTERNET_GLYPH = '\uE94F';
-const NATIONAL_TEAMS_GLYPH = '\uE9C4';
 
 type StateListener = NonNullable<InstantSearchProps['onStateChange']>;
 
@@ -42,7 +39,6 @@ type StateListener = NonNullable<InstantSearchProps['onStateChange']>;
 export function ExploreScreen() {
   const { t, i18n: translation } = useTranslation(undefined, { i18n });
   const config = useSelector(getActiveConfig);
-  const navigation = useNavigation();
   const hasInternet = useHasInternet();
   const [searchTerm, setSearchTerm] = useState('');
   const [isSearching, setIsSearching] = useState(false);
@@ -125,17 +121,7 @@ export function ExploreScreen() {
             {isSearching ? (
               <DelayedRenderComponent key="results">{results}</DelayedRenderComponent>
             ) : (
-              <View testID="exploreMenu" style={styles.menu}>
-                <HighlightableButton
-                  testID="nationalTeamsButton"
-                  title={t('exploreScreen.valdorianNationalTeams')}
-                  icon={NATIONAL_TEAMS_GLYPH}
-                  isHighlighted
-                  borderRadiusType="full"
-                  hideSeparator
-                  onPress={() => navigation.dispatch(StackActions.push(Screens.InternationalValdorianClubs))}
-                />
-              </View>
+              <ExploreButtons />
             )}
           </ScrollView>
           {isSearching ? null : <FloorBanner />}
@@ -153,5 +139,4 @@ const styles = StyleSheet.create({
   boxResting: { marginBottom: 0 },
   scroll: { flex: 1, marginTop: Margins.m4 },
   hidden: { display: 'none' },
-  menu: { minHeight: 1, paddingHorizontal: Margins.m3 },
 });
