@@ -37,6 +37,7 @@ import { collectorRoutes } from './routes/collectors.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { favouriteClubRoutes } from './routes/favouriteClubs.ts';
 import { favouriteMemberRoutes } from './routes/favouriteMembers.ts';
+import { favouriteCompetitionRoutes } from './routes/favouriteCompetitions.ts';
 import { clubRoutes } from './routes/clubs.ts';
 import { teamNotificationRoutes } from './routes/teamNotifications.ts';
 import { rankingRoutes } from './routes/rankings.ts';
@@ -149,6 +150,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   favouriteRoutes(app, context);
   favouriteClubRoutes(app, context);
   favouriteMemberRoutes(app, context);
+  favouriteCompetitionRoutes(app, context);
   clubRoutes(app, context);
   teamNotificationRoutes(app, context);
   profileRoutes(app, context);

@@ -1,7 +1,11 @@
 import Database from 'better-sqlite3';
 import { FOOTBALL_SCHEMA } from './football/schema.ts';
 import { ACCOUNT_SCHEMA } from './users/schema.ts';
-import { FAVOURITE_CLUBS_SCHEMA, FAVOURITES_SCHEMA } from './favourites/schema.ts';
+import {
+  FAVOURITE_CLUBS_SCHEMA,
+  FAVOURITE_COMPETITIONS_SCHEMA,
+  FAVOURITES_SCHEMA,
+} from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
 
 export type Db = Database.Database;
@@ -116,6 +120,7 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX identity_refresh_tokens_by_grant ON identity_refresh_tokens (grant_id);
   `,
   MATCH_DAY_SCHEMA,
+  FAVOURITE_COMPETITIONS_SCHEMA,
 ];
 
 export function openDatabase(file: string): Db {

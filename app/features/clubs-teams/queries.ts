@@ -5,15 +5,22 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { getUserPreferences } from '@/core/state/user/selectors';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
 import { NotificationsSettingsTransformUtil } from './transformers/NotificationsSettingsTransformUtil';
 import {
   type ApiClub,
   type ApiClubOverview,
+  type ApiCompetition,
+  type ApiInternationalClub,
   type ApiTeam,
   ClubsTransformerUtil,
+  CompetitionTransformerUtil,
+  type InternationalClub,
   type Match,
   MatchesTransformerUtil,
   type Team,
@@ -31,7 +38,14 @@ import {
   TEAM_PATH,
 } from './nationalTeamRequests';
 import type { InternationalCompetitionRanking } from './types';
-import type { ApiCalendarPage, CalendarPage, TeamCompetition, TeamNotificationSettings } from './types';
+import type {
+  ApiCalendarPage,
+  CalendarPage,
+  CompetitionRanking,
+  TeamCompetition,
+  TeamNotificationSettings,
+} from './types';
+import { ValdorianNationalClubsUtil } from './utils/ValdorianNationalClubsUtil';
 import { RankingTableUtil } from './utils/RankingTableUtil';
 import { CalendarUtil } from './utils/CalendarUtil';
 
@@ -58,10 +72,13 @@ export function transformCalendarPage(answer: ApiCalendarPage): CalendarPage {
   };
 }
 
-/** "start-at" goes with every page, next to the cursor of a neighbour page; the owner's key comes first. */
+/**
+ * "start-at" goes with every page, next to the cursor of a neighbour page; the owner's key comes first (a
+ * competition is named by its path).
+ */
 async function fetchCalendarPage(
   path: string,
-  owner: { team: string } | { club: string },
+  owner: { team: string } | { club: string } | Record<string, never>,
   startDay: string,
   position: CalendarPagePosition,
 ): Promise<CalendarPage> {
@@ -354,4 +371,100 @@ export function useFetchTeamsOfClub(clubId?: string, season?: number) {
     enabled: !!clubId && !!season,
   });
   return { teams: query.data ?? NO_TEAMS, isLoading: query.isFetching };
+}
+
+// Competitions
+
+export const competitionPath = (competitionId: string) => `/competitions/${pathSegment(competitionId)}`;
+export const competitionCalendarPath = (competitionId: string) =>
+  `/api/v2/competitions/${pathSegment(competitionId)}/calendar`;
+export const competitionRankingRootPath = (competitionId: string) =>
+  `/competitions/${pathSegment(competitionId)}/ranking`;
+
+export const fetchCompetitionKey = (competitionId: string) => ['fetchCompetition', competitionId] as const;
+export const fetchCompetitionCalendarKey = (competitionId: string, startDay: string) =>
+  ['fetchCompetitionCalendar', competitionId, startDay] as const;
+export const fetchCompetitionRankingKey = (competitionId: string) =>
+  ['fetchCompetitionRanking', competitionId] as const;
+
+/** One competition; the previous competition's stays in use while a new one loads. */
+export function useFetchCompetition(competitionId: string) {
+  const query = useQuery({
+    queryKey: fetchCompetitionKey(competitionId),
+    queryFn: async () => (await ApiClient.get<ApiCompetition>(competitionPath(competitionId))).data,
+    select: CompetitionTransformerUtil.transformCompetition,
+    enabled: competitionId !== '',
+    placeholderData: keepPreviousData,
+  });
+  return { competition: query.data, isLoading: query.isLoading };
+}
+
+/** A competition's matches from the start day ("yyyy-MM-dd"), paged both ways. */
+export function useFetchCompetitionCalendar(competitionId: string, startDay: string) {
+  return useCalendarPages(fetchCompetitionCalendarKey(competitionId, startDay), (position) =>
+    fetchCalendarPage(competitionCalendarPath(competitionId), {}, startDay, position),
+  );
+}
+
+/** A competition's overall and period tables; none until the read has succeeded. */
+export function useFetchCompetitionRanking(competitionId: string) {
+  const query = useQuery({
+    queryKey: fetchCompetitionRankingKey(competitionId),
+    queryFn: async () => (await ApiClient.get<unknown>(competitionRankingRootPath(competitionId))).data,
+    select: CompetitionsTransformerUtil.transformRanking,
+  });
+  const ranking: CompetitionRanking | undefined = query.isSuccess ? query.data : undefined;
+  return { ranking, isLoading: query.isLoading };
+}
+
+// National-team categories
+
+export const fetchInternationalClubsKey = (season: number, clubIds: readonly string[]) =>
+  ['fetchInternationalClubs', season, clubIds] as const;
+
+/** Every club at once, in the order of the ids; one failure fails them all. */
+export async function fetchInternationalClubs(
+  clubIds: readonly string[],
+  season: number,
+): Promise<ApiInternationalClub[]> {
+  const answers = await Promise.all(
+    clubIds.map((club) => ApiClient.get<ApiInternationalClub>(CLUB_TEAMS_PATH, { params: { club, season } })),
+  );
+  return answers.map((answer) => answer.data);
+}
+
+// Module-level, so the mapped list is built again only when a new answer arrives.
+const transformInternationalClubs = (answers: ApiInternationalClub[]): InternationalClub[] =>
+  answers.map((data) => ClubsTransformerUtil.transformInternationalClub({ data }));
+
+/**
+ * The national-team clubs of a season with their teams. A disabled instance shows what is cached under the
+ * key; every instance reads again when the interface language changes, as the names come back in it.
+ */
+export function useFetchInternationalClubs(season: number, enabled = true) {
+  const config = useSelector(getActiveConfig);
+  const clubIds = useMemo(
+    () => ValdorianNationalClubsUtil.getCategoryClubIds(config.VALDORIAN_NATIONAL_CLUBS_ID),
+    [config.VALDORIAN_NATIONAL_CLUBS_ID],
+  );
+  const query = useQuery({
+    queryKey: fetchInternationalClubsKey(season, clubIds),
+    queryFn: () => fetchInternationalClubs(clubIds, season),
+    select: transformInternationalClubs,
+    enabled,
+  });
+  const language = useSelector(getUserPreferences).language;
+  const [rememberedLanguage, setRememberedLanguage] = useState(language);
+  const { refetch } = query;
+  useEffect(() => {
+    if (language === rememberedLanguage) return;
+    setRememberedLanguage(language);
+    void refetch();
+  }, [language, rememberedLanguage, refetch]);
+  return {
+    clubs: query.data,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    refetch,
+  };
 }

@@ -58,6 +58,11 @@ export {
   fetchIsFavouriteClubKey,
   useToggleFavouriteClub,
 } from './clubFavouriteQueries';
+export {
+  FAVOURITE_COMPETITIONS_PATH,
+  fetchIsFavouriteCompetitionKey,
+  useToggleFavouriteCompetition,
+} from './competitionFavouriteQueries';
 export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
 export {
   arrivedFavouriteOutcome,

@@ -30,6 +30,15 @@ const PLAYER_PATH = {
   stringify: { statisticsFilter: NavigatorParser.stringifyStatisticsFilter },
 };
 
+// The teams of a national-team match stay out of the address; a reloaded page shows the competition alone.
+const COMPETITION_PATH = {
+  path: 'competition/:competitionId',
+  stringify: { internationalCompetitionConfig: () => 'undefined' },
+};
+
+// A category's record stays out of the address: the teams list reads the categories again on reload.
+const NATIONAL_TEAMS_PATH = { path: 'national-teams/:clubId', stringify: { club: () => 'undefined' } };
+
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
   [Screens.ConfirmRegistration]: 'registration/confirmcode/:ssoId/:code?',
@@ -58,6 +67,9 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.Club]: 'club/:clubId',
           [Screens.PlayerInfo]: PLAYER_PATH,
           [Screens.InternationalPlayerInfo]: 'international-player/:playerId',
+          [Screens.CompetitionDetail]: COMPETITION_PATH,
+          [Screens.InternationalValdorianClubs]: 'national-teams',
+          [Screens.InternationalValdorianTeams]: NATIONAL_TEAMS_PATH,
           [Screens.CashlessPaymentsNavigator]: {
             initialRouteName: Screens.MyWallet,
             screens: { [Screens.MyTickets]: 'my-tickets', [Screens.Ticketing]: 'ticketing' },
@@ -103,6 +115,7 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.Club]: 'calendar/club/:clubId',
           [Screens.PlayerInfo]: { ...PLAYER_PATH, path: `calendar/${PLAYER_PATH.path}` },
           [Screens.InternationalPlayerInfo]: 'calendar/international-player/:playerId',
+          [Screens.CompetitionDetail]: { ...COMPETITION_PATH, path: `calendar/${COMPETITION_PATH.path}` },
         },
       },
       [Screens.VideoNavigator]: {

@@ -51,6 +51,21 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),
+  [Screens.CompetitionDetail]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/CompetitionDetailScreen').then(
+      (module) => module.CompetitionDetailScreen,
+    ),
+  ),
+  [Screens.InternationalValdorianClubs]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/InternationalValdorianClubsScreen').then(
+      (module) => module.InternationalValdorianClubsScreen,
+    ),
+  ),
+  [Screens.InternationalValdorianTeams]: lazyScreen(() =>
+    import('@/features/clubs-teams/screens/InternationalValdorianTeamsScreen').then(
+      (module) => module.InternationalValdorianTeamsScreen,
+    ),
+  ),
   [Screens.Explore]: lazyScreen(() =>
     import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
   ),

@@ -35,3 +35,15 @@ export const FAVOURITE_CLUBS_SCHEMA = `
     PRIMARY KEY (user_id, club_id)
   );
 `;
+
+// Favourite competitions per account, added in a later version of the schema.
+export const FAVOURITE_COMPETITIONS_SCHEMA = `
+  CREATE TABLE favourite_competitions (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    competition_id TEXT NOT NULL REFERENCES competitions (id),
+    priority INTEGER NOT NULL,
+    send_push_notification INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, competition_id)
+  );
+`;

@@ -691,7 +691,7 @@ export function toApiCompetition(competition: CompetitionRow): ApiCompetition {
 }
 
 // Rows of one competition, any order; period 0 is the overall table.
-function toApiRankingPeriods(rows: readonly RankingRow[]): {
+export function toApiRankingPeriods(rows: readonly RankingRow[]): {
   overall?: ApiRankingPeriod;
   periods: ApiRankingPeriod[];
 } {

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { footballReader } from '../football/reader.ts';
+import { isNamedNationalClub, nationalAgeName, nationalClubName } from '../football/nationalNames.ts';
 import { toApiTeam } from '../football/records.ts';
+import { requestLanguage } from './language.ts';
 import { notFound, query } from './queryParts.ts';
 
 interface ClubTeamsQuery {
@@ -26,12 +28,21 @@ export function clubRoutes(app: FastifyInstance, context: AppContext): void {
       const { club: clubId, season } = request.query;
       const club = read.club(clubId);
       if (club === undefined) throw notFound('club', clubId);
+      const language = requestLanguage(request);
+      const clubName = nationalClubName(club.id, club.official_name, language);
+      const teams = read.clubTeams(club.id, season).map(toApiTeam);
       return {
         club_id: club.id,
-        club_name: club.official_name,
+        club_name: clubName,
         discipline_code: club.discipline_code,
         season,
-        teams: read.clubTeams(club.id, season).map(toApiTeam),
+        teams: isNamedNationalClub(club.id)
+          ? teams.map((team) => ({
+              ...team,
+              club_name: clubName,
+              age_category: { ...team.age_category, name: nationalAgeName(team.age_category.name, language) },
+            }))
+          : teams,
       };
     },
   );

@@ -13,6 +13,7 @@ import {
   toApiMatchStaffMember,
   toApiMember,
   toApiPitch,
+  toApiRankingPeriods,
   toApiTeam,
   toApiTeamCompetition,
   toApiVenue,
@@ -124,6 +125,24 @@ export function footballRoutes(app: FastifyInstance, context: AppContext): void 
         throw notFound('competition', request.params.id);
       }
       return toApiCompetition(competition);
+    },
+  );
+
+  // A competition's overall table and the table of each period; a competition without rankings has none.
+  app.get<{ Params: { id: string } }>(
+    '/competitions/:id/ranking',
+    {
+      schema: {
+        params: { type: 'object', required: ['id'], properties: { id: ID } },
+        querystring: query([]),
+      },
+    },
+    async (request) => {
+      const competition = read.competition(request.params.id);
+      if (competition === undefined) {
+        throw notFound('competition', request.params.id);
+      }
+      return { competition: competition.id, ...toApiRankingPeriods(read.rankings(competition.id)) };
     },
   );
 

@@ -16,12 +16,12 @@ import {
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 
-const querySchema = (ownerKey: OwnerKey) => ({
+const querySchema = (ownerKey?: OwnerKey) => ({
   type: 'object',
-  required: [ownerKey, 'start-at'],
+  required: [...(ownerKey === undefined ? [] : [ownerKey]), 'start-at'],
   additionalProperties: false,
   properties: {
-    [ownerKey]: ID,
+    ...(ownerKey !== undefined && { [ownerKey]: ID }),
     'page-size': { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
     'start-at': { type: 'string', pattern: INSTANT },
     'next-page': PAGE_CURSOR,
@@ -32,6 +32,9 @@ const querySchema = (ownerKey: OwnerKey) => ({
 
 /** The key that names whose matches a calendar holds: one team's, or those of every team of a club. */
 type OwnerKey = 'team' | 'club';
+
+/** Where a calendar's owner is named: a query key, or the ":id" of its path (a competition's). */
+type OwnerIn = { key: OwnerKey } | { pathId: string };
 
 type CalendarQuery = { [key in OwnerKey]?: string } & {
   'page-size'?: number;
@@ -81,13 +84,13 @@ function decodeCursor(text: string, direction: Direction, owner: string, startAt
   return { direction, owner, startAt, startTime: cursor.startTime, id: cursor.id };
 }
 
-// The matches of a team, or of all the teams of a club, of every season in start order, paged from an
-// instant with cursors both ways.
+// The matches of a team, of all the teams of a club or of a competition, of every season in start order,
+// paged from an instant with cursors both ways.
 function calendarRoute(
   app: FastifyInstance,
   context: AppContext,
   path: string,
-  ownerKey: OwnerKey,
+  ownerIn: OwnerIn,
   sides: string,
   exists: (owner: string) => boolean,
 ): void {
@@ -117,11 +120,20 @@ function calendarRoute(
   };
   const positionOf = (row: MatchRow): Position => ({ startTime: row.start_time ?? '', id: row.id });
 
-  app.get<{ Querystring: CalendarQuery }>(
+  const ownerKey = 'key' in ownerIn ? ownerIn.key : undefined;
+  const ownerName = 'key' in ownerIn ? ownerIn.key : ownerIn.pathId;
+  app.get<{ Querystring: CalendarQuery; Params: { id?: string } }>(
     path,
-    { schema: { querystring: querySchema(ownerKey) } },
+    {
+      schema: {
+        querystring: querySchema(ownerKey),
+        ...(ownerKey === undefined && {
+          params: { type: 'object', required: ['id'], properties: { id: ID } },
+        }),
+      },
+    },
     async (request): Promise<TeamCalendarPage> => {
-      const owner = request.query[ownerKey] ?? '';
+      const owner = (ownerKey === undefined ? request.params.id : request.query[ownerKey]) ?? '';
       const nextText = request.query['next-page'];
       const previousText = request.query['previous-page'];
       if (nextText !== undefined && previousText !== undefined) {
@@ -132,7 +144,7 @@ function calendarRoute(
         throw new HttpError(400, '"start-at" must be a valid instant.');
       }
       if (!exists(owner)) {
-        throw notFound(ownerKey, owner);
+        throw notFound(ownerName, owner);
       }
       const startAt = new Date(startMs).toISOString();
       const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
@@ -171,7 +183,7 @@ export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): v
     app,
     context,
     '/api/v3/teams/calendar',
-    'team',
+    { key: 'team' },
     '(home_team_id = @owner OR away_team_id = @owner)',
     (team) => read.team(team) !== undefined,
   );
@@ -179,9 +191,17 @@ export function teamCalendarRoutes(app: FastifyInstance, context: AppContext): v
     app,
     context,
     '/api/v3/clubs/calendar',
-    'club',
+    { key: 'club' },
     `(home_team_id IN (SELECT id FROM teams WHERE club_id = @owner)
       OR away_team_id IN (SELECT id FROM teams WHERE club_id = @owner))`,
     (club) => read.club(club) !== undefined,
+  );
+  calendarRoute(
+    app,
+    context,
+    '/api/v2/competitions/:id/calendar',
+    { pathId: 'competition' },
+    'competition_id = @owner',
+    (competition) => read.competition(competition) !== undefined,
   );
 }

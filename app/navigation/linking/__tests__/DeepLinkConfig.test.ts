@@ -48,6 +48,10 @@ describe('the path table, signed in', () => {
     ['predictions', 'Tab[ExploreNavigator[Predictions]]', undefined],
     ['explore', 'Tab[ExploreNavigator[Explore]]', undefined],
     ['international-team/44', 'Tab[ExploreNavigator[InternationalTeamScreen]]', { teamId: '44' }],
+    ['competition/C1', 'Tab[ExploreNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
+    ['calendar/competition/C1', 'Tab[CalendarNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
+    ['national-teams', 'Tab[ExploreNavigator[InternationalValdorianClubs]]', undefined],
+    ['national-teams/Z1', 'Tab[ExploreNavigator[InternationalValdorianTeams]]', { clubId: 'Z1' }],
     ['my-tickets', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,MyTickets]]]', undefined],
     ['ticketing', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,Ticketing]]]', undefined],
     ['amivex', 'Tab[ExploreNavigator[AmivexScreen]]', undefined],
@@ -204,7 +208,7 @@ describe('the web build', () => {
           {
             name: 'Tab',
             state: {
-              routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'CompetitionDetail') }],
+              routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'PlayerInfo') }],
             },
           },
         ],
@@ -238,6 +242,42 @@ describe('the web build', () => {
       signedIn,
       '/app/calendar/team/T1/2027',
     ],
+    ...(
+      [
+        [
+          "a category's teams, without the category record",
+          { name: 'InternationalValdorianTeams', params: { clubId: 'Z1', club: { id: 'Z1', teams: [] } } },
+          '/app/national-teams/Z1',
+        ],
+        [
+          "a national match's competition, without the match's teams",
+          {
+            name: 'CompetitionDetail',
+            params: {
+              competitionId: 'C1',
+              internationalCompetitionConfig: { homeTeamId: 'H', awayTeamId: 'A' },
+            },
+          },
+          '/app/competition/C1',
+        ],
+      ] as const
+    ).map(([name, route, path]) => [
+      name,
+      {
+        routes: [
+          {
+            name: 'Tab',
+            state: {
+              routes: [
+                { name: 'ExploreNavigator', state: { index: 1, routes: [{ name: 'Explore' }, route] } },
+              ],
+            },
+          },
+        ],
+      },
+      signedIn,
+      path,
+    ]),
   ])('%s leaves an address that reopens it or the first screen', (_screen, state, config, path) => {
     const written = getPathFromLinkState(state, config);
     expect(written).toBe(path);

@@ -7,6 +7,7 @@ import { createFootballRandom } from './random.ts';
 import { buildMatches, seasonOf, startOfDay } from './matches.ts';
 import { buildRankings } from './rankings.ts';
 import { insertClubPageExtras } from './clubPages.ts';
+import { insertCompetitionPageExtras } from './competitionPages.ts';
 import { buildWorld, FEDERATIONS, PROVINCES, type FootballWorld } from './structure.ts';
 
 const flag = (value: boolean | null): number | null => (value === null ? null : value ? 1 : 0);
@@ -482,4 +483,5 @@ export function seedFootball({ db, now, publicUrl }: SeedContext): void {
   insertPredictions(db, matches, now);
   insertRankings(db, world, matches, now);
   insertClubPageExtras(db, season);
+  insertCompetitionPageExtras(db, season);
 }
