@@ -170,6 +170,32 @@ export function footballReader(db: Db) {
       ORDER BY c.id, a.sorting_position`,
   );
 
+  // The same reads for a whole page of matches at once: one query per kind of part, ids given as a JSON array.
+  const inIds = 'IN (SELECT value FROM json_each(?))';
+  const teamsByIds = db.prepare<[string], TeamRow>(`${TEAM_SELECT} WHERE t.id ${inIds}`);
+  const previousMatchesByIds = db.prepare<[string], PreviousMatchRow>(
+    `SELECT m.id, m.game_number, hc.official_name AS home_name, ac.official_name AS away_name
+       FROM matches m
+       LEFT JOIN teams ht ON ht.id = m.home_team_id LEFT JOIN clubs hc ON hc.id = ht.club_id
+       LEFT JOIN teams at ON at.id = m.away_team_id LEFT JOIN clubs ac ON ac.id = at.club_id
+      WHERE m.id ${inIds}`,
+  );
+  const competitionsByIds = db.prepare<[string], CompetitionRow>(
+    `SELECT ${COMPETITION_COLUMNS} FROM competitions WHERE id ${inIds}`,
+  );
+  const provincesByIds = db.prepare<[string], ProvinceRow>(
+    `SELECT id, name, federation_code, language_regime_code, sportive_province_code FROM provinces WHERE id ${inIds}`,
+  );
+  const byIds = <T extends { id: string }>(
+    statement: { all: (ids: string) => T[] },
+    ids: readonly (string | null)[],
+  ): Map<string, T> => {
+    const wanted = [...new Set(ids.filter((id): id is string => id !== null))];
+    return new Map(
+      wanted.length === 0 ? [] : statement.all(JSON.stringify(wanted)).map((row) => [row.id, row]),
+    );
+  };
+
   const optional = <T>(read: (id: string) => T | undefined, id: string | null): T | null =>
     id === null ? null : (read(id) ?? null);
 
@@ -183,6 +209,33 @@ export function footballReader(db: Db) {
       competition: optional((id) => competitionById.get(id), match.competition_id),
       province: optional((id) => provinceById.get(id), match.province_id),
     }),
+    /** The parts of every match of a page, read in four queries; gives each match's parts. */
+    matchPartsOfPage: (matches: readonly MatchRow[]): ((match: MatchRow) => MatchParts) => {
+      const teams = byIds(
+        teamsByIds,
+        matches.flatMap((match) => [match.home_team_id, match.away_team_id]),
+      );
+      const previous = byIds(
+        previousMatchesByIds,
+        matches.flatMap((match) => [match.home_previous_match_id, match.away_previous_match_id]),
+      );
+      const competitions = byIds(
+        competitionsByIds,
+        matches.map((match) => match.competition_id),
+      );
+      const provinces = byIds(
+        provincesByIds,
+        matches.map((match) => match.province_id),
+      );
+      return (match) => ({
+        home: optional((id) => teams.get(id), match.home_team_id),
+        away: optional((id) => teams.get(id), match.away_team_id),
+        homePrevious: optional((id) => previous.get(id), match.home_previous_match_id),
+        awayPrevious: optional((id) => previous.get(id), match.away_previous_match_id),
+        competition: optional((id) => competitions.get(id), match.competition_id),
+        province: optional((id) => provinces.get(id), match.province_id),
+      });
+    },
     team: (id: string) => teamById.get(id),
     clubTeams: (clubId: string, season: number) => teamsOfClub.all(clubId, season, season),
     club: (id: string) => clubById.get(id),
