@@ -260,8 +260,8 @@ async function startBenchBackend() {
 const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
 
 /**
- * Signs the account in on the build served at `webUrl` and passes the onboarding once; gives that stored
- * state. The account is a child's: the onboarding asks adults for consents first.
+ * Signs the account in on the build served at `webUrl`, passing the privacy sheet and the onboarding when they
+ * show; gives that stored state. The account is a child's: the onboarding asks adults for consents first.
  */
 async function signedInState(browser, webUrl, account) {
   const first = await browser.newContext(contextOptions);
@@ -273,9 +273,16 @@ async function signedInState(browser, webUrl, account) {
     await shown('emailFormText').fill(account.email);
     await shown('passwordFormText').fill(account.password);
     await shown('userLoginButton').click();
-    await shown('iAgreeButton').click({ timeout: 30_000 });
-    await shown('skipButton').click({ timeout: 30_000 });
-    await shown('newsTab').waitFor({ state: 'visible', timeout: 30_000 });
+    // The privacy sheet and the onboarding show on the account's first sign-in only.
+    const agree = shown('iAgreeButton');
+    const skip = shown('skipButton');
+    const tabs = shown('newsTab');
+    for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
+      await agree.or(skip).or(tabs).first().waitFor({ timeout: 30_000 });
+      if (await agree.isVisible()) await agree.click();
+      else if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    }
+    await tabs.waitFor({ state: 'visible', timeout: 30_000 });
     return await first.storageState();
   } finally {
     await first.close();

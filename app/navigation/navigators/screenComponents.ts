@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
 import { Screens } from '@/core/constants/Screens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 /**
  * The built screens by route name. A stack lists its routes by name only; a name missing here is a screen
  * that is not built yet. Every screen is loaded on first use.
  */
-export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>> = {
+export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenComponent>>> = {
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),
@@ -54,3 +53,8 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
     import('../registration/RegistrationSuccessScreen').then((module) => module.RegistrationSuccessScreen),
   ),
 };
+
+/** Fetches the code of the named built screens ahead of their first opening; a failure waits for that opening. */
+export function warmScreens(names: readonly string[]): void {
+  for (const name of names) SCREEN_COMPONENTS[name]?.preload().catch(() => undefined);
+}
