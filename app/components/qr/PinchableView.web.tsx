@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import type { PinchableViewProps } from './PinchableView';
+import type { PinchableViewProps } from './PinchableViewProps';
 import { drawnScale, keptScaleAfterPinch } from './pinchScale';
 
-export type { PinchableViewProps } from './PinchableView';
+export type { PinchableViewProps } from './PinchableViewProps';
 
 /**
  * The browser's pinchable view: the same scale rules, drawn from React state, so the web build does not carry
