@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from './context.ts';
-import type { Db } from './db.ts';
+import { prepared, type Db } from './db.ts';
 import { HttpError } from './errors.ts';
 
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -35,7 +35,7 @@ export function issueAccessToken(
   lifetimeSeconds: number = ACCESS_TOKEN_LIFETIME_SECONDS,
 ): IssuedToken {
   const accessToken = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO access_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
+  prepared(db, 'INSERT INTO access_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
     hashToken(accessToken),
     userId,
     now.getTime() + lifetimeSeconds * 1000,
