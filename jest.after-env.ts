@@ -30,6 +30,7 @@ import { remoteConfigFake } from '@/platform/remote-config/testing';
 import { overTheAirUpdatesFake } from '@/platform/updates/testing';
 import { videoFake } from '@/platform/video/testing';
 import { textScaleFake } from '@/platform/text-scale/testing';
+import { webPageFake } from '@/platform/web-view/testing';
 
 // A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
 // screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
@@ -39,6 +40,7 @@ afterEach(() => {
   overTheAirUpdatesFake.reset();
   videoFake.reset();
   textScaleFake.reset();
+  webPageFake.reset();
   deviceInfoFake.reset();
   keyValueStorageFake.reset();
   nativeAlertFake.reset();

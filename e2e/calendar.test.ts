@@ -182,13 +182,13 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
   assert.equal(await cards.count(), 0);
   await saveScreenshot(page, 'calendar-empty');
 
-  // A match card opens its match route.
+  // A match card opens its match page, which reads that match as its home side.
   await byId(page, 'todayButton').click();
+  const read = page.waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'));
   await cards.first().click();
-  await page
-    .locator('[data-testid="placeholder-MatchInfo"], [data-testid="placeholder-MatchNavigator"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  const params = new URL((await read).url()).searchParams;
+  assert.deepEqual([...params.keys()].sort(), ['match', 'team']);
+  await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 20_000 });
 });
 
 // Each account reads the app in its own language.

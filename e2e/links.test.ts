@@ -7,6 +7,7 @@ import {
   leakedSecrets,
   registeredAccount,
   openPhone,
+  operatorGet,
   recordBearers,
   sam,
   seedPassword,
@@ -25,12 +26,13 @@ test('a match link opens the match route inside the explore tab, and going offli
   const account = await registeredAccount('EN', 'Linker');
   await signIn(page, account);
 
-  await page.goto(`${webUrl}/app/match/123`);
-  const match = page.locator(
-    '[data-testid="placeholder-MatchInfo"], [data-testid="placeholder-MatchNavigator"]',
-  );
-  await match.first().waitFor({ state: 'visible', timeout: 20_000 });
-  assert.match(await match.first().innerText(), /123/);
+  const { followed_match: matchId } = await operatorGet<{ followed_match: string }>('/__dev/match-day');
+  const read = page.waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'));
+  await page.goto(`${webUrl}/app/match/${matchId}`);
+  // The link's match id reaches the match page, which reads that match and no team.
+  const params = new URL((await read).url()).searchParams;
+  assert.deepEqual(Object.fromEntries(params), { match: matchId });
+  await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await byId(page, 'exploreTab').getAttribute('aria-selected'), 'true');
 
   await page.context().setOffline(true);

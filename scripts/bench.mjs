@@ -1,9 +1,10 @@
 // `npm run bench`: bundle size, start-up JS, first paint, the usable signed-out welcome screen, the signed-in
 // landing tab and JS heap of the web build, as medians of interleaved runs next to the same figures for an empty
-// Expo web app (the floor), unthrottled and on a slow phone; then the time from the calendar's answer to its
-// first painted page, signed in against a throw-away local backend.
+// Expo web app (the floor), unthrottled and on a slow phone; then the time from the sign-in tap to the first
+// painted news card, from the calendar's answer to its first painted page, and the heap of the news feed before
+// and after scrolling 200 items, against a throw-away local backend.
 // BENCH_BEFORE=<folder of an earlier web export, built against the same API address> measures that build in
-// the same runs, so a change is seen side by side with the build before it.
+// the same start-up runs, so a change is seen side by side with the build before it.
 import { execSync } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -14,12 +15,10 @@ import { exportWeb, run, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? RUNS);
 const floorDir = join('artifacts', 'bench-floor');
 const benchApiPort = Number(process.env.BENCH_API_PORT ?? 4292);
 const benchApiUrl = `http://127.0.0.1:${benchApiPort}`;
-// The bench serves up to four builds, on this port and the three after it.
-const benchWebPort = Number(process.env.BENCH_WEB_PORT ?? 8290);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? RUNS);
 const beforeDir = process.env.BENCH_BEFORE;
 // A mid-range phone on a slow mobile network: four times slower CPU, 150 ms round trips, 1.6 Mbit/s down.
 const PHONE = {
@@ -196,9 +195,26 @@ function watchCalendar() {
     cards.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   });
-  document.addEventListener('DOMContentLoaded', () =>
-    cards.observe(document.body, { childList: true, subtree: true }),
+  // The tap on a card, and the frame after the match page's header entered the document.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.tap === undefined && event.target.closest?.('[data-testid="matchCard"]')) {
+        marks.tap = performance.now();
+      }
+    },
+    true,
   );
+  const header = new MutationObserver(() => {
+    if (marks.tap === undefined || marks.header !== undefined) return;
+    if (!document.querySelector('[data-testid="matchBigHeader"]')) return;
+    header.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.header = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    cards.observe(document.body, { childList: true, subtree: true });
+    header.observe(document.body, { childList: true, subtree: true });
+  });
 }
 
 // A new, confirmed account registered through the API of the bench's backend.
@@ -232,6 +248,148 @@ async function registeredChildAccount() {
   return { email, password };
 }
 
+// Notes, in the page, when the first news card was painted: the frame after it entered the document.
+function watchNewsCard() {
+  const marks = {};
+  window.__newsMarks = marks;
+  const cards = new MutationObserver(() => {
+    if (marks.painted !== undefined || !document.querySelector('[data-testid^="feedItem-"]')) return;
+    cards.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    cards.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
+// Three web ports from this one: the app, the empty app and the signed-in runs.
+const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290) + 2;
+
+// Signs a new account in from the welcome screen and passes the privacy sheet and the onboarding, each tapped
+// as soon as it shows; gives the milliseconds from the sign-in tap to the first painted news card.
+async function signInToFirstNewsCard(browser) {
+  const account = await registeredChildAccount();
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.addInitScript(watchNewsCard);
+  const shown = (id) => page.locator(`[data-testid="${id}"]:visible`);
+  await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+  await shown('loginButton').click({ timeout: 30_000 });
+  await shown('emailFormText').fill(account.email);
+  await shown('passwordFormText').fill(account.password);
+  const tapped = await page.evaluate(() => performance.now());
+  await shown('userLoginButton').click();
+  await shown('iAgreeButton').click({ timeout: 30_000 });
+  await shown('skipButton').click({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__newsMarks?.painted !== undefined, null, { timeout: 30_000 });
+  const { painted } = await page.evaluate(() => window.__newsMarks);
+  const storageState = await context.storageState();
+  await context.close();
+  return { ms: painted - tapped, storageState };
+}
+
+async function usedHeap(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  return (await session.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// Scrolls the news feed until 200 different items have been drawn, and compares the heap after it with the
+// heap once the first cards showed, both after a garbage collection.
+async function scrollNewsFeed(browser, storageState) {
+  // Enough articles for 200 items in the national channel.
+  for (let index = 0; index < 200; index++) {
+    await fetch(`${benchApiUrl}/__dev/contents/publish`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel: 'TELVO', language: 'en', title: `Bench article ${index + 1}` }),
+    });
+  }
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+  await page.locator('[data-testid^="feedItem-"]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const before = await usedHeap(page);
+  const seen = new Set();
+  let idle = 0;
+  await page.mouse.move(195, 600);
+  while (seen.size < 200 && idle < 40) {
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(150);
+    const ids = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="feedItem-"]')).map((element) =>
+        element.getAttribute('data-testid'),
+      ),
+    );
+    const size = seen.size;
+    for (const id of ids) seen.add(id);
+    idle = seen.size === size ? idle + 1 : 0;
+  }
+  const after = await usedHeap(page);
+  await context.close();
+  return { items: seen.size, before, after };
+}
+
+async function measureSignedIn() {
+  const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
+  const backend = startService('npm', ['--prefix', 'backend', 'start'], {
+    env: {
+      ...process.env,
+      PORT: String(benchApiPort),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      TELVO_MODE: 'development',
+      LOG_LEVEL: 'warn',
+    },
+  });
+  let server;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const calendar = [];
+  const openings = [];
+  const signIn = [];
+  let storageState;
+  try {
+    await waitForUrl(`${benchApiUrl}/settings`);
+    server = await startStaticServer({ root: 'dist-bench', port: BENCH_WEB_PORT });
+    // Each run signs a new account in; the last one's stored state starts the calendar runs signed in. The
+    // accounts are children's: the onboarding asks adults for consents first, on a screen not built yet.
+    for (let index = 0; index < RUNS; index++) {
+      const run = await signInToFirstNewsCard(browser);
+      signIn.push(run.ms);
+      storageState = run.storageState;
+    }
+
+    for (let index = 0; index < RUNS; index++) {
+      const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
+      const page = await context.newPage();
+      await page.addInitScript(watchCalendar);
+      await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+      await page.getByTestId('calendarTab').click({ timeout: 30_000 });
+      await page.waitForFunction(() => window.__calendarMarks?.painted !== undefined, null, {
+        timeout: 30_000,
+      });
+      const marks = await page.evaluate(() => window.__calendarMarks);
+      calendar.push(marks.painted - marks.answer);
+      await page.locator('[data-testid="matchCard"]:visible').first().click();
+      await page.waitForFunction(() => window.__calendarMarks?.header !== undefined, null, {
+        timeout: 30_000,
+      });
+      const opened = await page.evaluate(() => window.__calendarMarks);
+      openings.push(opened.header - opened.tap);
+      await context.close();
+    }
+    const scroll = await scrollNewsFeed(browser, storageState);
+    return { calendarMs: median(calendar), openingMs: median(openings), signInMs: median(signIn), scroll };
+  } finally {
+    await browser.close();
+    server?.close();
+    backend.stop();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
 /** The bench's own backend, on a throw-away data folder; `stop` resolves once it has exited. */
 async function startBenchBackend() {
   const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
@@ -256,15 +414,12 @@ async function startBenchBackend() {
   };
 }
 
-// The days of the calendar are the association's days.
-const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
-
 /**
  * Signs the account in on the build served at `webUrl`, passing the privacy sheet and the onboarding when they
  * show; gives that stored state. The account is a child's: the onboarding asks adults for consents first.
  */
 async function signedInState(browser, webUrl, account) {
-  const first = await browser.newContext(contextOptions);
+  const first = await browser.newContext(CONTEXT_OPTIONS);
   try {
     const signIn = await first.newPage();
     const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
@@ -291,7 +446,7 @@ async function signedInState(browser, webUrl, account) {
 
 /** The stored state of a returning signed-out user: the first launch (and its intro) is behind them. */
 async function returningSignedOutState(browser, webUrl) {
-  const first = await browser.newContext(contextOptions);
+  const first = await browser.newContext(CONTEXT_OPTIONS);
   try {
     const page = await first.newPage();
     await page.goto(webUrl);
@@ -302,179 +457,182 @@ async function returningSignedOutState(browser, webUrl) {
   }
 }
 
-async function measureCalendar(browser, storageState) {
-  const port = benchWebPort + 2;
-  const server = await startStaticServer({ root: 'dist-bench', port });
-  const webUrl = `http://127.0.0.1:${port}/`;
-  const times = [];
-  try {
-    // The stored state was made on another port: the same records move over to this one.
-    const moved = {
-      ...storageState,
-      origins: storageState.origins.map((origin) => ({ ...origin, origin: webUrl.slice(0, -1) })),
-    };
-    for (let index = 0; index < RUNS; index++) {
-      const context = await browser.newContext({ ...contextOptions, storageState: moved });
-      const page = await context.newPage();
-      await page.addInitScript(watchCalendar);
-      await page.goto(webUrl);
-      await page.getByTestId('calendarTab').click({ timeout: 30_000 });
-      await page.waitForFunction(() => window.__calendarMarks?.painted !== undefined, null, {
-        timeout: 30_000,
-      });
-      const marks = await page.evaluate(() => window.__calendarMarks);
-      times.push(marks.painted - marks.answer);
-      await context.close();
-    }
-  } finally {
-    server.close();
-  }
-  return median(times);
-}
+// The start-up runs serve their builds from the bench's first web port on; the signed-in runs use their own.
+const startupWebPort = BENCH_WEB_PORT - 2;
 
 const format = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (value, floorValue) => `${(value / floorValue).toFixed(2)}x`;
+
+/**
+ * Start-up of the app (and of the build before it, if given) beside the empty app, unthrottled and on a slow
+ * phone, with the start-up JS; prints the tables and gives the empty app's first-screen median.
+ */
+async function startupReport(floorDist) {
+  const backend = await startBenchBackend();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const servers = [];
+  try {
+    const serve = async (root, offset) => {
+      servers.push(await startStaticServer({ root, port: startupWebPort + offset, compress: true }));
+      return `http://127.0.0.1:${startupWebPort + offset}/`;
+    };
+    const builds = [{ name: 'TELVO', dir: 'dist-bench', url: await serve('dist-bench', 0) }];
+    if (beforeDir) builds.push({ name: 'before', dir: beforeDir, url: await serve(beforeDir, 3) });
+    const floorUrl = await serve(floorDist, 1);
+    const account = await registeredChildAccount();
+
+    const welcome = { ready: '[data-testid="loginButton"]', absent: ['[data-testid="splashScreen"]'] };
+    const landing = {
+      ready: '[data-testid="newsTab"]',
+      absent: ['[data-testid="splashScreen"]', '[data-testid="screenLoading"]'],
+    };
+    const targets = [{ kind: 'floor', url: floorUrl, ready: '[data-testid="floor"]', heap: true }];
+    for (const build of builds) {
+      const signedOut = await returningSignedOutState(browser, build.url);
+      const signedIn = await signedInState(browser, build.url, account);
+      build.signedInState = signedIn;
+      targets.push({
+        kind: 'welcome',
+        build,
+        url: build.url,
+        storageState: signedOut,
+        heap: true,
+        ...welcome,
+      });
+      targets.push({ kind: 'landing', build, url: build.url, storageState: signedIn, ...landing });
+    }
+    const profiles = [
+      { name: 'unthrottled', rounds: RUNS, runs: await measureStartup(browser, targets, RUNS) },
+      {
+        name: 'slow phone',
+        rounds: THROTTLED_RUNS,
+        runs: await measureStartup(browser, targets, THROTTLED_RUNS, PHONE),
+      },
+    ];
+
+    const figure = (profile, target, pick) => median(profile.runs[targets.indexOf(target)].map(pick));
+    const floorTarget = targets[0];
+    const of = (build, kind) => targets.find((target) => target.build === build && target.kind === kind);
+    const rows = [];
+    const line = (label, ...cells) => rows.push([label, ...cells]);
+    const timeRow = (label, kind, pick, floorPick, goal) => {
+      const cells = [];
+      for (const profile of profiles) {
+        const floorValue = figure(profile, floorTarget, floorPick);
+        for (const build of builds) {
+          const value = figure(profile, of(build, kind), pick);
+          cells.push(`${ms(value)} ${ratio(value, floorValue)}`);
+        }
+        cells.push(ms(floorValue));
+      }
+      line(label, ...cells, goal);
+    };
+    const header = [];
+    for (const profile of profiles) {
+      for (const build of builds) header.push(`${build.name}, ${profile.name}`);
+      header.push(`empty app, ${profile.name}`);
+    }
+    line(`start-up (median of ${RUNS} / ${THROTTLED_RUNS} runs)`, ...header, 'goal');
+    timeRow(
+      'first paint',
+      'welcome',
+      (run) => run.firstPaint,
+      (run) => run.firstPaint,
+      '<= 1.5x',
+    );
+    timeRow(
+      'usable welcome, signed out',
+      'welcome',
+      (run) => run.ready,
+      (run) => run.ready,
+      '<= 2.5x',
+    );
+    timeRow(
+      'landing tab, signed in',
+      'landing',
+      (run) => run.ready,
+      (run) => run.ready,
+      '<= 3.5x',
+    );
+
+    // Which scripts a screen needed does not depend on the profile: the first unthrottled run tells.
+    const scriptsOf = (target) => profiles[0].runs[targets.indexOf(target)][0].scripts;
+    const bytes = [];
+    for (const build of builds) {
+      bytes.push({
+        build,
+        total: await bundleSize(build.dir),
+        welcome: await fileSizes(build.dir, scriptsOf(of(build, 'welcome'))),
+        landing: await fileSizes(build.dir, scriptsOf(of(build, 'landing'))),
+      });
+    }
+    const floorBytes = {
+      total: await bundleSize(floorDist),
+      start: await fileSizes(floorDist, scriptsOf(floorTarget)),
+    };
+    const byteRow = (label, pick, floorValue, goal) =>
+      line(
+        label,
+        ...bytes.map((entry) => `${format(pick(entry))} ${ratio(pick(entry), floorValue)}`),
+        format(floorValue),
+        goal,
+      );
+    rows.push([]);
+    line('JS', ...builds.map((build) => build.name), 'empty app', 'goal');
+    byteRow('start-up JS, welcome (raw)', (entry) => entry.welcome.raw, floorBytes.start.raw, '<= 2500 KB');
+    byteRow('start-up JS, welcome (gzip)', (entry) => entry.welcome.gzip, floorBytes.start.gzip, '<= 700 KB');
+    byteRow('start-up JS, landing (raw)', (entry) => entry.landing.raw, floorBytes.start.raw, '<= 2500 KB');
+    byteRow('start-up JS, landing (gzip)', (entry) => entry.landing.gzip, floorBytes.start.gzip, '<= 700 KB');
+    byteRow('all JS (raw)', (entry) => entry.total.raw, floorBytes.total.raw, '<= 8000 KB');
+    byteRow('all JS (gzip)', (entry) => entry.total.gzip, floorBytes.total.gzip, '');
+    const heapOf = (target) => median(profiles[0].runs[targets.indexOf(target)].map((run) => run.heap));
+    const floorHeap = heapOf(floorTarget);
+    line(
+      `JS heap after the welcome (median of ${RUNS})`,
+      ...builds.map(
+        (build) =>
+          `${format(heapOf(of(build, 'welcome')))} ${ratio(heapOf(of(build, 'welcome')), floorHeap)}`,
+      ),
+      format(floorHeap),
+      '',
+    );
+    const widths = [];
+    for (const row of rows)
+      row.forEach((cell, index) => (widths[index] = Math.max(widths[index] ?? 0, cell.length + 2)));
+    for (const row of rows)
+      process.stdout.write(`${row.map((cell, index) => cell.padEnd(widths[index])).join('')}\n`);
+    return figure(profiles[0], floorTarget, (run) => run.ready);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    await backend.stop();
+  }
+}
 
 const built = await exportWeb('dist-bench', { EXPO_PUBLIC_TELVO_API_URL: benchApiUrl });
 if (built !== 0) process.exit(built);
 const floorDist = await buildFloor();
 await stat(floorDist);
 
-const backend = await startBenchBackend();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-const servers = [];
-try {
-  const serve = async (root, offset) => {
-    servers.push(await startStaticServer({ root, port: benchWebPort + offset, compress: true }));
-    return `http://127.0.0.1:${benchWebPort + offset}/`;
-  };
-  const builds = [{ name: 'TELVO', dir: 'dist-bench', url: await serve('dist-bench', 0) }];
-  if (beforeDir) builds.push({ name: 'before', dir: beforeDir, url: await serve(beforeDir, 3) });
-  const floorUrl = await serve(floorDist, 1);
-  const account = await registeredChildAccount();
+const floorFirstScreenMs = await startupReport(floorDist);
 
-  const welcome = { ready: '[data-testid="loginButton"]', absent: ['[data-testid="splashScreen"]'] };
-  const landing = {
-    ready: '[data-testid="newsTab"]',
-    absent: ['[data-testid="splashScreen"]', '[data-testid="screenLoading"]'],
-  };
-  const targets = [{ kind: 'floor', url: floorUrl, ready: '[data-testid="floor"]', heap: true }];
-  for (const build of builds) {
-    const signedOut = await returningSignedOutState(browser, build.url);
-    const signedIn = await signedInState(browser, build.url, account);
-    build.signedInState = signedIn;
-    targets.push({ kind: 'welcome', build, url: build.url, storageState: signedOut, heap: true, ...welcome });
-    targets.push({ kind: 'landing', build, url: build.url, storageState: signedIn, ...landing });
-  }
-  const profiles = [
-    { name: 'unthrottled', rounds: RUNS, runs: await measureStartup(browser, targets, RUNS) },
-    {
-      name: 'slow phone',
-      rounds: THROTTLED_RUNS,
-      runs: await measureStartup(browser, targets, THROTTLED_RUNS, PHONE),
-    },
-  ];
-
-  const figure = (profile, target, pick) => median(profile.runs[targets.indexOf(target)].map(pick));
-  const floorTarget = targets[0];
-  const of = (build, kind) => targets.find((target) => target.build === build && target.kind === kind);
-  const rows = [];
-  const line = (label, ...cells) => rows.push([label, ...cells]);
-  const timeRow = (label, kind, pick, floorPick, goal) => {
-    const cells = [];
-    for (const profile of profiles) {
-      const floorValue = figure(profile, floorTarget, floorPick);
-      for (const build of builds) {
-        const value = figure(profile, of(build, kind), pick);
-        cells.push(`${ms(value)} ${ratio(value, floorValue)}`);
-      }
-      cells.push(ms(floorValue));
-    }
-    line(label, ...cells, goal);
-  };
-  const header = [];
-  for (const profile of profiles) {
-    for (const build of builds) header.push(`${build.name}, ${profile.name}`);
-    header.push(`empty app, ${profile.name}`);
-  }
-  line(`start-up (median of ${RUNS} / ${THROTTLED_RUNS} runs)`, ...header, 'goal');
-  timeRow(
-    'first paint',
-    'welcome',
-    (run) => run.firstPaint,
-    (run) => run.firstPaint,
-    '<= 1.5x',
-  );
-  timeRow(
-    'usable welcome, signed out',
-    'welcome',
-    (run) => run.ready,
-    (run) => run.ready,
-    '<= 2.5x',
-  );
-  timeRow(
-    'landing tab, signed in',
-    'landing',
-    (run) => run.ready,
-    (run) => run.ready,
-    '<= 3.5x',
-  );
-
-  // Which scripts a screen needed does not depend on the profile: the first unthrottled run tells.
-  const scriptsOf = (target) => profiles[0].runs[targets.indexOf(target)][0].scripts;
-  const bytes = [];
-  for (const build of builds) {
-    bytes.push({
-      build,
-      total: await bundleSize(build.dir),
-      welcome: await fileSizes(build.dir, scriptsOf(of(build, 'welcome'))),
-      landing: await fileSizes(build.dir, scriptsOf(of(build, 'landing'))),
-    });
-  }
-  const floorBytes = {
-    total: await bundleSize(floorDist),
-    start: await fileSizes(floorDist, scriptsOf(floorTarget)),
-  };
-  const byteRow = (label, pick, floorValue, goal) =>
-    line(
-      label,
-      ...bytes.map((entry) => `${format(pick(entry))} ${ratio(pick(entry), floorValue)}`),
-      format(floorValue),
-      goal,
-    );
-  rows.push([]);
-  line('JS', ...builds.map((build) => build.name), 'empty app', 'goal');
-  byteRow('start-up JS, welcome (raw)', (entry) => entry.welcome.raw, floorBytes.start.raw, '<= 2500 KB');
-  byteRow('start-up JS, welcome (gzip)', (entry) => entry.welcome.gzip, floorBytes.start.gzip, '<= 700 KB');
-  byteRow('start-up JS, landing (raw)', (entry) => entry.landing.raw, floorBytes.start.raw, '<= 2500 KB');
-  byteRow('start-up JS, landing (gzip)', (entry) => entry.landing.gzip, floorBytes.start.gzip, '<= 700 KB');
-  byteRow('all JS (raw)', (entry) => entry.total.raw, floorBytes.total.raw, '<= 8000 KB');
-  byteRow('all JS (gzip)', (entry) => entry.total.gzip, floorBytes.total.gzip, '');
-  const heapOf = (target) => median(profiles[0].runs[targets.indexOf(target)].map((run) => run.heap));
-  const floorHeap = heapOf(floorTarget);
-  line(
-    `JS heap after the welcome (median of ${RUNS})`,
-    ...builds.map(
-      (build) => `${format(heapOf(of(build, 'welcome')))} ${ratio(heapOf(of(build, 'welcome')), floorHeap)}`,
-    ),
-    format(floorHeap),
-    '',
-  );
-  const widths = [];
-  for (const row of rows)
-    row.forEach((cell, index) => (widths[index] = Math.max(widths[index] ?? 0, cell.length + 2)));
-  for (const row of rows)
-    process.stdout.write(`${row.map((cell, index) => cell.padEnd(widths[index])).join('')}\n`);
-
-  process.stdout.write(
-    `\ncalendar answer to its first painted page (median of ${RUNS}): ${(await measureCalendar(browser, builds[0].signedInState)).toFixed(0)} ms\n`,
-  );
-} finally {
-  await browser.close();
-  for (const server of servers) server.close();
-  await backend.stop();
-}
+const signedIn = await measureSignedIn();
+process.stdout.write(
+  `\nsign-in tap to the first painted news card (median of ${RUNS}): ${signedIn.signInMs.toFixed(0)} ms` +
+    ` (${(signedIn.signInMs / floorFirstScreenMs).toFixed(1)}× the empty app's first screen)\n`,
+);
+process.stdout.write(
+  `calendar answer to its first painted page (median of ${RUNS}): ${signedIn.calendarMs.toFixed(0)} ms\n`,
+);
+process.stdout.write(
+  `tap on a match card to the match page's painted header (median of ${RUNS}): ${signedIn.openingMs.toFixed(0)} ms\n`,
+);
+const { scroll } = signedIn;
+process.stdout.write(
+  `news feed scrolled over ${scroll.items} items: JS heap ${format(scroll.before)} before, ${format(scroll.after)}` +
+    ` after, ratio ${(scroll.after / scroll.before).toFixed(2)} (goal at most 1.5)\n`,
+);
 
 process.stdout.write('\nmapping a calendar answer of 100 matches against JSON.parse of it:\n');
 process.exit(await run('npx', ['tsx', 'scripts/bench-mapping.ts']));

@@ -21,6 +21,16 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// However this script ends (an error, a crash, a normal exit), the backend ends with it.
+process.on('exit', () => backend.stop());
+process.on('uncaughtException', (error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});
+process.on('unhandledRejection', (error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
+  process.exit(1);
+});
 
 const built = await exportWeb('dist', { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
 if (built !== 0) {

@@ -28,7 +28,14 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 8090, compr
   const base = resolve(root);
   const gzipped = new Map();
   const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request path\n');
+      return;
+    }
     const candidate = normalize(join(base, path));
     // Never serve anything outside the build folder.
     const inside = candidate === base || candidate.startsWith(base + sep);

@@ -60,3 +60,4 @@ export type { AdConfig, AdSize } from '@/platform/ads';
 export * from './qr/QrCodeModal';
 export * from './qr/PinchableView';
 export * from './qr/PermissionService';
+export * from './portal/TabPortal';

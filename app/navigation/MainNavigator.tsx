@@ -18,7 +18,7 @@ import { ShoppingCartContext, useLoyalty } from '@/features/loyalty';
 import { problemReporter } from '@/platform/problem-reporter';
 import { createLinking } from './linking/linking';
 import { navigateToPrefixedLink, setupNotificationLinking } from './linking/setupNotificationLinking';
-import { logNavigation } from './navigationLog';
+import { logNavigation, screenTrackingState } from './navigationLog';
 import { SignedInStack } from './navigators/SignedInStack';
 import { SignedOutStack } from './navigators/SignedOutStack';
 import { getSignedInFirstRoutes } from './onboardingGate';
@@ -77,7 +77,7 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   }, [isContainerReady, notificationWithLink]);
 
   const onStateChange = useCallback((state: unknown) => {
-    problemReporter.reportScreenChange(state);
+    problemReporter.reportScreenChange(screenTrackingState(state));
     const route = containerRef.current?.getCurrentRoute();
     if (!route || route.name === lastRouteName.current) return;
     lastRouteName.current = route.name;

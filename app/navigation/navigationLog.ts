@@ -8,6 +8,44 @@ function withoutSecrets(params: object | undefined): LoggingParams {
   return Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !SECRET_PARAMS.has(key)));
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// Parameters handed on to a nested navigator sit inside the parameters: secrets are dropped at every depth.
+function withoutSecretsDeep(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecretsDeep);
+  if (!isObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !SECRET_PARAMS.has(key))
+      .map(([key, inner]) => [key, withoutSecretsDeep(inner)]),
+  );
+}
+
+/** A screen as the problem reporter's screen tracking gets it. */
+export interface TrackedScreenState {
+  index?: number;
+  routes: { name: string; params?: unknown; state?: TrackedScreenState }[];
+}
+
+/**
+ * The navigation state for the problem reporter's screen tracking: the route names, which route is shown, and
+ * the parameters that carry no secret. Paths, keys and everything else the navigator keeps stay behind: an
+ * opened link's path can hold the impersonation link's admin token.
+ */
+export function screenTrackingState(state: unknown): TrackedScreenState | undefined {
+  if (!isObject(state) || !Array.isArray(state.routes)) return undefined;
+  const routes = state.routes.filter(isObject).map((route) => {
+    const nested = screenTrackingState(route.state);
+    return {
+      name: String(route.name),
+      ...(route.params !== undefined && { params: withoutSecretsDeep(route.params) }),
+      ...(nested && { state: nested }),
+    };
+  });
+  return { ...(typeof state.index === 'number' && { index: state.index }), routes };
+}
+
 function hasId(value: unknown): value is { id: unknown } {
   return typeof value === 'object' && value !== null && 'id' in value && value.id != null;
 }

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { installCallerRules } from './auth.ts';
 import type { AppContext, Mode } from './context.ts';
 import { installCors, type CorsOptions } from './cors.ts';
 import { openDatabase } from './db.ts';
@@ -13,7 +14,11 @@ import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
 import { deviceRoutes } from './routes/devices.ts';
 import { footballRoutes } from './routes/football.ts';
+import { matchDayRoutes } from './routes/matchDay.ts';
+import { refereeRoutes } from './routes/referee.ts';
+import { fanGameRoutes } from './routes/fanGames.ts';
 import { matchCenterRoutes } from './routes/matchCenter.ts';
+import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { settingsRoutes } from './routes/settings.ts';
 import { userRoutes } from './routes/users.ts';
@@ -39,7 +44,9 @@ import { consentRoutes } from './routes/consents.ts';
 import { memberRoutes } from './routes/members.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
+import { predictionRoutes } from './routes/predictions.ts';
 import { loadOrCreateSecret } from './secrets.ts';
+import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
 
 export const IN_MEMORY = ':memory:';
@@ -61,6 +68,8 @@ export interface BuildOptions {
   identityClientId?: string;
 }
 
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export const DEFAULT_IDENTITY_CLIENT_ID = '0oaTelvoDev000000000';
 export const APP_REDIRECT_URI = 'vd.telvo.mobile://authorization-code/callback';
 
@@ -80,10 +89,24 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   if (seedPassword === '') {
     throw new Error('The seed password must not be empty');
   }
+  // The development password is written down for everyone to read: no server open to others may use it.
+  if (options.mode === 'production' && seedPassword === DEFAULT_SEED_PASSWORD) {
+    throw new Error('In production the seeded accounts need their own password: set TELVO_SEED_PASSWORD');
+  }
   const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl, seedPassword });
   seedIfEmpty(seedContext());
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A request whose headers or body never finish is dropped instead of holding its connection.
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: REQUEST_TIMEOUT_MS * 2,
+  });
+  // Answers are what their type says: no browser may take an upload or an error for a page.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -96,21 +119,26 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   installErrorHandling(app);
   installRequestParsing(app);
   installCors(app, cors);
+  installCallerRules(app, context);
   if (options.mode === 'development') {
     installDevTools(app, context, cors, () => reseed(seedContext()));
   }
 
-  installPushHub(app, context, cors, options.mode);
+  const pushHub = installPushHub(app, context, cors, options.mode);
   settingsRoutes(app, context);
   userRoutes(app, context);
-  deviceRoutes(app, context);
+  deviceRoutes(app, context, (token, userId) => pushHub.assign(token, userId));
   footballRoutes(app, context);
+  matchDayRoutes(app, context, { mode: options.mode, cors });
+  refereeRoutes(app, context);
+  fanGameRoutes(app, context);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);
+  todaysMatchesRoutes(app, context);
   roleRoutes(app, context);
   personalisationRoutes(app, context);
   livestreamRoutes(app, context, cors, options.mode);
-  contentRoutes(app, context);
+  contentRoutes(app, context, cors, options.mode);
   videoThumbnailRoutes(app, context);
   remoteConfigRoutes(app, context, cors, options.mode);
   privacyPolicyRoutes(app, context);
@@ -128,6 +156,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   memberRoutes(app, context);
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
+  predictionRoutes(app, context);
+  searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [

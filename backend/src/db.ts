@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { FOOTBALL_SCHEMA } from './football/schema.ts';
 import { ACCOUNT_SCHEMA } from './users/schema.ts';
 import { FAVOURITE_CLUBS_SCHEMA, FAVOURITES_SCHEMA } from './favourites/schema.ts';
+import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
 
 export type Db = Database.Database;
 
@@ -107,6 +108,14 @@ const MIGRATIONS: readonly string[] = [
   ACCOUNT_SCHEMA,
   FAVOURITES_SCHEMA,
   FAVOURITE_CLUBS_SCHEMA,
+  `
+  -- A grant is one sign-in: its refresh tokens and every access token issued under it end together.
+  ALTER TABLE access_tokens ADD COLUMN grant_id TEXT;
+  ALTER TABLE identity_refresh_tokens ADD COLUMN grant_id TEXT;
+  CREATE INDEX access_tokens_by_grant ON access_tokens (grant_id);
+  CREATE INDEX identity_refresh_tokens_by_grant ON identity_refresh_tokens (grant_id);
+  `,
+  MATCH_DAY_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();
@@ -158,9 +167,11 @@ export function isEmpty(db: Db): boolean {
 // Removes every row of every table, keeping the schema, inside the caller's transaction.
 export function deleteAllRows(db: Db): void {
   db.pragma('defer_foreign_keys = ON');
+  // Full-text tables are emptied through themselves; their shadow tables are theirs to keep.
   const tables = db
     .prepare<[], { name: string }>(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      `SELECT name FROM pragma_table_list
+        WHERE schema = 'main' AND type IN ('table', 'virtual') AND name NOT LIKE 'sqlite_%'`,
     )
     .all();
   for (const { name } of tables) {

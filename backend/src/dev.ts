@@ -5,7 +5,7 @@ import { isAllowedOrigin, type CorsOptions } from './cors.ts';
 import { devFlagRoute } from './devFlags.ts';
 import { HttpError, errorBody, notFoundBody } from './errors.ts';
 import { identityDevRoutes, seededUserFinder, seededUserSchema } from './identity/dev.ts';
-import { isLoopbackAddress } from './loopback.ts';
+import { isLoopbackAddress, isLoopbackHost } from './loopback.ts';
 
 export const DEV_PREFIX = '/__dev';
 
@@ -27,6 +27,15 @@ const OPERATOR_REFUSAL = 'Operator controls do not answer to this origin.';
 
 type RequestGuard = (request: FastifyRequest) => Promise<void>;
 
+function isLoopbackHostHeader(host: string | undefined): boolean {
+  if (host === undefined || !/^[A-Za-z0-9.:[\]-]+$/.test(host)) return false;
+  try {
+    return isLoopbackHost(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
 // A browser sends its page's origin; pages of foreign origins may not reach what this guards.
 export function refuseForeignOrigins(cors: CorsOptions, refusal: string): RequestGuard {
   return async (request) => {
@@ -44,6 +53,10 @@ export function operatorOnly(cors: CorsOptions, refusal: string = OPERATOR_REFUS
   return async (request) => {
     if (!isLoopbackAddress(request.socket.remoteAddress)) {
       throw new HttpError(404, notFoundBody(request).message);
+    }
+    // A page whose name was rebound to this machine sends its own name as Host.
+    if (!isLoopbackHostHeader(request.headers.host)) {
+      throw new HttpError(403, refusal);
     }
     await foreignPages(request);
   };

@@ -1,11 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app.ts';
 import type { Mode } from './context.ts';
+import { loggerOptions } from './logging.ts';
 
 const MODES: readonly Mode[] = ['development', 'production'];
 
 function readMode(value: string | undefined): Mode {
-  const mode = MODES.find((candidate) => candidate === (value ?? 'development'));
+  // Unset means production: development mode opens the operator controls and the known seed password.
+  const mode = MODES.find((candidate) => candidate === (value ?? 'production'));
   if (mode === undefined) {
     throw new Error(`TELVO_MODE must be one of ${MODES.join(', ')}, not "${value}"`);
   }
@@ -33,7 +35,7 @@ const app = buildApp({
     .split(',')
     .map((origin) => origin.trim())
     .filter((origin) => origin !== ''),
-  logger: { level: env.LOG_LEVEL ?? 'info' },
+  logger: loggerOptions(env.LOG_LEVEL ?? 'info'),
   ...(env.TELVO_SEED_PASSWORD !== undefined && { seedPassword: env.TELVO_SEED_PASSWORD }),
   ...(env.TELVO_IDENTITY_CLIENT_ID !== undefined && { identityClientId: env.TELVO_IDENTITY_CLIENT_ID }),
 });

@@ -36,6 +36,39 @@ describe('/__dev/ operator controls', () => {
     await development.close();
   });
 
+  test('refuse requests that name any host but this machine, as a page rebound to loopback does', async () => {
+    const app = makeApp();
+    const cases: Array<[string, number]> = [
+      ['127.0.0.1:4010', 200],
+      ['localhost:8081', 200],
+      ['[::1]:4010', 200],
+      ['LOCALHOST', 200],
+      ['attacker.example:4010', 403],
+      ['127.0.0.1.attacker.example', 403],
+      ['127.0.0.1@attacker.example', 403],
+      ['localhost.attacker.example', 403],
+    ];
+    for (const [host, status] of cases) {
+      const collected = await app.inject({ method: 'GET', url: '/__dev/collected', headers: { host } });
+      assert.equal(collected.statusCode, status, `collected, Host ${host}`);
+      const code = await app.inject({
+        method: 'GET',
+        url: '/__dev/registration-code?email=nobody@example.org',
+        headers: { host },
+      });
+      // Past the guard, the route itself says that no code waits.
+      assert.equal(code.statusCode, status === 200 ? 404 : 403, `registration code, Host ${host}`);
+    }
+    const token = await app.inject({
+      method: 'POST',
+      url: '/__dev/token',
+      payload: { user: 'lotte' },
+      headers: { host: 'rebound.example' },
+    });
+    assert.equal(token.statusCode, 403);
+    await app.close();
+  });
+
   test('every operator route, in every module, keeps other machines and foreign pages out', async () => {
     const production = makeApp({ mode: 'production' });
     const development = makeApp();

@@ -23,8 +23,16 @@ export function testClock(start: string = '2026-03-10T12:00:00Z'): TestClock {
   };
 }
 
+// Production refuses the development seed password, so production apps get a password of their own.
+export const PRODUCTION_SEED_PASSWORD = 'Prod-Seed-2026!';
+
 export function makeApp(options: Partial<BuildOptions> = {}): FastifyInstance {
-  return buildApp({ dataDir: IN_MEMORY, mode: 'development', ...options });
+  return buildApp({
+    dataDir: IN_MEMORY,
+    mode: 'development',
+    ...(options.mode === 'production' && { seedPassword: PRODUCTION_SEED_PASSWORD }),
+    ...options,
+  });
 }
 
 export async function tokenFor(app: FastifyInstance, login: string): Promise<string> {

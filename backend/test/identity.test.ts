@@ -254,7 +254,9 @@ describe('identity service', () => {
     const again = await refresh(first.refresh_token ?? '');
     assert.equal(again.statusCode, 400);
     assert.equal(again.json<OAuthErrorAnswer>().error, 'invalid_grant');
-    assert.equal((await refresh(second.refresh_token ?? '')).statusCode, 200);
+    // A reused refresh token ends its whole sign-in, the successor too.
+    assert.equal((await refresh(second.refresh_token ?? '')).statusCode, 400);
+    assert.equal((await me(app, second.access_token)).statusCode, 401);
     await app.close();
   });
 

@@ -89,8 +89,9 @@ describe(SOFT_DELETE, () => {
       refresh_token: session.refresh_token,
     });
     assert.equal(refreshed.statusCode, 400, 'the refresh token is revoked');
+    // A new token of the deleted account reads nothing, its devices neither.
     const devices = await as(app, 'lotte', { method: 'GET', url: '/api/v2/users/devices' });
-    assert.deepEqual(devices.json(), []);
+    assert.equal(devices.statusCode, 403);
     // The identity service still signs it in; the group is what the app refuses.
     assert.deepEqual(groupsOf((await signIn(app, LOTTE)).id_token), [
       'Everyone',
@@ -102,12 +103,10 @@ describe(SOFT_DELETE, () => {
     await app.close();
   });
 
-  test('deleting again keeps the account deleted once', async () => {
+  test('a deleted account cannot delete itself again and stays deleted once', async () => {
     const app = makeApp();
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      const response = await as(app, 'wout', { method: 'DELETE', url: SOFT_DELETE });
-      assert.equal(response.statusCode, 204);
-    }
+    const response = await as(app, 'wout', { method: 'DELETE', url: SOFT_DELETE });
+    assert.equal(response.statusCode, 403);
     assert.deepEqual(groupsOf((await signIn(app, 'wout.dehaene@example.org')).id_token), [
       'Everyone',
       'SoftDeletedDigitalPlatformUsers',
@@ -122,9 +121,9 @@ describe(SOFT_DELETE, () => {
     const forLotte = `${SOFT_DELETE}?explicit-user-id=${lotte.user_id}&explicit-sso-id=${lotte.sso_id}`;
     const byStaff = await as(app, 'bram', { method: 'DELETE', url: forLotte });
     assert.equal(byStaff.statusCode, 403);
-    assert.match(byStaff.json<ErrorAnswer>().message, /owner/);
+    assert.match(byStaff.json<ErrorAnswer>().message, /never change/);
     assert.equal((await as(app, 'lotte', { method: 'GET', url: COMMUNITY })).statusCode, 200, 'still there');
-    // Naming oneself is allowed; ids that do not read as ids are refused.
+    // Naming oneself is allowed; ids that do not name oneself are refused.
     assert.equal(
       (
         await as(app, 'lotte', {
@@ -132,7 +131,7 @@ describe(SOFT_DELETE, () => {
           url: `${SOFT_DELETE}?explicit-user-id=x&explicit-sso-id=y`,
         })
       ).statusCode,
-      400,
+      403,
     );
     assert.equal((await as(app, 'lotte', { method: 'DELETE', url: forLotte })).statusCode, 204);
     await app.close();

@@ -3,7 +3,9 @@ import { after, describe, test } from 'node:test';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
-import { makeApp, type ErrorAnswer } from './helpers.ts';
+import { MAX_TOPICS_PER_TOKEN } from '../src/push/hub.ts';
+import { MAX_FRAME_BYTES } from '../src/push/routes.ts';
+import { makeApp, tokenFor, type ErrorAnswer } from './helpers.ts';
 
 const TOKEN_A = 'device-a-0123456789abcdefghijklmnopqrstuv';
 const TOKEN_B = 'device-b-0123456789abcdefghijklmnopqrstuv';
@@ -204,6 +206,59 @@ describe('push hub', () => {
       assert.equal((await phone.next()).error, 'invalid-token');
       assert.equal(await phone.closed, 4001);
     }
+  });
+
+  test('a token registered under an account is heard only by a connection that proves that account', async () => {
+    const app = await start();
+    const lotte = await tokenFor(app, 'lotte');
+    const sam = await tokenFor(app, 'sam');
+    // Before it is registered only the phone knows its token: its connection follows it into the account.
+    const own = await phoneWith(app, TOKEN_A);
+    const registered = await app.inject({
+      method: 'PUT',
+      url: '/api/v2/users/devices',
+      headers: { authorization: `Bearer ${lotte}` },
+      payload: { mobile: true, model: 'x', name: 'y', token: TOKEN_A },
+    });
+    assert.equal(registered.statusCode, 200);
+
+    for (const hello of [
+      { token: TOKEN_A },
+      { token: TOKEN_A, bearer: sam },
+      { token: TOKEN_A, bearer: 'made-up' },
+    ]) {
+      const thief = await connect(app);
+      thief.send({ type: 'hello', ...hello });
+      assert.equal((await thief.next()).error, 'forbidden-token', JSON.stringify(hello));
+      assert.equal(await thief.closed, 4003);
+    }
+    const again = await connect(app);
+    again.send({ type: 'hello', token: TOKEN_A, bearer: lotte });
+    assert.deepEqual(await again.next(), { type: 'ready' });
+
+    const sent = await push(app, { token: TOKEN_A, data: { link: 'x' } });
+    assert.equal(sent.json<{ delivered: number }>().delivered, 2);
+    assert.equal((await own.next()).type, 'message');
+    assert.equal((await again.next()).type, 'message');
+  });
+
+  test('caps the topics of one token and the size of a frame', async () => {
+    const app = await start();
+    const phone = await phoneWith(app, TOKEN_B);
+    for (let id = 1; id <= MAX_TOPICS_PER_TOKEN; id++) {
+      phone.send({ type: 'subscribe', id, topic: `team-${id}` });
+    }
+    for (let id = 1; id <= MAX_TOPICS_PER_TOKEN; id++) {
+      assert.deepEqual(await phone.next(), { type: 'ack', id });
+    }
+    assert.equal((await request(phone, 'subscribe', 9001, 'one-too-many')).error, 'too-many-topics');
+    // Following a topic it follows already is no new topic.
+    assert.deepEqual(await request(phone, 'subscribe', 9002, 'team-1'), { type: 'ack', id: 9002 });
+    assert.deepEqual(await request(phone, 'unsubscribe', 9003, 'team-2'), { type: 'ack', id: 9003 });
+    assert.deepEqual(await request(phone, 'subscribe', 9004, 'one-more'), { type: 'ack', id: 9004 });
+
+    phone.send({ type: 'subscribe', id: 9005, topic: 'x'.repeat(MAX_FRAME_BYTES) });
+    assert.equal(await phone.closed, 1009, 'a frame over the limit closes the connection');
   });
 
   test('refuses connections from pages of foreign origins', async () => {

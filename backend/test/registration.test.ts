@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { DATABASE_FILE } from '../src/app.ts';
-import { MAX_FAILED_ATTEMPTS, RESEND_LOCK_MS } from '../src/routes/registration.ts';
+import { MAX_FAILED_ATTEMPTS, PENDING_LIFETIME_MS, RESEND_LOCK_MS } from '../src/routes/registration.ts';
 import { makeApp, testClock, type ErrorAnswer, type TestClock } from './helpers.ts';
 
 const EMAIL = 'Noor.Peeters@example.org';
@@ -215,14 +215,34 @@ describe('resend', () => {
     await app.close();
   });
 
-  test('a new code clears the count of wrong tries', async () => {
+  test('the count of wrong tries survives a new code; the address is free again for a new registration', async () => {
     const { app, clock, user, code } = await registered();
-    for (let attempt = 0; attempt < MAX_FAILED_ATTEMPTS; attempt += 1) {
+    for (let attempt = 0; attempt < MAX_FAILED_ATTEMPTS - 1; attempt += 1) {
       await verify(app, user.sso_id, wrongCode(code));
     }
     clock.advanceSeconds(RESEND_LOCK_MS / 1000);
     assert.equal((await resend(app, user.sso_id)).statusCode, 204);
-    assert.equal((await verify(app, user.sso_id, (await lastCode(app)).code)).statusCode, 200);
+    const fresh = (await lastCode(app)).code;
+    assert.equal((await verify(app, user.sso_id, wrongCode(fresh))).statusCode, 403);
+    assert.equal((await verify(app, user.sso_id, fresh)).statusCode, 403, 'no guesses are left');
+
+    const again = await register(app);
+    assert.equal(again.statusCode, 200, again.body);
+    const second = await lastCode(app);
+    assert.equal((await verify(app, second.sso_id, second.code)).statusCode, 200);
+    await app.close();
+  });
+
+  test('a registration that is not confirmed within a day expires and frees its address', async () => {
+    const { app, clock, user } = await registered();
+    assert.equal((await register(app)).statusCode, 403, 'the address is taken while it waits');
+    clock.advanceSeconds(PENDING_LIFETIME_MS / 1000 - 60);
+    assert.equal((await register(app)).statusCode, 403);
+    clock.advanceSeconds(60);
+    assert.equal((await resend(app, user.sso_id)).statusCode, 404, 'the old registration is gone');
+    const again = await register(app);
+    assert.equal(again.statusCode, 200, again.body);
+    assert.notEqual(again.json<UserAnswer>().sso_id, user.sso_id);
     await app.close();
   });
 

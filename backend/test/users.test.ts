@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
@@ -19,7 +20,8 @@ interface ApiUser {
 }
 
 const USER_PATH = '/api/v2/users/sso';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+// A real photograph, as a phone sends it.
+const JPEG = readFileSync(new URL('../assets/consents/communication.jpg', import.meta.url));
 
 type Part = string | { content: Buffer; type: string; filename: string };
 
@@ -87,7 +89,8 @@ describe('the account read', () => {
     const app = makeApp({ now: clock.now });
     const mila = await readUser(app, 'mila');
     assert.ok(ageOn(mila.birth_date, clock.now()) < 13, `mila is ${ageOn(mila.birth_date, clock.now())}`);
-    for (const login of ['lotte', 'julien', 'sam', 'ines', 'wout', 'bram']) {
+    // The deleted account (wout) reads nothing with its own token.
+    for (const login of ['lotte', 'julien', 'sam', 'ines', 'bram']) {
       assert.ok(ageOn((await readUser(app, login)).birth_date, clock.now()) >= 13, login);
     }
   });

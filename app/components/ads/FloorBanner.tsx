@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import type { FederationCode } from '@/core/federation';
-import type { CoreRootState } from '@/core/state/CoreRootState';
 import { getActiveConfig } from '@/core/state/settings/selectors';
-import { getRecommendations, getUserAttributes } from '@/core/state/user/selectors';
-import type { Recommendation, UserAttributes } from '@/core/state/user/UserState';
+import {
+  getRecommendations,
+  getUserAttributes,
+  hasPersonalisationConsent,
+} from '@/core/state/user/selectors';
 import { getCurrentLanguage, i18n, type InterfaceLanguage } from '@/i18n';
 import type { AdConfig } from '@/platform/ads';
 import { AdSizes } from './AdSizes';
@@ -19,23 +21,11 @@ export interface FloorBannerProps {
 }
 
 const NO_TAGS: string[] = [];
-const NO_ATTRIBUTES: UserAttributes = {};
 const BOTTOM_DISTANCE = 6;
-
-// Personal attributes go to the ad network only while the user consents to personalisation.
-const getTargetingAttributes = (state: CoreRootState): UserAttributes =>
-  state.user?.userInfo?.consentPersonalisation === true ? getUserAttributes(state) : NO_ATTRIBUTES;
 
 function subscribeToLanguage(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);
   return () => i18n.off('languageChanged', onChange);
-}
-
-/** The recommendations that are texts, which is what the ad request takes as affinities. */
-function toAffinities(recommendations: readonly (Recommendation | string)[]): string[] {
-  return recommendations.filter(
-    (recommendation): recommendation is string => typeof recommendation === 'string',
-  );
 }
 
 interface BannerInputs {
@@ -58,7 +48,8 @@ function sameInputs(a: BannerInputs, b: BannerInputs): boolean {
 export function FloorBanner({ tags = NO_TAGS, selectedFederationCode }: FloorBannerProps) {
   const config = useSelector(getActiveConfig);
   const recommendations = useSelector(getRecommendations);
-  const attributes = useSelector(getTargetingAttributes);
+  const userAttributes = useSelector(getUserAttributes);
+  const consents = useSelector(hasPersonalisationConsent);
   const language = useSyncExternalStore(subscribeToLanguage, getCurrentLanguage);
 
   const inputs: BannerInputs = { tagsText: tags.join('\u0000'), selectedFederationCode, language, config };
@@ -67,8 +58,7 @@ export function FloorBanner({ tags = NO_TAGS, selectedFederationCode }: FloorBan
       BannerUtil.getAdUnitId(config, selectedFederationCode) ?? '',
       AdSizes.BANNER,
       tags,
-      toAffinities(recommendations),
-      attributes,
+      { recommendations, userAttributes, hasPersonalisationConsent: consents },
     );
 
   const [banner, setBanner] = useState(() => ({ inputs, adConfig: build(), hidden: false }));

@@ -55,7 +55,8 @@ export function BaseModal({
   return (
     <View style={styles.backdrop}>
       <View style={styles.card}>
-        <View style={styles.band}>
+        {/* Pictures only: the illustration reaches over the buttons and must not take their presses. */}
+        <View style={styles.band} pointerEvents="none">
           <ImageBackground
             testID="backgroundImage"
             source={backgroundImage ?? EMPTY_SOURCE}

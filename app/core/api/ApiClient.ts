@@ -6,6 +6,13 @@ import { refreshTokensQueued } from '@/core/session/refreshTokensQueued';
 import { ApiErrorUtil } from './ApiErrorUtil';
 import { applyRequestStep } from './requestStep';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Statuses the caller answers with a message of its own, so the error policy shows nothing for them. */
+    ownErrorStatuses?: readonly number[];
+  }
+}
+
 /** Marks the one resend after a 401. */
 export const HAS_RETRIED_HEADER = 'HasRetried';
 /** Counts the resends after answers with the status 0. */
@@ -53,9 +60,10 @@ async function answerStep(failure: unknown): Promise<AxiosResponse> {
     return resendAfterUnauthorized(failure, config);
   }
   if (response?.status !== 0) {
-    if (response && (response.status === 403 || ApiErrorUtil.isInternalServerError(response.status))) {
-      ApiErrorUtil.handleApiError(response.status, failure);
-    }
+    const handledByCaller = !!response && !!config?.ownErrorStatuses?.includes(response.status);
+    const isPolicyStatus =
+      !!response && (response.status === 403 || ApiErrorUtil.isInternalServerError(response.status));
+    if (response && isPolicyStatus && !handledByCaller) ApiErrorUtil.handleApiError(response.status, failure);
     throw failure;
   }
   if (!config) throw failure;

@@ -3,17 +3,19 @@ import { isAxiosError } from 'axios';
 import { BuildType } from '@/core/config';
 import { currentStore } from '@/core/state/currentStore';
 import { getEnvironment, isDebugMode } from '@/core/state/settings/selectors';
+import { MappingError } from '@/core/utils/RecordReader';
 import { ApiErrorUtil } from './ApiErrorUtil';
 
 const MAX_RETRIES = 3;
 const RETRYABLE_CLIENT_ERRORS = [408, 429];
 
-// Faults of the app's own code, such as mapping an answer that has an unexpected shape: a retry cannot help.
-const PROGRAM_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError];
+// An answer that cannot be mapped, or a fault of the app's own code: asking again cannot help.
+const PROGRAM_ERRORS = [MappingError, TypeError, RangeError, ReferenceError, SyntaxError];
 
 /**
  * At most three retries. Never after 401 (the REST client refreshes the token itself), never after another
- * 4xx but 408 and 429, and never after a fault of the app's own code. A failure without an answer is retried.
+ * 4xx but 408 and 429, and never after an answer that cannot be mapped or a fault of the app's own code. A
+ * failure without an answer is retried.
  */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   if (failureCount >= MAX_RETRIES) return false;

@@ -69,6 +69,17 @@ export interface ConsentPicturesConfig {
   COMMUNICATION: string;
 }
 
+/** Pages the prediction game's rules sheet links to: the contest rules per language and gambling help. */
+export interface PredictionRulesConfig {
+  RULES_URL_NL: string;
+  RULES_URL_FR: string;
+  RULES_URL_EN: string;
+  /** The Dutch-language gambling-help site. */
+  GAMBLING_HELP_URL_NL: string;
+  /** The French-language gambling-help site. */
+  GAMBLING_HELP_URL_FR: string;
+}
+
 export interface BuckarooConfig {
   SERVICES_SELECTABLE_BY_CLIENT: readonly string[];
 }
@@ -96,6 +107,7 @@ export interface EnvironmentConfig {
   CODE_PUSH_CONFIG: CodePushConfig;
   FAN_ENGAGEMENT: FanEngagementConfig;
   PREDICTION_GAME_COMPETITION_ID: string;
+  PREDICTION_RULES: PredictionRulesConfig;
   ALGOLIA_APPLICATION_ID: string;
   BUCKAROO: BuckarooConfig;
   SHOW_FAILING_NETWORK_CALLS: boolean;

@@ -5,6 +5,7 @@ import type {
   ConsentPicturesConfig,
   EnvironmentConfig,
   FanEngagementConfig,
+  PredictionRulesConfig,
   ValdorianNationalClubsId,
 } from './EnvironmentConfig';
 
@@ -84,6 +85,16 @@ interface Build {
   showFailingNetworkCalls: boolean;
 }
 
+// The contest rules are pages of the association's public website and the help sites are outside services: the
+// same addresses for every build.
+const PREDICTION_RULES: PredictionRulesConfig = {
+  RULES_URL_NL: 'https://www.telvo.vd/nl/wedstrijdreglement-wk-voorspelling',
+  RULES_URL_FR: 'https://www.telvo.vd/fr/reglement-du-concours-pronostic-coupe-du-monde',
+  RULES_URL_EN: 'https://www.telvo.vd/en/rules-world-cup-prediction-contest',
+  GAMBLING_HELP_URL_NL: 'https://www.gokhulp.vd',
+  GAMBLING_HELP_URL_FR: 'https://www.aidejeu.vd',
+};
+
 const ALL_SCOPES = ['openid', 'profile', 'offline_access', 'groups'] as const;
 
 function nationalClubs(
@@ -139,6 +150,7 @@ function makeConfig(backEnd: BackEnd, build: Build): EnvironmentConfig {
     CODE_PUSH_CONFIG: build.codePush,
     FAN_ENGAGEMENT: backEnd.fanEngagement,
     PREDICTION_GAME_COMPETITION_ID: backEnd.predictionGameCompetitionId,
+    PREDICTION_RULES,
     ALGOLIA_APPLICATION_ID: process.env.EXPO_PUBLIC_TELVO_ALGOLIA_APPLICATION_ID || 'TELVO00000',
     BUCKAROO: { SERVICES_SELECTABLE_BY_CLIENT: backEnd.paymentMethods },
     SHOW_FAILING_NETWORK_CALLS: build.showFailingNetworkCalls,

@@ -1,9 +1,10 @@
 import { getAccessToken, getIsImpersonatedSession } from '@/core/state/authorization/selectors';
 import { currentStore } from '@/core/state/currentStore';
 import { JSUtil } from '@/core/utils/JSUtil';
-import { getPlatformIndependentLanguage, i18n } from '@/i18n';
+import { getCurrentLanguage } from '@/i18n';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crash-reporting';
+import { isSecretKey, scrubLinkText } from './SecretScrubber';
 
 export type LoggingParams = Record<string, unknown>;
 
@@ -16,20 +17,11 @@ export interface LoggedAction {
 const IMPERSONATED_SUFFIX = '_IMP';
 const MAX_EVENT_NAME_LENGTH = 36;
 
-// Fields that carry secrets never reach analytics or the crash log, at any depth.
-const SECRET_FIELDS = new Set(['password', 'accessTokenAdmin', 'accessToken', 'token', 'code']);
-// Links carry secrets in these places: the administrator's token after "impersonate/", a one-time code after
-// "confirmcode/" and a "token" query key.
-const IMPERSONATE_SEGMENT = /(impersonate\/)[^/?#]*\/?/g;
-const CONFIRM_CODE_REST = /(confirmcode\/)[^?#]*/g;
-const TOKEN_QUERY_KEY = /([?&])token=[^&#]*(&?)/g;
-
+// Fields that carry secrets never reach analytics or the crash log, at any depth, nor do the secret parts of
+// links (see SecretScrubber).
 function scrubText(text: string, accessToken: string | undefined): string {
   const withoutToken = accessToken ? text.split(accessToken).join('') : text;
-  return withoutToken
-    .replace(IMPERSONATE_SEGMENT, '$1')
-    .replace(CONFIRM_CODE_REST, '$1')
-    .replace(TOKEN_QUERY_KEY, (_match, lead: string, next: string) => (next ? lead : ''));
+  return scrubLinkText(withoutToken);
 }
 
 function scrubValue(value: unknown, accessToken: string | undefined, seen: WeakSet<object>): unknown {
@@ -48,7 +40,7 @@ function scrubRecord(record: object, accessToken: string | undefined, seen: Weak
   seen.add(record);
   const kept: LoggingParams = {};
   for (const [field, inner] of Object.entries(record)) {
-    if (SECRET_FIELDS.has(field)) continue;
+    if (isSecretKey(field)) continue;
     kept[field] = scrubValue(inner, accessToken, seen);
   }
   return kept;
@@ -90,7 +82,8 @@ export class LoggingService {
     } = params;
     const record = {
       ...callerFields,
-      language: getPlatformIndependentLanguage(i18n.language),
+      // One of the three interface languages, also while a device language without tables is in use.
+      language: getCurrentLanguage(),
       isImpersonatedSession,
       impersonatedId: isImpersonatedSession
         ? (state.user?.impersonatedUserInfo?.ssoId ?? undefined)

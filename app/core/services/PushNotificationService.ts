@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/api/ApiClient';
+import { ApiClient, HAS_RETRIED_HEADER } from '@/core/api/ApiClient';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
 import { currentStore } from '@/core/state/currentStore';
 import { deviceInfo } from '@/platform/device';
@@ -42,17 +42,19 @@ export class PushNotificationService {
 
   /**
    * Removes the token from the account. The sign-out clears the stored access token while this runs, so the
-   * caller hands over the bearer it read before; without one nothing is sent, as the server would refuse it.
+   * caller hands over the bearer it read before. Without a bearer, or without a token to remove (a browser
+   * has no push token), nothing is sent: the server would refuse it.
    */
   static async unregisterDeviceToken(
     token: string | undefined,
     accessToken: string | undefined,
   ): Promise<void> {
-    if (!accessToken) return;
+    if (!token || !accessToken) return;
     try {
       await ApiClient.delete(DEVICES_PATH, {
-        ...(token && { params: { 'device-token': token } }),
-        headers: { Authorization: `Bearer ${accessToken}` },
+        params: { 'device-token': token },
+        // A refused removal never starts a token refresh: the session is ending.
+        headers: { Authorization: `Bearer ${accessToken}`, [HAS_RETRIED_HEADER]: 'true' },
       });
     } catch {
       // Offline or refused: the sign-out goes on.

@@ -33,7 +33,6 @@ interface SplashScreenProps {
 export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<CoreRootState>();
-  const activeConfig = useSelector(getActiveConfig);
   const videoMode = useSelector(isVideoMode);
   const [launchFinished, setLaunchFinished] = useState(false);
   const [tokenStepFinished, setTokenStepFinished] = useState(false);
@@ -52,8 +51,17 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
     setTokenStepFinished(true);
   }, [store]);
 
+  // The restore brings back the switch of the last run, so the configuration's is copied once it is done, and
+  // from the configuration the restored build type makes active.
+  const switchCopied = useRef(false);
   useEffect(() => {
-    dispatch(SettingsActions.setShowFailingNetworkCalls(activeConfig.SHOW_FAILING_NETWORK_CALLS));
+    if (!bootstrapped || switchCopied.current) return;
+    switchCopied.current = true;
+    const config = getActiveConfig(store.getState());
+    dispatch(SettingsActions.setShowFailingNetworkCalls(config.SHOW_FAILING_NETWORK_CALLS));
+  }, [bootstrapped, dispatch, store]);
+
+  useEffect(() => {
     const timer = setTimeout(finishLaunch, LAUNCH_TIMEOUT_MS);
     return () => clearTimeout(timer);
     // Once, at mount: a later switch of configuration does not restart the launch step.

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, takeLatest } from 'redux-saga/effects';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiErrorUtil } from '@/core/api/ApiErrorUtil';
 import { appQueryClient } from '@/core/api/appQueryClient';
@@ -28,8 +28,22 @@ import { getOnboardedUserSsoIds } from './user/selectors';
 
 type SetIsSignedInAction = ReturnType<typeof AuthorizationActions.setIsSignedIn>;
 
+// How long the sign-out waits for the device's removal before it ends the session regardless.
+export const DEVICE_REMOVAL_WAIT_MS = 5000;
+
 /** Clears the identity client's tokens, whatever its answer, and signs out. */
 export function* userLogout(): SagaIterator {
+  // Clearing the tokens ends every token of the session at the identity service, so the device's removal
+  // goes out first, with the session's bearer; the later steps then find no token to send it with again.
+  const deviceToken: string | undefined = yield select(getDeviceToken);
+  const accessToken: string | undefined = yield select(getAccessToken);
+  if (accessToken) {
+    yield race({
+      removed: call(PushNotificationService.unregisterDeviceToken, deviceToken, accessToken),
+      late: delay(DEVICE_REMOVAL_WAIT_MS),
+    });
+    yield put(AuthorizationActions.setAccessToken(undefined));
+  }
   try {
     yield call([identity, identity.clearTokens]);
   } catch {

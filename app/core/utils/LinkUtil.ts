@@ -30,7 +30,8 @@ const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
 ]);
 const WEB_PAGE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
-const TOKEN_KEY = /[?&#]token=/i;
+// A query key of the token family (token, access_token, idToken, refreshToken, …), also percent-encoded.
+const TOKEN_KEY = /[?&#](?:[a-z0-9_.-]*token|authorization|password|accesstokenadmin)=/i;
 
 const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
@@ -64,8 +65,24 @@ function schemeOf(link: string): string | undefined {
 }
 
 /** A link that carries the access token may only be shown in the in-app browser: never copied, never logged. */
+// Links may be encoded more than once; each layer could hide a token key.
+function decodedOf(link: string): string {
+  let current = link;
+  for (let round = 0; round < 3; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return current;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
 function carriesToken(link: string): boolean {
-  if (TOKEN_KEY.test(link)) return true;
+  if (TOKEN_KEY.test(link) || TOKEN_KEY.test(decodedOf(link))) return true;
   const accessToken = getAccessToken(currentStore?.getState() ?? {});
   return !!accessToken && link.includes(accessToken);
 }
@@ -138,6 +155,8 @@ export class LinkUtil {
       return;
     }
     if (scheme === 'mailto') {
+      // A mail carrying a token would hand it to whoever receives the mail.
+      if (carriesToken(trimmed)) return;
       await LinkUtil.openMail(
         trimmed.slice(MAIL_PREFIX.length),
         translate('errors.errorTitle'),

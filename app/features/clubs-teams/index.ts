@@ -91,3 +91,4 @@ export {
   type InternationalTeamScreenTab,
 } from './constants/InternationalTeamScreenTabs';
 export { getCurrentSeason } from './utils/getCurrentSeason';
+export { CtaType, CtaUtil } from './utils/CtaUtil';

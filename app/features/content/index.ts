@@ -46,6 +46,11 @@ export { useContentLikes } from './useContentLikes';
 export { NewsCard } from './components/NewsCard';
 export { ShareAndLikeButtons } from './components/ShareAndLikeButtons';
 export { ShareComponent } from './components/ShareComponent';
+export {
+  FanEngagementWebview,
+  getInjectableJSMessage,
+  type FanEngagementWebviewProps,
+} from './components/FanEngagementWebview';
 export { ScalingTouchableOpacity } from './components/ScalingTouchableOpacity';
 export { getScaledHeight } from './utils/getScaledHeight';
 export { CustomVideoView, type CustomVideoViewProps } from './components/CustomVideoView';

@@ -1,13 +1,13 @@
 import { type InfiniteData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { FederationCodeUtil } from '@/core/federation';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
-import { getApiSettings } from '@/core/state/settings/selectors';
+import { getActiveConfig, getApiSettings } from '@/core/state/settings/selectors';
 import { JSUtil } from '@/core/utils/JSUtil';
 import { isRecord, RecordReader } from '@/core/utils/RecordReader';
 import {
@@ -15,15 +15,21 @@ import {
   transformPaginationQueryParamsToExternalQueryParams,
 } from '@/features/matches';
 import { i18n } from '@/i18n';
-import { getSelectedFederationCode } from './state/NewsState';
-import { LivestreamTransformerUtil } from './transformers/LivestreamTransformerUtil';
+import { NewsActions } from './state/NewsActions';
+import {
+  getNewsArticles,
+  getNewsStories,
+  getSelectedFederationCode,
+  type NewsState,
+} from './state/NewsState';
 import { NewsTransformerUtil } from './transformers/NewsTransformerUtil';
 import { NewsContentBaseType, type NewsContent } from './types';
+import { NewsArticleUtil } from './utils/NewsArticleUtil';
 
 export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 
-const selectLivestreams = (answer: AxiosResponse) =>
-  LivestreamTransformerUtil.transformLivestreams(answer.data);
+// Live streams are feed items like any other, mapped whole; an answer without content has none.
+const selectLivestreams = (answer: AxiosResponse) => NewsTransformerUtil.transformNewsContent(answer.data);
 
 /** The live streams running now, for signed-in users; read again when the interface language changes. */
 export function useFetchLivestreams() {
@@ -154,7 +160,7 @@ export async function getNewsContent(request: NewsContentRequest): Promise<NewsC
   };
 }
 
-/** The overview, or null for an answer with an empty body, which keeps the feed pages from loading. */
+/** The overview, or null for an answer with an empty body, which leaves the feed empty with no pages to read. */
 export async function getNewsOverview(
   channel: string,
   sortBy: FeedSortingOrder,
@@ -257,7 +263,8 @@ export function useFetchNewsOverview(
     ribbon: overviewData?.ribbon ?? NO_CONTENT,
     isSuccess: overview.isSuccess,
     isError: overview.isError || pages.isError,
-    isLoading: overview.isPending || pages.isPending,
+    // An overview with an empty body has nothing to page through: the feed is loaded, and empty.
+    isLoading: overview.isPending || (!!overviewData && pages.isPending),
     refetch,
     // A further call while a page loads joins that load instead of cancelling and sending it again.
     fetchNextPage: useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
@@ -298,4 +305,69 @@ export function useFetchNewsContent(tags: readonly string[], channel: string) {
     // A further call while a page loads joins that load instead of cancelling and sending it again.
     fetchNextPage: useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
   };
+}
+
+// One item
+
+export const NEWS_ITEM_PATH = '/api/v2/contents';
+
+/** One whole item: an article with its paragraphs, a video, or a record that carries a quiz. */
+export function transformToInternalNewsContent(record: unknown): NewsContent | undefined {
+  if (!isRecord(record)) return undefined;
+  if (record.type === NewsContentBaseType.NEWS) return NewsTransformerUtil.transformNewsArticle(record);
+  if (record.type === NewsContentBaseType.VIDEO) return NewsTransformerUtil.transformNewsFeedVideo(record);
+  if (isRecord(record.quiz)) return NewsTransformerUtil.transformNewsContentQuiz(record);
+  return undefined;
+}
+
+async function getNewsItem(contentId: string, language: string): Promise<NewsContent | null> {
+  const answer = await ApiClient.get<unknown>(NEWS_ITEM_PATH, {
+    params: { content: contentId },
+    headers: { 'Accept-Language': language },
+  });
+  return transformToInternalNewsContent(answer.data) ?? null;
+}
+
+type NewsRootState = CoreRootState & { news?: NewsState };
+
+/**
+ * One item in the language of the federation's channel. Every item read goes into the article cache; while
+ * the read has failed, the cached copy (else the stories' copy) stands in for it.
+ */
+export function useFetchNewsDetail(contentId: string | undefined, federationCode: string) {
+  const language = FederationCodeUtil.getLanguageForFederation(
+    FederationCodeUtil.getFederationChannelName(federationCode),
+  );
+  const store = useStore<NewsRootState>();
+  const dispatch = useDispatch();
+  const query = useQuery({
+    queryKey: ['fetchNewsDetail', contentId, language],
+    queryFn: () => getNewsItem(contentId ?? '', language),
+    enabled: !!contentId,
+  });
+  const { data, dataUpdatedAt, isError } = query;
+
+  useEffect(() => {
+    if (!data) return;
+    // Read at the moment of writing, so two answers in turn both stay in the cache.
+    const state = store.getState();
+    const cache = getNewsArticles(state);
+    dispatch(
+      NewsActions.setNewsArticles(
+        NewsArticleUtil.sortAndSliceIfAmountExceedsCacheLimit(getActiveConfig(state), cache, data),
+      ),
+    );
+  }, [data, dataUpdatedAt, dispatch, store]);
+
+  const cachedArticles = useSelector(getNewsArticles);
+  const stories = useSelector(getNewsStories);
+  const newsDetail = useMemo(() => {
+    if (data) return data;
+    if (!isError || !contentId) return undefined;
+    return (
+      cachedArticles.find((item) => item.id === contentId) ?? stories.find((item) => item.id === contentId)
+    );
+  }, [data, isError, contentId, cachedArticles, stories]);
+
+  return { newsDetail, isLoading: query.isLoading, isError, refetch: query.refetch };
 }

@@ -136,3 +136,9 @@ export interface NewsLike {
 
 /** The like state of items, by content id. */
 export type ContentLikes = Record<string, { likeAmount: number; isLiked: boolean }>;
+
+/** A story the user opened, under the federation chosen then. */
+export interface WatchedStory {
+  id: string;
+  federationCode: string;
+}

@@ -6,3 +6,4 @@ export {
 } from './state/LumaratimeState';
 export { type CartItem, type CartPrize, type ShoppingCart, ShoppingCartContext } from './cart/ShoppingCart';
 export { useLoyalty } from './cart/useLoyalty';
+export { LoyaltyUtil } from './utils/LoyaltyUtil';

@@ -197,9 +197,11 @@ export interface ApiTeamMatchStatistics {
   match_id?: Maybe<ApiId>;
 }
 
+/** The time of a feed event; it may carry more fields, such as the period. */
 export interface ApiMatchTime {
   minutes?: Maybe<number>;
   seconds?: Maybe<number>;
+  [field: string]: unknown;
 }
 
 /** Details keyed by kind (provider events) or one free-form record (other sources). */

@@ -180,9 +180,11 @@ export interface PlayerMatchStatistic extends Omit<TeamMatchStatistic, 'team'> {
   playedMinutes?: number;
 }
 
+/** A feed event's time: as sent, with any further fields such as the period, unless rounded (see the transformer). */
 export interface MatchTime {
-  minutes?: number;
-  seconds?: number;
+  minutes?: number | null;
+  seconds?: number | null;
+  [field: string]: unknown;
 }
 
 /** A detail of a feed entry: the server's record with its field names unchanged. */

@@ -59,3 +59,4 @@ export {
   useToggleFavouriteClub,
 } from './clubFavouriteQueries';
 export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
+export { ContentCircle, type ContentCircleProps } from './components/ContentCircle';

@@ -201,6 +201,16 @@ describe('links while running', () => {
     expect(screen.queryByText(/admin-secret/)).toBeNull();
   });
 
+  test('the screen tracking gets the route names and the parameters that carry no secret', async () => {
+    await renderNavigator(makeStore({ signedIn: true, userInfo: makeUserInfo() }));
+    act(() => appLinksFake.emitURL('telvomobile://impersonate/admin-secret/staff-sso/shown-sso'));
+    await waitFor(() => expect(shownRoute()).toBe('ImpersonateUser'));
+    const tracked = JSON.stringify(problemReporterFake.screenStates.at(-1));
+    expect(tracked).toContain('"name":"ImpersonateUser"');
+    expect(tracked).toContain('"ssoId":"shown-sso"');
+    expect(JSON.stringify(problemReporterFake.screenStates)).not.toContain('admin-secret');
+  });
+
   test('a confirmation link signed out verifies its code and logs the ssoId, but never the code', async () => {
     await renderNavigator(makeStore({ signedIn: false }));
     act(() => appLinksFake.emitURL('telvomobile://registration/confirmcode/sso-9/48213'));
@@ -263,10 +273,19 @@ describe('push links', () => {
     await waitFor(() => expect(shownRoute()).toBe('VideoScreen'));
   });
 
-  test('the first prefix found anywhere in the text wins, up to its next occurrence', async () => {
+  test('a link counts only when it starts with a prefix, and then up to the next occurrence', async () => {
     await renderNavigator(makeStore({ signedIn: true, userInfo: makeUserInfo() }));
-    act(() => messagingFake.openNotification(pushMessage({ link: 'see http://www.telvo.vd/app/myzone' })));
+    act(() => messagingFake.openNotification(pushMessage({ link: 'https://www.telvo.vd/app/myzone' })));
     await waitFor(() => expect(shownRoute()).toBe('MyZone'));
+    for (const link of [
+      'see https://www.telvo.vd/app/explore',
+      'javascript:alert(1)//https://www.telvo.vd/app/explore',
+      'data:text/html,telvomobile://explore',
+    ]) {
+      act(() => messagingFake.openNotification(pushMessage({ link })));
+      await act(async () => {});
+      expect(shownRoute()).toBe('MyZone');
+    }
     act(() =>
       messagingFake.openNotification(
         pushMessage({ link: 'https://www.telvo.vd/app/calendarhttps://www.telvo.vd/app/news' }),

@@ -1,17 +1,10 @@
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
+import { scrubLinkText } from '@/core/services/SecretScrubber';
 
-// Everything after these markers is secret: the admin token and ssoIds of an impersonation link, the
-// one-time code of a confirmation link.
-const SECRET_MARKERS = ['impersonate/', 'confirmcode/'];
-
-/** The link as it may be logged: cut right after the first secret marker. */
+/** The link as it may be logged: decoded, cut right after the first secret marker, secret query values out. */
 export function cutSecretLink(url: string): string {
-  const cuts = SECRET_MARKERS.map((marker) => {
-    const at = url.indexOf(marker);
-    return at === -1 ? -1 : at + marker.length;
-  }).filter((at) => at !== -1);
-  return cuts.length === 0 ? url : url.slice(0, Math.min(...cuts));
+  return scrubLinkText(url, { wholeRest: true });
 }
 
 export function logEnteredAppWithUrl(url: string | null | undefined): void {

@@ -22,11 +22,13 @@ export const prefixes: string[] = [
 ];
 
 /**
- * The path of a push or launch link: the text after the first occurrence of the first prefix (in order) found
- * anywhere in the link, up to any further occurrence of that prefix. Nothing when no prefix occurs.
+ * The path of a push or launch link: the text after the first prefix (in order) that the link starts with, up
+ * to any further occurrence of that prefix. Nothing when the link does not start with one: a prefix further
+ * in ("javascript:…//https://…/app/…") makes no app link.
  */
 export function findPrefixedPath(link: string, accepted: readonly string[] = prefixes): string | undefined {
-  const prefix = accepted.find((candidate) => link.includes(candidate));
+  const text = link.trim();
+  const prefix = accepted.find((candidate) => text.toLowerCase().startsWith(candidate.toLowerCase()));
   if (prefix === undefined) return undefined;
-  return link.slice(link.indexOf(prefix) + prefix.length).split(prefix)[0];
+  return text.slice(prefix.length).split(prefix)[0];
 }

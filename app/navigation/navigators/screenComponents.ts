@@ -6,19 +6,36 @@ import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
  * that is not built yet. Every screen is loaded on first use.
  */
 export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenComponent>>> = {
+  [Screens.News]: lazyScreen(() =>
+    import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
+  ),
+  [Screens.MatchInfo]: lazyScreen(() =>
+    import('@/features/match-detail/screens/MatchInfoScreen').then((module) => module.MatchInfoScreen),
+  ),
+  [Screens.ManOfTheMatch]: lazyScreen(() =>
+    import('@/features/match-detail/screens/ManOfTheMatchScreen').then(
+      (module) => module.ManOfTheMatchScreen,
+    ),
   ),
   [Screens.InternationalTeamScreen]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/InternationalTeamScreen').then(
       (module) => module.InternationalTeamScreen,
     ),
   ),
+  [Screens.PredictScore]: lazyScreen(() =>
+    import('@/features/match-detail/screens/PredictScoreScreen').then((module) => module.PredictScoreScreen),
+  ),
   [Screens.Team]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/TeamScreen').then((module) => module.TeamScreen),
   ),
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
+  ),
+  [Screens.Explore]: lazyScreen(() =>
+    import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
   ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),

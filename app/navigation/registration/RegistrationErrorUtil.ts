@@ -1,6 +1,9 @@
 import { isAxiosError } from 'axios';
 import type { RegistrationRequestError } from './types';
 
+/** The verification's answer to a wrong or expired code. */
+export const INVALID_CODE_STATUS = 403;
+
 export class RegistrationErrorUtil {
   /** Only the status leaves the request: the failure itself still holds the request body. */
   static toRequestError(failure: unknown): RegistrationRequestError {
@@ -19,6 +22,6 @@ export class RegistrationErrorUtil {
   }
 
   static getVerificationErrorKey(status?: number): string {
-    return status === 403 ? 'registerScreen.codeInvalid' : 'registerScreen.unknownError';
+    return status === INVALID_CODE_STATUS ? 'registerScreen.codeInvalid' : 'registerScreen.unknownError';
   }
 }

@@ -5,7 +5,7 @@ import { LoggingService } from '@/core/services/LoggingService';
 import type { UserInfo } from '@/core/user/UserInfo';
 import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
 import type { RegistrationBody } from './RegistrationFormUtil';
-import { RegistrationErrorUtil } from './RegistrationErrorUtil';
+import { INVALID_CODE_STATUS, RegistrationErrorUtil } from './RegistrationErrorUtil';
 import type { RegistrationRequestError } from './types';
 
 export const REGISTER_USER_PATH = '/api/v2/users/sso';
@@ -56,7 +56,8 @@ export function useMutateVerifyRegistrationCode() {
         const answer = await ApiClient.post(
           VERIFY_REGISTRATION_CODE_PATH,
           { verification_code: code },
-          { params: { 'sso-id': ssoId } },
+          // A wrong code is told on the screen itself, not also in the general pop-up.
+          { params: { 'sso-id': ssoId }, ownErrorStatuses: [INVALID_CODE_STATUS] },
         );
         return UserTransformerUtil.transformUserInfo(answer.data);
       }),

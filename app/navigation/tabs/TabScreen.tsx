@@ -22,7 +22,7 @@ import { warmScreens } from '../navigators/screenComponents';
 import { VideoNavigator } from '../navigators/VideoNavigator';
 import { UserUtils, useMutateUserInfo } from '../user';
 import { TabIcon } from './TabIcon';
-import { TabPortalHost } from './TabPortal';
+import { TabPortalHost } from '@/components/portal/TabPortal';
 import { useNotificationPermissionSync } from './useNotificationPermissionSync';
 
 export interface TabEntry {

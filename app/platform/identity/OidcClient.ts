@@ -448,18 +448,22 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
       const tokens = await loadTokens();
       // Secure storage has no removal: an empty record is no tokens.
       await storage.setItem(TOKENS_STORAGE_KEY, '');
-      if (tokens?.refreshToken == null || config === null) {
+      if (tokens === null || config === null) {
         return;
       }
-      // The refresh token is revoked so the session cannot be renewed. The access token stays valid until it
-      // expires: the sign-out that follows still sends its last requests with it.
+      // Both tokens are revoked, so neither the session's renewal nor its last access token works after it.
+      const revoked = [
+        ...(tokens.refreshToken != null ? [{ token: tokens.refreshToken, hint: 'refresh_token' }] : []),
+        { token: tokens.accessToken, hint: 'access_token' },
+      ];
       try {
         const { revocationEndpoint } = await getDiscovery();
-        await postForm(revocationEndpoint, {
-          client_id: config.clientId,
-          token: tokens.refreshToken,
-          token_type_hint: 'refresh_token',
-        });
+        const clientId = config.clientId;
+        await Promise.allSettled(
+          revoked.map(({ token, hint }) =>
+            postForm(revocationEndpoint, { client_id: clientId, token, token_type_hint: hint }),
+          ),
+        );
       } catch {
         // Signing out goes on without the service.
       }

@@ -5,22 +5,11 @@ import type { InAppBrowserOptions, Links } from './types';
 
 export type { InAppBrowserOptions, Links } from './types';
 
-const CLOSED_POLL_MS = 500;
-
-// On web the "in-app browser" is a new tab. It is opened without a handle back to the app's window, and the
-// promise settles when the tab is closed, as the phone's browser does when it is dismissed.
+// On web the "in-app browser" is a new tab, opened with noopener so that the page gets no handle on the app's
+// window (and the app none on the tab): the promise settles once the tab is asked for.
 function openWebTab(url: string): Promise<void> {
-  const tab = window.open(url, '_blank');
-  if (!tab) return Promise.reject(new Error('The browser blocked the new tab'));
-  tab.opener = null;
-  return new Promise((resolve) => {
-    const timer = setInterval(() => {
-      if (tab.closed) {
-        clearInterval(timer);
-        resolve();
-      }
-    }, CLOSED_POLL_MS);
-  });
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return Promise.resolve();
 }
 
 // The system browser always slides up as an animated modal, and it has no switch for closing on a

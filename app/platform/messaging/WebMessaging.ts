@@ -38,6 +38,8 @@ export interface WebMessagingOptions {
   notifications?: BrowserNotifications;
   isForeground(): boolean;
   createToken(): string;
+  /** The signed-in account's access token, or null while nobody is signed in. */
+  bearer?: () => Promise<string | null>;
 }
 
 export const TOKEN_STORAGE_KEY = 'messaging.token';
@@ -161,10 +163,11 @@ export function createWebMessaging(options: WebMessagingOptions): Messaging {
   function connect(): void {
     if (connecting) return;
     connecting = true;
-    void currentToken().then((value) => {
+    const bearer = options.bearer?.().catch(() => null) ?? Promise.resolve(null);
+    void Promise.all([currentToken(), bearer]).then(([value, proof]) => {
       try {
         socket = options.openSocket(options.hubUrl, {
-          onOpen: () => socket?.send(helloFrame(value)),
+          onOpen: () => socket?.send(helloFrame(value, proof)),
           onText: handleText,
           onClose: handleClose,
         });

@@ -10,7 +10,12 @@ export type HubFrame =
 /** The hub's close code for a token it does not take: the phone needs a new one. */
 export const CLOSE_INVALID_TOKEN = 4001;
 
-export const helloFrame = (token: string) => JSON.stringify({ type: 'hello', token });
+/** The hub's close code for a token of an account this connection did not prove: try again later. */
+export const CLOSE_FORBIDDEN_TOKEN = 4003;
+
+// The bearer proves the account the token is registered under, so nobody else who knows the token hears it.
+export const helloFrame = (token: string, bearer: string | null = null) =>
+  JSON.stringify(bearer === null ? { type: 'hello', token } : { type: 'hello', token, bearer });
 
 export const topicFrame = (type: 'subscribe' | 'unsubscribe', id: number, topic: string) =>
   JSON.stringify({ type, id, topic });

@@ -1,3 +1,4 @@
+import { identity } from '@/platform/identity';
 import { keyValueStorage } from '@/platform/storage';
 import {
   createWebMessaging,
@@ -50,4 +51,5 @@ export const messaging: Messaging = createWebMessaging({
   notifications: browserNotifications(),
   isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   createToken,
+  bearer: () => identity.getAccessToken().then((answer) => answer.access_token),
 });

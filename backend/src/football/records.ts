@@ -451,7 +451,7 @@ export interface ApiVenue {
 
 export interface ApiPitch {
   id: string;
-  code: string;
+  code?: string;
   discipline: string;
   width: number;
   length: number;
@@ -817,7 +817,7 @@ export function toApiVenue(venue: VenueRow): ApiVenue {
 export function toApiPitch(pitch: PitchRow, venue: VenueRow | null): ApiPitch {
   return {
     id: pitch.id,
-    code: pitch.code,
+    ...(pitch.code !== '' && { code: pitch.code }),
     discipline: pitch.discipline,
     width: pitch.width,
     length: pitch.length,

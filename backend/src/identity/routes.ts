@@ -4,7 +4,8 @@ import { ACCESS_TOKEN_LIFETIME_SECONDS, hashToken, issueAccessToken } from '../a
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { OAuthError, handleOAuthError, optionalParam, parseForm, requiredParam } from './oauthErrors.ts';
-import { verifyPassword, hashPassword } from './passwords.ts';
+import { verifyPassword, hashPasswordAsync } from './passwords.ts';
+import { signInThrottle } from './throttle.ts';
 import { signJwt, type SigningKey } from './signingKey.ts';
 
 export const ISSUER_PATH = '/oauth2/default';
@@ -60,6 +61,7 @@ interface RefreshRow {
   authTime: number;
   expiresAt: number;
   revoked: number;
+  grantId: string | null;
 }
 
 const ACCOUNT_COLUMNS = `u.id AS userId, u.sso_id AS ssoId, u.email AS email, u.first_name AS firstName,
@@ -126,12 +128,12 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
                code_challenge AS codeChallenge, auth_time AS authTime, expires_at AS expiresAt`,
   );
   const insertRefresh = db.prepare(
-    `INSERT INTO identity_refresh_tokens (token_hash, user_id, client_id, scope, auth_time, expires_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO identity_refresh_tokens (token_hash, user_id, client_id, scope, auth_time, expires_at, grant_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const findRefresh = db.prepare<[string], RefreshRow>(
     `SELECT user_id AS userId, client_id AS clientId, scope, auth_time AS authTime,
-            expires_at AS expiresAt, revoked
+            expires_at AS expiresAt, revoked, grant_id AS grantId
        FROM identity_refresh_tokens WHERE token_hash = ?`,
   );
   const revokeRefresh = db.prepare<[string, string]>(
@@ -140,14 +142,28 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
   const findAccess = db.prepare<[string, number], { userId: number; expiresAt: number }>(
     'SELECT user_id AS userId, expires_at AS expiresAt FROM access_tokens WHERE token_hash = ? AND expires_at > ?',
   );
+  const grantOfAccess = db.prepare<[string], { grantId: string | null }>(
+    'SELECT grant_id AS grantId FROM access_tokens WHERE token_hash = ?',
+  );
   const deleteAccess = db.prepare<[string]>('DELETE FROM access_tokens WHERE token_hash = ?');
+  const revokeGrantRefresh = db.prepare<[string]>(
+    'UPDATE identity_refresh_tokens SET revoked = 1 WHERE grant_id = ?',
+  );
+  const deleteGrantAccess = db.prepare<[string]>('DELETE FROM access_tokens WHERE grant_id = ?');
+
+  // Ends a sign-in: every refresh token and every access token issued under it.
+  const endGrant = (grantId: string) => {
+    revokeGrantRefresh.run(grantId);
+    deleteGrantAccess.run(grantId);
+  };
+  const throttle = signInThrottle(context.now);
 
   // Unknown user names cost as much as wrong passwords, so the answer time tells nothing either.
   let unknownUserHash: string | null = null;
   const checkPassword = async (username: string, password: string): Promise<Account | null> => {
     const account = accountByUsername.get(username);
     if (account === undefined) {
-      unknownUserHash ??= hashPassword(newToken());
+      unknownUserHash ??= await hashPasswordAsync(newToken());
       await verifyPassword(password, unknownUserHash);
       return null;
     }
@@ -205,10 +221,11 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
     scope: string,
     authTime: number,
     nonce: string | null,
+    grantId: string,
   ) => {
     const now = context.now();
     const scopes = scope.split(' ');
-    const access = issueAccessToken(db, account.userId, now);
+    const access = issueAccessToken(db, account.userId, now, ACCESS_TOKEN_LIFETIME_SECONDS, grantId);
     const iat = seconds(now);
     const idToken = signJwt(setup.signingKey(), {
       iss: issuer,
@@ -238,6 +255,7 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
         scope,
         authTime,
         now.getTime() + REFRESH_TOKEN_LIFETIME_SECONDS * 1000,
+        grantId,
       );
     }
     return {
@@ -266,7 +284,18 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
       },
     },
     async (request, reply) => {
-      const account = await checkPassword(request.body.username, request.body.password);
+      const attempt = throttle.attempt(request.body.username, request.ip);
+      if ('retryAfterSeconds' in attempt) {
+        throw new HttpError(429, 'Too many failed sign-ins; try again later.', {
+          'retry-after': String(attempt.retryAfterSeconds),
+        });
+      }
+      let account: Account | null = null;
+      try {
+        account = await checkPassword(request.body.username, request.body.password);
+      } finally {
+        attempt.finish(account !== null);
+      }
       if (account === null) {
         throw new HttpError(401, 'Authentication failed.');
       }
@@ -412,13 +441,19 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
             throw new OAuthError('invalid_grant', 'The account no longer exists.');
           }
           return noStore(reply).send(
-            issueTokens(account, client.clientId, code.scope, code.authTime, code.nonce),
+            issueTokens(account, client.clientId, code.scope, code.authTime, code.nonce, newToken()),
           );
         }
 
         if (grantType === 'refresh_token') {
           const token = requiredParam(params, 'refresh_token');
           const answer = db.transaction(() => {
+            const known = findRefresh.get(hashToken(token));
+            // A rotated token that comes back was copied: the whole sign-in ends, its thief's tokens too.
+            if (known?.revoked === 1 && known.clientId === client.clientId && known.grantId !== null) {
+              endGrant(known.grantId);
+              return null;
+            }
             const row = activeRefresh(token, client.clientId);
             const account = row === null ? undefined : accountById.get(row.userId);
             if (row === null || account === undefined) {
@@ -426,7 +461,8 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
             }
             // Rotation: a refresh token works once; the answer carries its successor.
             revokeRefresh.run(hashToken(token), client.clientId);
-            return issueTokens(account, client.clientId, row.scope, row.authTime, null);
+            const grantId = row.grantId ?? newToken();
+            return issueTokens(account, client.clientId, row.scope, row.authTime, null, grantId);
           })();
           if (answer === null) {
             throw new OAuthError('invalid_grant', 'The refresh token is invalid or has expired.');
@@ -479,9 +515,16 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
         const params = request.body ?? {};
         const client = clientOf(optionalParam(params, 'client_id'));
         const hash = hashToken(requiredParam(params, 'token'));
+        // Either token of a sign-in ends the whole sign-in.
         db.transaction(() => {
+          const refresh = findRefresh.get(hash);
+          const grantId =
+            refresh !== undefined && refresh.clientId === client.clientId
+              ? refresh.grantId
+              : (grantOfAccess.get(hash)?.grantId ?? null);
           revokeRefresh.run(hash, client.clientId);
           deleteAccess.run(hash);
+          if (grantId !== null) endGrant(grantId);
         })();
         return noStore(reply).code(200).send();
       });

@@ -11,6 +11,22 @@ import { TOKEN_PATTERN, TOPIC_PATTERN, type TopicSubscriptions } from './subscri
 
 // Close codes of the private range (4000-4999): the phone must not reconnect with the same token.
 export const CLOSE_INVALID_TOKEN = 4001;
+// The token belongs to an account this connection did not prove: a signed-in phone tries again later.
+export const CLOSE_FORBIDDEN_TOKEN = 4003;
+// A phone follows a few topics per favourite; this bound keeps one token from filling the database.
+export const MAX_TOPICS_PER_TOKEN = 200;
+
+export interface PushAccounts {
+  // The account an access token proves, or null.
+  accountOfBearer(bearer: string): number | null;
+  // The account a messaging token is registered under, or null.
+  ownerOf(token: string): number | null;
+}
+
+interface Connection {
+  token: string;
+  account: number | null;
+}
 
 export type PushTarget = { token: string } | { topic: string };
 
@@ -39,11 +55,13 @@ function error(socket: WebSocket, code: ErrorCode, message: string, id?: number)
 // Stands in for the messaging service: phones connect, name their token, subscribe to topics and receive
 // the messages sent to their token or to a topic they subscribed to.
 export class PushHub {
-  private readonly connections = new Map<string, Set<WebSocket>>();
+  private readonly connections = new Map<string, Map<WebSocket, Connection>>();
   private readonly subscriptions: TopicSubscriptions;
+  private readonly accounts: PushAccounts;
 
-  constructor(subscriptions: TopicSubscriptions) {
+  constructor(subscriptions: TopicSubscriptions, accounts: PushAccounts) {
     this.subscriptions = subscriptions;
+    this.accounts = accounts;
   }
 
   accept(socket: WebSocket): void {
@@ -65,8 +83,16 @@ export class PushHub {
           socket.close(CLOSE_INVALID_TOKEN, 'invalid token');
           return;
         }
+        const account = frame.bearer === undefined ? null : this.accounts.accountOfBearer(frame.bearer);
+        const owner = this.accounts.ownerOf(frame.token);
+        // Knowing a token is not enough to listen to it: its account must be proven.
+        if (owner !== null && owner !== account) {
+          error(socket, 'forbidden-token', "This token belongs to an account; send that account's bearer.");
+          socket.close(CLOSE_FORBIDDEN_TOKEN, 'forbidden token');
+          return;
+        }
         token = frame.token;
-        this.add(token, socket);
+        this.add(token, socket, account);
         send(socket, { type: 'ready' });
         return;
       }
@@ -79,6 +105,18 @@ export class PushHub {
         return;
       }
       if (frame.type === 'subscribe') {
+        if (
+          this.subscriptions.countOf(token) >= MAX_TOPICS_PER_TOKEN &&
+          !this.subscriptions.has(token, frame.topic)
+        ) {
+          error(
+            socket,
+            'too-many-topics',
+            `A token follows at most ${MAX_TOPICS_PER_TOKEN} topics.`,
+            frame.id,
+          );
+          return;
+        }
         this.subscriptions.subscribe(token, frame.topic);
       } else {
         this.subscriptions.unsubscribe(token, frame.topic);
@@ -102,9 +140,12 @@ export class PushHub {
       ...(content.notification !== undefined && { notification: content.notification }),
     };
     const tokens = 'topic' in target ? this.subscriptions.tokensOf(target.topic) : [target.token];
+    // A message for one phone reaches only connections of the account the phone is registered under.
+    const owner = 'topic' in target ? null : this.accounts.ownerOf(target.token);
     let delivered = 0;
     for (const token of tokens) {
-      for (const socket of this.connections.get(token) ?? []) {
+      for (const [socket, connection] of this.connections.get(token) ?? []) {
+        if (owner !== null && connection.account !== owner) continue;
         if (socket.readyState === socket.OPEN) {
           send(socket, { type: 'message', message });
           delivered += 1;
@@ -114,9 +155,21 @@ export class PushHub {
     return { messageId, delivered };
   }
 
-  private add(token: string, socket: WebSocket): void {
-    const sockets = this.connections.get(token) ?? new Set<WebSocket>();
-    sockets.add(socket);
+  // A token was registered under an account. Connections that named it before are the phone itself (nobody
+  // else could know the token yet) and now act for the account; connections of another account are closed.
+  assign(token: string, account: number): void {
+    for (const [socket, connection] of this.connections.get(token) ?? []) {
+      if (connection.account === null) {
+        connection.account = account;
+      } else if (connection.account !== account) {
+        socket.close(CLOSE_FORBIDDEN_TOKEN, 'token moved to another account');
+      }
+    }
+  }
+
+  private add(token: string, socket: WebSocket, account: number | null): void {
+    const sockets = this.connections.get(token) ?? new Map<WebSocket, Connection>();
+    sockets.set(socket, { token, account });
     this.connections.set(token, sockets);
   }
 

@@ -1,7 +1,9 @@
 // The push hub's protocol: JSON text frames over one WebSocket per phone.
 //
 // Phone to hub:
-//   { "type": "hello", "token": "<messaging token>" }           first frame, names the phone
+//   { "type": "hello", "token": "<messaging token>", "bearer"?: "<access token>" }
+//                                                                first frame, names the phone; a token that
+//                                                                belongs to an account needs that account's bearer
 //   { "type": "subscribe", "id": 1, "topic": "cancellation" }    answered with { "type": "ack", "id": 1 }
 //   { "type": "unsubscribe", "id": 2, "topic": "cancellation" }  answered with { "type": "ack", "id": 2 }
 //
@@ -24,10 +26,17 @@ export interface PushMessage {
 }
 
 export type ClientFrame =
-  { type: 'hello'; token: string } | { type: 'subscribe' | 'unsubscribe'; id: number; topic: string };
+  | { type: 'hello'; token: string; bearer?: string }
+  | { type: 'subscribe' | 'unsubscribe'; id: number; topic: string };
 
 export type ErrorCode =
-  'bad-frame' | 'invalid-token' | 'not-identified' | 'already-identified' | 'invalid-topic';
+  | 'bad-frame'
+  | 'invalid-token'
+  | 'forbidden-token'
+  | 'not-identified'
+  | 'already-identified'
+  | 'invalid-topic'
+  | 'too-many-topics';
 
 export type ServerFrame =
   | { type: 'ready' }
@@ -50,9 +59,9 @@ export function parseClientFrame(text: string): ClientFrame | null {
   if (!isRecord(value)) {
     return null;
   }
-  const { type, token, id, topic } = value;
-  if (type === 'hello' && typeof token === 'string') {
-    return { type, token };
+  const { type, token, id, topic, bearer } = value;
+  if (type === 'hello' && typeof token === 'string' && (bearer === undefined || typeof bearer === 'string')) {
+    return bearer === undefined ? { type, token } : { type, token, bearer };
   }
   if (
     (type === 'subscribe' || type === 'unsubscribe') &&

@@ -1,5 +1,6 @@
 import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
+import { accountOfAccessToken } from '../auth.ts';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { operatorOnly, refuseForeignOrigins } from '../dev.ts';
@@ -9,8 +10,8 @@ import type { PushNotification } from './protocol.ts';
 import { TOKEN_PATTERN, TOPIC_PATTERN, topicSubscriptions } from './subscriptions.ts';
 
 export const PUSH_PATH = '/__push';
-// Phones send small control frames only.
-const MAX_FRAME_BYTES = 16 * 1024;
+// Phones send small control frames only: the longest is a hello with a long token and a bearer.
+export const MAX_FRAME_BYTES = 6 * 1024;
 
 interface DevPushBody {
   token?: string;
@@ -63,7 +64,11 @@ export function installPushHub(
   cors: CorsOptions,
   mode: Mode,
 ): PushHub {
-  const hub = new PushHub(topicSubscriptions(context.db, context.now));
+  const ownerOf = context.db.prepare<[string], number>('SELECT user_id FROM devices WHERE token = ?').pluck();
+  const hub = new PushHub(topicSubscriptions(context.db, context.now), {
+    accountOfBearer: accountOfAccessToken(context),
+    ownerOf: (token) => ownerOf.get(token) ?? null,
+  });
 
   app.register(async (scope) => {
     await scope.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });

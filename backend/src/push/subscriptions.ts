@@ -9,6 +9,8 @@ export interface TopicSubscriptions {
   unsubscribe(token: string, topic: string): void;
   tokensOf(topic: string): string[];
   topicsOf(token: string): string[];
+  countOf(token: string): number;
+  has(token: string, topic: string): boolean;
 }
 
 // Topic subscriptions belong to a phone's messaging token, not to an account, and outlive its connections.
@@ -33,7 +35,18 @@ export function topicSubscriptions(db: Db, now: () => Date): TopicSubscriptions 
     .prepare<[string], string>('SELECT topic FROM push_subscriptions WHERE token = ? ORDER BY topic')
     .pluck();
 
+  const countOfToken = db
+    .prepare<[string], number>('SELECT COUNT(*) FROM push_subscriptions WHERE token = ?')
+    .pluck();
+  const hasTopic = db
+    .prepare<[string, string], number>(
+      'SELECT COUNT(*) FROM push_subscriptions WHERE token = ? AND topic = ?',
+    )
+    .pluck();
+
   return {
+    countOf: (token) => countOfToken.get(token) ?? 0,
+    has: (token, topic) => (hasTopic.get(token, topic) ?? 0) > 0,
     subscribe: (token, topic) => {
       insert.run(token, topic, now().toISOString());
     },

@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import { cachedContentPicture } from '../contentPictures.ts';
-import type { AppContext } from '../context.ts';
+import type { AppContext, Mode } from '../context.ts';
+import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
 import { CONTENT_PICTURE_PATH, ensureContentTables } from '../seed/contents.ts';
 import { type Language, requestLanguage } from './language.ts';
 import { LIVE_STREAM, liveStreamFeed } from './livestreams.ts';
+import { registerDevControls } from './devControls.ts';
 import { IMPERSONATION_KEYS } from './queryParts.ts';
 
 export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
@@ -13,6 +15,7 @@ export const CONTENT_OVERVIEW_PATH = '/api/v3/contents/overview';
 export const LATEST_CONTENT_PATH = '/api/v3/contents/latest';
 export const CONTENT_LIKE_READ_PATH = '/api/v3/contents/like';
 export const CONTENT_LIKE_PATH = '/api/v2/contents/like';
+export const CONTENT_ITEM_PATH = '/api/v2/contents';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -47,6 +50,7 @@ interface FeedQuery {
 interface ContentRow {
   id: number;
   type: string;
+  // The channels the item is published on, comma-separated.
   channel: string;
   language: string;
   tags: string;
@@ -98,7 +102,12 @@ interface Filter {
   sortPeriod?: string | undefined;
 }
 
-export function contentRoutes(app: FastifyInstance, context: AppContext): void {
+export function contentRoutes(
+  app: FastifyInstance,
+  context: AppContext,
+  cors: CorsOptions,
+  mode: Mode,
+): void {
   const { db } = context;
   ensureContentTables(db);
   const signedIn = authenticate(context);
@@ -116,7 +125,7 @@ export function contentRoutes(app: FastifyInstance, context: AppContext): void {
       const tags = JSON.parse(row.tags) as string[];
       return (
         row.language === filter.language &&
-        (!filter.channel || row.channel === filter.channel) &&
+        (!filter.channel || row.channel.split(',').includes(filter.channel)) &&
         (filter.tags ?? []).every((tag) => tags.includes(tag)) &&
         (!filter.visibleOnly || (row.is_published === 1 && row.publication_date <= now.toISOString())) &&
         (!filter.nonFixedOnly || row.feed_position === null) &&
@@ -251,6 +260,56 @@ export function contentRoutes(app: FastifyInstance, context: AppContext): void {
     },
   );
 
+  const rowById = db.prepare<[number], ContentRow>(
+    `SELECT c.*, (SELECT COUNT(*) FROM content_likes l WHERE l.content_id = c.id) AS like_count
+       FROM contents c WHERE c.id = ?`,
+  );
+
+  // One item with everything an article page shows: its paragraphs and introduction included.
+  app.get<{ Querystring: { content: number } }>(
+    CONTENT_ITEM_PATH,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['content'],
+          additionalProperties: false,
+          properties: { content: CONTENT_ID, ...IMPERSONATION_KEYS },
+        },
+      },
+    },
+    async (request) => {
+      const row = rowById.get(request.query.content);
+      if (row === undefined || row.is_published !== 1) throw new HttpError(404, 'No such content.');
+      const record = JSON.parse(row.record) as Record<string, unknown>;
+      return { ...record, total_likes: row.base_likes + row.like_count };
+    },
+  );
+
+  if (mode === 'development') {
+    registerDevControls(app, cors, async (dev) => {
+      // Publishes a new article now, a copy of the newest one of the channel and language under a new title.
+      dev.post<{ Body: { channel: string; language: Language; title: string } }>(
+        '/contents/publish',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['channel', 'language', 'title'],
+              additionalProperties: false,
+              properties: {
+                channel: CHANNEL,
+                language: { type: 'string', enum: ['nl', 'fr', 'en'] },
+                title: { type: 'string', minLength: 1, maxLength: 200 },
+              },
+            },
+          },
+        },
+        async (request) => publishCopy(db, request.body, context.now()),
+      );
+    });
+  }
+
   const likeQuery = {
     type: 'object',
     required: ['content'],
@@ -340,4 +399,35 @@ export function contentRoutes(app: FastifyInstance, context: AppContext): void {
         .send(cachedContentPicture(name));
     },
   );
+}
+
+interface PublishRequest {
+  channel: string;
+  language: Language;
+  title: string;
+}
+
+function publishCopy(db: AppContext['db'], request: PublishRequest, now: Date): { id: number } {
+  const newest = db
+    .prepare<[string, string], ContentRow>(
+      `SELECT * FROM contents WHERE type = 'news' AND channel = ? AND language = ?
+        ORDER BY publication_date DESC, id DESC LIMIT 1`,
+    )
+    .get(request.channel, request.language);
+  if (newest === undefined) throw new HttpError(404, 'The channel has no article in that language.');
+  const { id } = db.prepare<[], { id: number }>('SELECT MAX(id) + 1 AS id FROM contents').get() ?? { id: 1 };
+  const publicationDate = now.toISOString();
+  const record = {
+    ...(JSON.parse(newest.record) as Record<string, unknown>),
+    id,
+    title: request.title,
+    publication_date: publicationDate,
+    placements: { feed: null, ribbon: null },
+  };
+  db.prepare(
+    `INSERT INTO contents (id, type, channel, language, tags, publication_date, is_published, feed_position,
+       ribbon_position, media_type, category_id, base_likes, views, record)
+     VALUES (?, 'news', ?, ?, ?, ?, 1, NULL, NULL, NULL, NULL, 0, 0, ?)`,
+  ).run(id, newest.channel, newest.language, newest.tags, publicationDate, JSON.stringify(record));
+  return { id };
 }

@@ -26,7 +26,12 @@ const toRecord = (row: DeviceRow): DeviceRecord => ({
 
 const PATH = '/api/v2/users/devices';
 
-export function deviceRoutes(app: FastifyInstance, context: AppContext): void {
+// onRegistered hears of every registration, so the push hub can tie the phone's connection to the account.
+export function deviceRoutes(
+  app: FastifyInstance,
+  context: AppContext,
+  onRegistered: (token: string, userId: number) => void = () => undefined,
+): void {
   const { db } = context;
   const onRequest = authenticate(context);
   const devicesOf = db.prepare<[number], DeviceRow>(
@@ -77,14 +82,16 @@ export function deviceRoutes(app: FastifyInstance, context: AppContext): void {
     },
     async (request) => {
       const { mobile, model, name, token } = request.body;
+      const { userId } = callerOf(request);
       upsert.run({
         token,
-        userId: callerOf(request).userId,
+        userId,
         mobile: mobile ? 1 : 0,
         model,
         name,
         at: context.now().toISOString(),
       });
+      onRegistered(token, userId);
       return { mobile, model, name, token };
     },
   );

@@ -98,10 +98,14 @@ function nextLocalDayStart(dayStart: number): number {
   return localDayStart(dayStart + 36 * 3_600_000);
 }
 
+const LATEST_INSTANT_MS = Date.UTC(9999, 11, 30);
+
 function decodeCursor(text: string, direction: Cursor['direction']): Cursor {
   const invalid = new HttpError(400, `The ${direction}-page cursor is not valid.`);
   const cursor = readCursor(text, invalid);
-  const isInstant = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
+  // Dates past the year 9999 cannot be written as ISO text, which the queries need.
+  const isInstant = (n: unknown): n is number =>
+    typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 && n <= LATEST_INSTANT_MS;
   if (
     cursor.direction !== direction ||
     !isInstant(cursor.boundary) ||

@@ -4,7 +4,7 @@ import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { toDateText } from '../dates.ts';
 import { HttpError } from '../errors.ts';
-import { hashPassword } from '../identity/passwords.ts';
+import { hashPasswordAsync } from '../identity/passwords.ts';
 import { EVERYONE_GROUP } from '../identity/seed.ts';
 import { registerDevControls } from './devControls.ts';
 
@@ -15,8 +15,10 @@ const RESEND_PATH = '/api/v2/users/sso/verify/resend';
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 // The app holds its own, longer lock; this one stops scripted callers from flooding a mailbox.
 export const RESEND_LOCK_MS = 60 * 1000;
-// Five digits are quickly guessed: a code dies after this many wrong tries, and a new one must be sent.
+// Five digits are quickly guessed: a registration takes this many wrong tries in all, new codes or not.
 export const MAX_FAILED_ATTEMPTS = 5;
+// A registration that is not confirmed in time is dropped, and its address is free again.
+export const PENDING_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const EARLIEST_BIRTH_DATE = '1920-01-01';
 
 // A new account can sign in only once its code is confirmed: until then its password waits here.
@@ -30,6 +32,18 @@ const PENDING_SCHEMA = `
     failed_attempts INTEGER NOT NULL DEFAULT 0
   );
 `;
+
+function ensurePendingTable(db: AppContext['db']): void {
+  db.exec(PENDING_SCHEMA);
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info (pending_registrations)').all();
+  if (!columns.some((column) => column.name === 'created_at')) {
+    // Rows from before the column count from their last code.
+    db.exec(`
+      ALTER TABLE pending_registrations ADD COLUMN created_at INTEGER NOT NULL DEFAULT 0;
+      UPDATE pending_registrations SET created_at = code_sent_at;
+    `);
+  }
+}
 
 export interface RegistrationBody {
   password: string;
@@ -156,7 +170,7 @@ export function registrationRoutes(
   options: RegistrationOptions,
 ): void {
   const { db } = context;
-  db.exec(PENDING_SCHEMA);
+  ensurePendingTable(db);
   const outbox = new Map<string, SentCode>();
 
   // Keyed by the account as well, so a code of one account is no code of another.
@@ -171,19 +185,27 @@ export function registrationRoutes(
      VALUES (@login, @ssoId, @firstName, @lastName, @email, @language, @gender, @birthDate)`,
   );
   const userById = db.prepare<[number], UserRow>(`SELECT ${USER_COLUMNS} FROM users u WHERE u.id = ?`);
-  const pendingBySsoId = db.prepare<[string], PendingRow>(
+  const pendingBySsoId = db.prepare<[string, number], PendingRow>(
     `SELECT ${USER_COLUMNS}, p.password_hash AS passwordHash, p.code_hash AS codeHash,
             p.code_expires_at AS codeExpiresAt, p.code_sent_at AS codeSentAt, p.failed_attempts AS failedAttempts
        FROM users u JOIN pending_registrations p ON p.user_id = u.id
-      WHERE u.sso_id = ?`,
+      WHERE u.sso_id = ? AND p.created_at > ?`,
   );
+  const pendingOf = (ssoId: string) =>
+    pendingBySsoId.get(ssoId, context.now().getTime() - PENDING_LIFETIME_MS);
   const insertPending = db.prepare(
-    `INSERT INTO pending_registrations (user_id, password_hash, code_hash, code_expires_at, code_sent_at)
-     VALUES (?, ?, ?, ?, ?)`,
+    `INSERT INTO pending_registrations (user_id, password_hash, code_hash, code_expires_at, code_sent_at, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
+  // The count of wrong tries stays: a new code gives no new guesses.
   const replaceCode = db.prepare<[string, number, number, number]>(
-    `UPDATE pending_registrations SET code_hash = ?, code_expires_at = ?, code_sent_at = ?, failed_attempts = 0
+    `UPDATE pending_registrations SET code_hash = ?, code_expires_at = ?, code_sent_at = ?
       WHERE user_id = ?`,
+  );
+  // Unconfirmed accounts past their time, and ones whose tries are used up, give their address back.
+  const dropDeadRegistrations = db.prepare<[number, number]>(
+    `DELETE FROM users WHERE id IN (
+       SELECT user_id FROM pending_registrations WHERE created_at <= ? OR failed_attempts >= ?)`,
   );
   const countFailure = db.prepare<[number]>(
     'UPDATE pending_registrations SET failed_attempts = failed_attempts + 1 WHERE user_id = ?',
@@ -199,34 +221,38 @@ export function registrationRoutes(
     }
   };
 
-  const register = db.transaction(({ body, now }: { body: RegistrationBody; now: number }) => {
-    if (emailTaken.get(body.email, body.email) !== undefined) {
-      throw new HttpError(403, 'An account with this e-mail address already exists.');
-    }
-    const { lastInsertRowid } = insertUser.run({
-      login: body.email.toLowerCase(),
-      ssoId: newSsoId(),
-      firstName: body.first_name,
-      lastName: body.last_name,
-      email: body.email,
-      language: body.language.toLowerCase(),
-      gender: body.gender,
-      birthDate: body.birth_date,
-    });
-    const user = userById.get(Number(lastInsertRowid));
-    if (user === undefined) {
-      throw new Error('The new user row is missing');
-    }
-    const code = newCode();
-    insertPending.run(
-      user.id,
-      hashPassword(body.password),
-      hashCode(user.id, code).toString('hex'),
-      now + CODE_LIFETIME_MS,
-      now,
-    );
-    return { user, code };
-  });
+  const register = db.transaction(
+    ({ body, now, passwordHash }: { body: RegistrationBody; now: number; passwordHash: string }) => {
+      dropDeadRegistrations.run(now - PENDING_LIFETIME_MS, MAX_FAILED_ATTEMPTS);
+      if (emailTaken.get(body.email, body.email) !== undefined) {
+        throw new HttpError(403, 'An account with this e-mail address already exists.');
+      }
+      const { lastInsertRowid } = insertUser.run({
+        login: body.email.toLowerCase(),
+        ssoId: newSsoId(),
+        firstName: body.first_name,
+        lastName: body.last_name,
+        email: body.email,
+        language: body.language.toLowerCase(),
+        gender: body.gender,
+        birthDate: body.birth_date,
+      });
+      const user = userById.get(Number(lastInsertRowid));
+      if (user === undefined) {
+        throw new Error('The new user row is missing');
+      }
+      const code = newCode();
+      insertPending.run(
+        user.id,
+        passwordHash,
+        hashCode(user.id, code).toString('hex'),
+        now + CODE_LIFETIME_MS,
+        now,
+        now,
+      );
+      return { user, code };
+    },
+  );
 
   app.post<{ Body: RegistrationBody }>(
     REGISTER_PATH,
@@ -254,7 +280,8 @@ export function registrationRoutes(
       if (problem !== null) {
         throw new HttpError(400, `body/${problem}`);
       }
-      const { user, code } = register({ body: request.body, now: now.getTime() });
+      const passwordHash = await hashPasswordAsync(request.body.password);
+      const { user, code } = register({ body: request.body, now: now.getTime(), passwordHash });
       send(user, code, now.getTime());
       return userRecord(user);
     },
@@ -286,7 +313,7 @@ export function registrationRoutes(
     },
     async (request) => {
       const invalid = new HttpError(403, 'The code is wrong, has expired or was already used.');
-      const pending = pendingBySsoId.get(request.query['sso-id']);
+      const pending = pendingOf(request.query['sso-id']);
       // An unknown account, a confirmed one and a wrong code all get the same answer.
       if (pending === undefined) throw invalid;
       const usable =
@@ -305,7 +332,7 @@ export function registrationRoutes(
     RESEND_PATH,
     { schema: { querystring: ssoIdQuery } },
     async (request, reply) => {
-      const pending = pendingBySsoId.get(request.query['sso-id']);
+      const pending = pendingOf(request.query['sso-id']);
       if (pending === undefined) {
         throw new HttpError(404, 'No registration waits for a code under this sso-id.');
       }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
+import { isPictureOf } from '../users/pictureCheck.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf, type Caller } from '../auth.ts';
 import type { AppContext } from '../context.ts';
@@ -154,6 +155,23 @@ async function readUpload(request: FastifyRequest): Promise<Upload> {
   }
   const fields = new Map<string, string>();
   let picture: Upload['picture'] = null;
+  try {
+    await readParts(request, fields, (found) => (picture = found));
+  } catch (error) {
+    // The form reader's own complaints about a broken body carry no status: they are the caller's fault.
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (error instanceof HttpError || (typeof status === 'number' && status >= 400 && status < 500))
+      throw error;
+    throw badRequest('The multipart body is malformed.');
+  }
+  return { fields, picture };
+}
+
+async function readParts(
+  request: FastifyRequest,
+  fields: Map<string, string>,
+  keep: (picture: NonNullable<Upload['picture']>) => void,
+): Promise<void> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       if (part.fieldname !== 'profile_picture') {
@@ -161,8 +179,10 @@ async function readUpload(request: FastifyRequest): Promise<Upload> {
       }
       const content = await part.toBuffer();
       const kind = pictureKindOf(content);
-      if (kind === undefined) throw badRequest('profile_picture must be a JPEG or PNG image.');
-      picture = { contentType: kind.contentType, extension: kind.extension, content };
+      if (kind === undefined || !isPictureOf(kind.contentType, content)) {
+        throw badRequest('profile_picture must be a JPEG or PNG image.');
+      }
+      keep({ contentType: kind.contentType, extension: kind.extension, content });
       continue;
     }
     if (!KNOWN_FIELDS.has(part.fieldname)) throw badRequest(`Unknown field ${part.fieldname}.`);
@@ -170,7 +190,6 @@ async function readUpload(request: FastifyRequest): Promise<Upload> {
     if (part.valueTruncated) throw badRequest(`${part.fieldname} is too long.`);
     fields.set(part.fieldname, String(part.value));
   }
-  return { fields, picture };
 }
 
 export function userRoutes(app: FastifyInstance, context: AppContext): void {

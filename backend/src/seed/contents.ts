@@ -221,6 +221,7 @@ function insertRows(db: Db, rows: readonly Row[]): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const row of rows) {
+    const channels = row.channel.split(',');
     const placement = (position: number | null) =>
       position === null ? null : { position, visible_from: row.publicationDate, visible_to: null };
     const record = {
@@ -228,7 +229,7 @@ function insertRows(db: Db, rows: readonly Row[]): void {
       type: row.type,
       title: row.title,
       description: row.description,
-      channels: [row.channel],
+      channels,
       is_published: row.isPublished,
       keywords: [],
       publication_date: row.publicationDate,
@@ -261,14 +262,17 @@ interface ChannelPlan {
   firstId: number;
   stories: readonly Story[];
   rounds: number;
+  // How long before now the channel's newest item came out.
+  startHoursAgo: number;
 }
 
 // Each language of the national channel gets every story a few times over the past months, so the feed has
 // several pages and the article cache more than 50 candidates; the regional channels get a smaller set.
+// The national channel's own items are newer than the wings' ones.
 function channelRows(plan: ChannelPlan, now: Date, publicUrl: string, random: Random): Row[] {
   const rows: Row[] = [];
   let id = plan.firstId;
-  let hoursAgo = 2;
+  let hoursAgo = plan.startHoursAgo;
   const nextDate = () => {
     hoursAgo += random.int(5, 40);
     return new Date(now.getTime() - hoursAgo * 3600 * 1000).toISOString();
@@ -380,17 +384,88 @@ function channelRows(plan: ChannelPlan, now: Date, publicUrl: string, random: Ra
   return rows;
 }
 
+const JOINT_STORY: Story = {
+  team: 'youth',
+  title: {
+    en: 'The association and its wings agree on the youth season',
+    nl: 'De bond en zijn vleugels akkoord over het jeugdseizoen',
+    fr: "L'association et ses ailes d'accord sur la saison des jeunes",
+  },
+  teaser: {
+    en: 'One calendar for every youth competition from next season on.',
+    nl: 'Vanaf volgend seizoen één kalender voor alle jeugdcompetities.',
+    fr: 'Un seul calendrier pour toutes les compétitions de jeunes dès la saison prochaine.',
+  },
+};
+
+// An article the national channel and a wing publish together: the newest item of the wing's language, so
+// the read of the newest item (which names no channel) finds it in both feeds.
+function jointRow(id: number, channel: string, language: Language, now: Date, publicUrl: string): Row {
+  const title = JOINT_STORY.title[language];
+  const teaser = JOINT_STORY.teaser[language];
+  return {
+    id,
+    type: 'news',
+    channel: `TELVO,${channel}`,
+    language,
+    tags: tagsOf(JOINT_STORY.team),
+    publicationDate: new Date(now.getTime() - 3600 * 1000).toISOString(),
+    isPublished: true,
+    feedPosition: null,
+    ribbonPosition: null,
+    mediaType: null,
+    categoryId: null,
+    baseLikes: 12,
+    views: 640,
+    title,
+    description: teaser,
+    part: {
+      uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+      header_image: headerImage(publicUrl, `n${id}`, title),
+      location: 'KORVENNE',
+      path: `/${language}/news/${id}`,
+      has_video: false,
+      teaser,
+      introduction: teaser,
+      content: [
+        {
+          type: 'text',
+          field_text: [{ value: `<p>${teaser}</p>`, processed: `<p>${teaser}</p>`, format: 'basic_html' }],
+        },
+      ],
+    },
+  };
+}
+
 export function seedContents({ db, now, publicUrl }: SeedContext): void {
   ensureContentTables(db);
   const random = createRandom('contents');
   const plans: ChannelPlan[] = [
-    { channel: 'TELVO', language: 'en', firstId: 10000, stories: STORIES, rounds: 3 },
-    { channel: 'TELVO', language: 'nl', firstId: 20000, stories: STORIES, rounds: 3 },
-    { channel: 'TELVO', language: 'fr', firstId: 30000, stories: STORIES, rounds: 3 },
-    { channel: 'PRANE', language: 'fr', firstId: 40000, stories: STORIES.slice(2), rounds: 2 },
-    { channel: 'DM', language: 'nl', firstId: 50000, stories: STORIES.slice(2), rounds: 2 },
+    { channel: 'TELVO', language: 'en', firstId: 10000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
+    { channel: 'TELVO', language: 'nl', firstId: 20000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
+    { channel: 'TELVO', language: 'fr', firstId: 30000, stories: STORIES, rounds: 3, startHoursAgo: 2 },
+    {
+      channel: 'PRANE',
+      language: 'fr',
+      firstId: 40000,
+      stories: STORIES.slice(2),
+      rounds: 2,
+      startHoursAgo: 60,
+    },
+    {
+      channel: 'DM',
+      language: 'nl',
+      firstId: 50000,
+      stories: STORIES.slice(2),
+      rounds: 2,
+      startHoursAgo: 60,
+    },
   ];
   for (const plan of plans) {
     insertRows(db, channelRows(plan, now, publicUrl, random));
   }
+  insertRows(db, [
+    jointRow(60000, 'PRANE', 'fr', now, publicUrl),
+    jointRow(60001, 'DM', 'nl', now, publicUrl),
+  ]);
 }

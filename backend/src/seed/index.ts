@@ -8,8 +8,10 @@ import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
+import { seedMatchDay } from './matchDay.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
+import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
 
@@ -23,10 +25,12 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFootball,
   seedCompetitionStages,
   seedCommunityScores,
+  seedMatchDay,
   seedConsents,
   seedFavourites,
   seedMemberLinks,
   seedContents,
+  seedSearchIndex,
 ];
 
 function runSeeds(context: SeedContext): void {

@@ -9,7 +9,6 @@ import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { UserActions } from '@/core/state/user/UserActions';
 import { reducer as user } from '@/core/state/user/reducer';
-import type { Recommendation } from '@/core/state/user/UserState';
 import { setLanguage } from '@/i18n';
 import { adsFake } from '@/platform/ads/testing';
 import { analyticsFake } from '@/platform/analytics/testing';
@@ -25,8 +24,13 @@ function makeStore(consentPersonalisation = true) {
   store.dispatch(SettingsActions.setEnvironment(BuildType.STORE));
   store.dispatch(UserActions.setUserInfo(makeUserInfo({ consentPersonalisation })));
   store.dispatch(UserActions.setUserAttributes({ age: '34', gender: 'F', attendedMatch: ['m-1'] }));
-  // The personalisation answer lists its recommendations as texts.
-  store.dispatch(UserActions.setRecommendations(['football', 'youth'] as unknown as Recommendation[]));
+  // The personalisation answer lists its recommendations as records of a kind and an id.
+  store.dispatch(
+    UserActions.setRecommendations([
+      { type: 'team', id: 'T-12' },
+      { type: 'club', id: 40 },
+    ]),
+  );
   return store;
 }
 
@@ -68,7 +72,11 @@ describe('BannerUtil.getAdUnitId', () => {
 
 describe('BannerUtil.createAdConfig', () => {
   test('fills every targeting text, with "" for what is absent', () => {
-    const config = BannerUtil.createAdConfig('/unit', AdSizes.BANNER, undefined, undefined, { age: '34' });
+    const config = BannerUtil.createAdConfig('/unit', AdSizes.BANNER, undefined, {
+      recommendations: [],
+      userAttributes: { age: '34' },
+      hasPersonalisationConsent: true,
+    });
     expect(config).toMatchObject({
       adUnitId: '/unit',
       adSize: AdSizes.BANNER,
@@ -80,6 +88,40 @@ describe('BannerUtil.createAdConfig', () => {
     expect(config.videoEngagement).toBe('');
     expect(Object.keys(config)).toHaveLength(22);
   });
+
+  const attributes = { age: '34', gender: 'F', addressCity: 'Orvane', attendedMatch: ['m-1'] };
+  const recommendations = [{ type: 'team', id: 'T-12' }, { id: 7 }, 'cup', { type: 'team' }, ''];
+
+  test('with consent: the recommendations as affinity texts and every attribute', () => {
+    const config = BannerUtil.createAdConfig('/unit', AdSizes.BANNER, ['news'], {
+      recommendations,
+      userAttributes: attributes,
+      hasPersonalisationConsent: true,
+    });
+    expect(config).toMatchObject({
+      tags: ['news'],
+      contentAffinities: ['team:T-12', '7', 'cup'],
+      age: '34',
+      gender: 'F',
+      addressCity: 'Orvane',
+      attendedMatch: ['m-1'],
+    });
+  });
+
+  test.each([
+    ['without consent', { recommendations, userAttributes: attributes, hasPersonalisationConsent: false }],
+    ['without targeting given', undefined],
+  ])('%s: no affinities and no personal attribute, the content tags all the same', (_case, targeting) => {
+    const config = BannerUtil.createAdConfig('/unit', AdSizes.BANNER, ['news'], targeting);
+    expect(config.tags).toEqual(['news']);
+    expect(config.contentAffinities).toEqual([]);
+    expect(config.attendedMatch).toEqual([]);
+    const targetingTexts = Object.entries(config).filter(
+      ([field, value]) => field !== 'adUnitId' && typeof value === 'string',
+    );
+    expect(targetingTexts).toHaveLength(17);
+    expect(targetingTexts.filter(([, text]) => text !== '')).toEqual([]);
+  });
 });
 
 describe('FloorBanner', () => {
@@ -89,7 +131,7 @@ describe('FloorBanner', () => {
       adUnitId: STORE_UNITS.EN_TELVO,
       adSize: AdSizes.BANNER,
       tags: ['cup'],
-      contentAffinities: ['football', 'youth'],
+      contentAffinities: ['team:T-12', 'club:40'],
       age: '34',
       gender: 'F',
       attendedMatch: ['m-1'],
@@ -134,7 +176,11 @@ describe('FloorBanner', () => {
 
 describe('BanneringView', () => {
   test('logs one impression per mount and one click per tap, with the same ad id', () => {
-    const adConfig = BannerUtil.createAdConfig('/1000/app_en', AdSizes.BANNER, [], ['football', 'youth']);
+    const adConfig = BannerUtil.createAdConfig('/1000/app_en', AdSizes.BANNER, [], {
+      recommendations: ['football', 'youth'],
+      userAttributes: {},
+      hasPersonalisationConsent: true,
+    });
     const { rerender, unmount } = render(<BanneringView adConfig={adConfig} />);
     rerender(<BanneringView adConfig={{ ...adConfig }} />);
     act(() => adsFake.reportClick());

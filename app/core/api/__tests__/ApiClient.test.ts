@@ -327,4 +327,21 @@ describe('the error policy', () => {
     expect(popUp).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(handleApiError.mock.calls).toEqual(shown ? [[status, failure]] : []);
   });
+
+  test.each([
+    [403, false],
+    [500, true],
+  ])('a caller that answers 403 itself: a %i still fails; pop-up shown: %s', async (status, shown) => {
+    const store = createSessionStore();
+    store.dispatch(SettingsActions.setShowFailingNetworkCalls(true));
+    const popUp = jest
+      .spyOn(NotificationService, 'showPopUpNotification')
+      .mockImplementation(() => undefined);
+    scriptApiClient(() => status);
+
+    const failure = await failureOf(ApiClient.post('/a', {}, { ownErrorStatuses: [403] }));
+
+    expect(failure.response?.status).toBe(status);
+    expect(popUp).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
 });

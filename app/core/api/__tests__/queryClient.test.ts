@@ -5,6 +5,7 @@ import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
 import type { BuildType } from '@/core/config';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
+import { MappingError } from '@/core/utils/RecordReader';
 import { ApiErrorUtil } from '../ApiErrorUtil';
 import { createQueryClient, handleQueryError, shouldRetryQuery } from '../queryClient';
 
@@ -33,6 +34,7 @@ test.each([
   ['403', httpFailure(403), false],
   ['404', httpFailure(404), false],
   ['a mapping fault', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
+  ['an unreadable answer', new MappingError('settings: seasons is missing'), false],
   ['another failure without an answer', new Error('search unavailable'), true],
 ])('after %s a read is retried: %s', (_label, error, expected) => {
   expect(shouldRetryQuery(0, error)).toBe(expected);

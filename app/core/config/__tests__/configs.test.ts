@@ -9,9 +9,9 @@ const ALL = Object.values(BuildType);
 const PRODUCTION_FOUR = [BuildType.PROD, BuildType.STORE, BuildType.BETA, BuildType.ALPHA];
 
 describe('AllConfigs', () => {
-  test('every build type has a record with the same 34 keys in the same order', () => {
+  test('every build type has a record with the same 35 keys in the same order', () => {
     const keyLists = ALL.map((buildType) => Object.keys(AllConfigs[buildType]));
-    expect(keyLists[0]).toHaveLength(34);
+    expect(keyLists[0]).toHaveLength(35);
     keyLists.forEach((keys) => expect(keys).toEqual(keyLists[0]));
     expect(keyLists[0]?.slice(0, 4)).toEqual([
       'API_BASE_URL',
@@ -192,12 +192,17 @@ describe('development origin and build type come from the bundle', () => {
   test.each<[string | undefined, BuildType]>([
     ['STORE', 'STORE'],
     ['BETA', 'BETA'],
-    [undefined, 'DEV'],
-    ['store', 'DEV'],
-    ['toString', 'DEV'],
+    ['DEV', 'DEV'],
+    // A bundle made without the setting, or with a value that names no build type, is a store build.
+    [undefined, 'STORE'],
+    ['', 'STORE'],
+    ['store', 'STORE'],
+    ['toString', 'STORE'],
   ])('EXPO_PUBLIC_TELVO_BUILD_TYPE %p builds %s, and the default record is its own', (value, expected) => {
-    if (value === undefined) delete process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE;
-    else process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE = value;
+    // A fresh record without the key, which the test run itself sets.
+    const { EXPO_PUBLIC_TELVO_BUILD_TYPE: _testRunValue, ...withoutBuildType } = process.env;
+    process.env =
+      value === undefined ? withoutBuildType : { ...withoutBuildType, EXPO_PUBLIC_TELVO_BUILD_TYPE: value };
     const config = load(() => require('..') as ConfigModule);
     expect(config.getOriginalBuildType()).toBe(expected);
     expect(config.default).toBe(config.AllConfigs[expected]);

@@ -127,6 +127,16 @@ describe('common fields and the consent rule', () => {
     await i18n.changeLanguage('en');
   });
 
+  test.each([
+    ['a device language without tables of its own', 'de-DE', 'en'],
+    ['a regional form of a table language', 'nl-BE', 'nl'],
+  ])('the language field is nl, fr or en, also for %s', async (_case, language, sent) => {
+    await i18n.changeLanguage(language);
+    LoggingService.logEvent(LoggingEvents.SHARE);
+    expect(analyticsFake.last()?.params.language).toBe(sent);
+    await i18n.changeLanguage('en');
+  });
+
   test('parameters are flattened with "_"; the crash log keeps them nested', () => {
     const params = {
       currentLocation: { latitude: 50.8, longitude: 4.3 },

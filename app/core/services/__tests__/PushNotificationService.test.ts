@@ -81,17 +81,14 @@ describe('unregisterDeviceToken', () => {
     expect(sent[0]?.headers.Authorization).toBe('Bearer access-before-reset');
   });
 
-  test('leaves the query key out when no device token is stored', async () => {
-    createSessionStore();
-    const sent = scriptApiClient(() => 400);
-    await PushNotificationService.unregisterDeviceToken(undefined, 'access-1');
-    expect(sent.map((request) => request.url)).toEqual([DEVICES]);
-  });
-
-  test('sends nothing without a bearer', async () => {
+  test.each([
+    ['no device token stored', undefined, 'access-1'],
+    ['an empty device token', '', 'access-1'],
+    ['no bearer', 'fcm-1', undefined],
+  ])('sends nothing with %s', async (_case, token, accessToken) => {
     createSessionStore({ accessToken: null });
     const sent = scriptApiClient(() => 204);
-    await PushNotificationService.unregisterDeviceToken('fcm-1', undefined);
+    await PushNotificationService.unregisterDeviceToken(token, accessToken);
     expect(sent).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { type Action, combineReducers } from 'redux';
 import { Provider } from 'react-redux';
 import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
 import { reducer as authorization } from '@/core/state/authorization/reducer';
+import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { StartupActions } from '@/core/state/startup/StartupActions';
 import { StartupActionTypes } from '@/core/state/startup/StartupActionTypes';
@@ -198,10 +199,21 @@ describe('SplashScreen shows and stores', () => {
     expect(writtenAfter).not.toContain(StartupActionTypes.SET_INITIAL_LAUNCH);
   });
 
-  test('copies the configuration switch for failing network calls at mount', async () => {
-    const { store } = setup('ordinary');
+  test('copies the configuration switch for failing network calls over the one the restore brings back', async () => {
+    const { store, run } = setup('ordinary');
     await act(() => jest.advanceTimersByTimeAsync(0));
+    // The saved state of an earlier run, switched off in the developer tools, arrives after the mount.
+    act(() => {
+      store.dispatch(SettingsActions.setShowFailingNetworkCalls(false));
+    });
+    await run('restore');
     // The DEV record of the test build shows failing network calls.
     expect(store.getState().settings.showFailingNetworkCalls).toBe(true);
+    // Later switches in the developer tools stand until the next start.
+    act(() => {
+      store.dispatch(SettingsActions.setShowFailingNetworkCalls(false));
+    });
+    await run('tokenDone');
+    expect(store.getState().settings.showFailingNetworkCalls).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { appQueryClient } from '@/core/api/appQueryClient';
 import { AllConfigs, BuildType } from '@/core/config';
 import { SettingsTransformerUtil } from '@/core/settings/SettingsTransformerUtil';
 import { i18n } from '@/i18n';
-import { identityFake } from '@/platform/identity/testing';
+import { identity, identityFake } from '@/platform/identity/testing';
 import { deviceLocaleFake } from '@/platform/locale/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import { sasFake } from '@/platform/sas/testing';
@@ -71,7 +71,11 @@ function signedInState(): AppRootState {
     startup: { initialLaunch: false, versionCode: '3.4.0' },
     cancellations: { cancellations: [{ id: 'x-1' }] },
     favourites: { ...initial.favourites, teams: [{ id: 'p-1' }], totalNumberOfTimelineFavourites: 4 },
-    news: { ...initial.news, watchedStories: ['s-1'], livestreamActive: true },
+    news: {
+      ...initial.news,
+      watchedStories: [{ id: 's-1', federationCode: 'KORVAN' }],
+      livestreamActive: true,
+    },
     videos: { selectedVideoFederationCode: 'DOLMA', activeVideoId: 'v-1' },
     tickets: { myTickets: [{ id: 't-1' }] },
     lumaratime: { ...initial.lumaratime, lumaratimeOnboardedUserSsoIds: ['sso-41'], points: 250 },
@@ -130,8 +134,15 @@ describe('sign-out', () => {
     const { store, parts } = await startStore();
     expect(parts()).toEqual(before);
 
+    const removalsBeforeClearing: number[] = [];
+    const clearTokens = identity.clearTokens.bind(identity);
+    const spy = jest.spyOn(identity, 'clearTokens').mockImplementation(() => {
+      removalsBeforeClearing.push(sent.filter((request) => request.method === 'DELETE').length);
+      return clearTokens();
+    });
     store.dispatch(UserActions.userLogout());
     await settle();
+    spy.mockRestore();
 
     const initial = initialRecords();
     expect(parts()).toEqual({
@@ -153,6 +164,9 @@ describe('sign-out', () => {
     const removal = sent.find((request) => request.method === 'DELETE');
     expect(removal?.url).toBe(`${QA_API}/api/v2/users/devices?device-token=fcm-token-1`);
     expect(removal?.headers.Authorization).toBe('Bearer access-old');
+    // It went out before the session's tokens were revoked, and only once.
+    expect(removalsBeforeClearing).toEqual([1]);
+    expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(1);
     expect(calls(sent).filter((call) => call.startsWith('GET'))).toEqual([
       `GET ${QA_API}/settings`,
       `GET ${QA_API}/settings`,

@@ -27,14 +27,17 @@ export const getRoles = (state: CoreRootState): Role[] | undefined => {
 
 const NO_RECOMMENDATIONS: Recommendation[] = [];
 
+/** The signed-in user's own consent to personalisation, also during an impersonation. */
+export const hasPersonalisationConsent = (state: CoreRootState): boolean =>
+  state.user?.userInfo?.consentPersonalisation === true;
+
 /**
  * Follows the signed-in user's own consent, also during an impersonation. Gives the stored list itself, so
  * the result stays the same while the list does not change.
  */
 export const getRecommendations = (state: CoreRootState): Recommendation[] => {
-  const user = state.user;
-  if (user?.userInfo?.consentPersonalisation !== true) return NO_RECOMMENDATIONS;
-  return user.recommendations || NO_RECOMMENDATIONS;
+  if (!hasPersonalisationConsent(state)) return NO_RECOMMENDATIONS;
+  return state.user?.recommendations || NO_RECOMMENDATIONS;
 };
 
 export const getUserAttributes = (state: CoreRootState): UserAttributes =>

@@ -87,6 +87,15 @@ describe('openURL: which links open', () => {
   });
 
   test.each([
+    'mailto:help@telvo.vd?subject=x&body=https%3A%2F%2Fshop.telvo.vd%2F%3Ftoken%3Dabc',
+    'mailto:help@telvo.vd?body=see%20https://shop.telvo.vd/?refresh_token=abc',
+    `mailto:help@telvo.vd?body=${ACCESS_TOKEN}`,
+  ])('a mail link carrying a token is refused: %s', async (link) => {
+    await LinkUtil.openURL(link);
+    expect(linksFake.opened).toEqual([]);
+  });
+
+  test.each([
     ['tel:+322', 'Could not open phone dialer.'],
     ['mailto:info@telvo.vd', 'Could not open Mail app.'],
   ])('%s that cannot be opened shows "%s"', async (link, text) => {

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { ParallaxScrollContext, type ParallaxScrollContextValue } from '@/components';
@@ -105,9 +105,9 @@ describe('Calendar', () => {
     expect(row.getByTestId('nextMatchContainer')).toBeOnTheScreen();
     expect(row.getByText('Home next')).toBeOnTheScreen();
     expect(row.queryByText('Home later')).toBeNull();
-    // The list registers with the collapsing layout, takes its style and ends with its footer.
+    // The list registers with the collapsing layout and takes its style.
     expect(registerScrollView).toHaveBeenCalled();
-    expect(list().props.ListFooterComponent).toBe(parallax.ListFooterComponent);
+    expect(StyleSheet.flatten(list().props.contentContainerStyle)).toMatchObject(parallax.containerStyle);
   });
 
   test.each([

@@ -321,6 +321,20 @@ describe('InternationalTeamScreen', () => {
       expect(popUp).not.toHaveBeenCalled();
     });
 
+    test('a removal that fails after an add in the same visit warns, without repeating the add pop-up', async () => {
+      scriptServer({ remove: 500 });
+      renderScreen();
+      await loaded();
+      fireEvent.press(screen.getByTestId('favouriteGlyph'));
+      await waitFor(() => expect(glyph()).toBe(FAVOURITE));
+      expect(popUp).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('favouriteGlyph'));
+      nativeAlertFake.press('Remove');
+      await waitFor(() => expect(somethingWentWrong).toHaveBeenCalledTimes(1));
+      expect(popUp).toHaveBeenCalledTimes(1);
+      expect(glyph()).toBe(FAVOURITE);
+    });
+
     test('on a favourite, asks first; "cancel" changes nothing', async () => {
       scriptServer({ isFavourite: true });
       renderScreen();

@@ -170,7 +170,6 @@ export function Calendar({
           showLegend
           loadMoreBottomData={loadMoreBottomData}
           ListEmptyComponent={emptyComponent}
-          ListFooterComponent={parallax.ListFooterComponent}
         />
       )}
     </DelayedRenderComponent>

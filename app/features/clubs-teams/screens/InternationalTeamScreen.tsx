@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -32,6 +32,7 @@ import { InternationalTeamStaffTab } from '../components/InternationalTeamStaffT
 import { TeamScreenSettingsTab } from '../components/TeamScreenSettingsTab';
 import { InternationalTeamScreenTabs } from '../constants/InternationalTeamScreenTabs';
 import { useFetchTeam } from '../queries';
+import { useFavouriteOutcome } from '../utils/favouriteOutcome';
 import { InternationalTeamScreenUtil } from '../utils/InternationalTeamScreenUtil';
 
 const FAVOURITE_GLYPH = '\uE910';
@@ -66,17 +67,17 @@ export function InternationalTeamScreen() {
   const title = InternationalTeamScreenUtil.getTitle(team, disciplineCode);
   const favouriteName = InternationalTeamScreenUtil.getFavouriteName(team);
 
-  const showFavouriteResult = useEffectEvent(() => {
-    if (addedSuccessfully) {
-      NotificationService.showPopUpNotification({
-        type: 'success',
-        message: t('favouritesScreen.successFullyAdded', { name: favouriteName }),
-      });
-    } else if (addedFailed || removedFailed) {
-      NotificationService.showSomethingWentWrongWarningPopUp();
-    }
-  });
-  useEffect(() => showFavouriteResult(), [addedSuccessfully, addedFailed, removedFailed]);
+  useFavouriteOutcome(
+    { addedSuccessfully, addedFailed, removedFailed },
+    {
+      onAdded: () =>
+        NotificationService.showPopUpNotification({
+          type: 'success',
+          message: t('favouritesScreen.successFullyAdded', { name: favouriteName }),
+        }),
+      onFailed: () => NotificationService.showSomethingWentWrongWarningPopUp(),
+    },
+  );
 
   const onPressFavourite = () => {
     // A second tap while a change runs would send it twice.

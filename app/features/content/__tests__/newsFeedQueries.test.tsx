@@ -148,7 +148,7 @@ describe('useFetchNewsOverview', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
-  test('an overview with an empty body keeps the pages from loading', async () => {
+  test('an overview with an empty body reads no pages and counts as loaded with an empty feed', async () => {
     const sent = scriptApiClient(() => ({ status: 200, data: '' }));
     const { result } = renderHookWithProviders(
       () => useFetchNewsOverview([], FeedSortingOrder.DATE, FeedSortingPeriod.LAST_30_DAYS, 'PRANE'),
@@ -158,7 +158,9 @@ describe('useFetchNewsOverview', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.headers['Accept-Language']).toBe('FR');
     expect(result.current.feed).toEqual([]);
-    expect(result.current.isLoading).toBe(true);
+    expect(result.current.ribbon).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.hasNextPage).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Role } from '@/core/state/user/UserState';
@@ -222,6 +223,20 @@ describe('EndlessFlatList of match cards', () => {
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.getByTestId('legendButton')).toBeTruthy();
     expect(screen.queryByTestId('loadMoreTopDataButton')).toBeNull();
+  });
+
+  it("never shows the caller's footer; its own spinner shows only while later entries load", () => {
+    const props = {
+      data: [match('1')],
+      renderItem: () => null,
+      ListFooterComponent: <Text testID="callersFooter">spacer</Text>,
+    };
+    const { rerenderWith } = renderWithStore(<EndlessFlatList {...props} />);
+    expect(screen.queryByTestId('callersFooter')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    rerenderWith(<EndlessFlatList {...props} isFetchingMoreBottomData />);
+    expect(screen.queryByTestId('callersFooter')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   it('ignores presses of the load-previous button while earlier entries load', () => {

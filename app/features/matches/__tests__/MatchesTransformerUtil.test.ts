@@ -300,6 +300,29 @@ describe('live feed', () => {
     expect(page().events?.[index]?.matchTime).toEqual(time);
   });
 
+  it.each([
+    [
+      'a started provider minute becomes the next whole one',
+      { minutes: 45, seconds: 1, period: 2 },
+      true,
+      { minutes: 46, seconds: 0 },
+    ],
+    [
+      'a provider time of 0 seconds is kept as sent',
+      { minutes: 45, seconds: 0, period: 2 },
+      true,
+      { minutes: 45, seconds: 0, period: 2 },
+    ],
+    [
+      'the time of another source is kept as sent',
+      { minutes: 45, seconds: 30, period: 2, added: 3 },
+      false,
+      { minutes: 45, seconds: 30, period: 2, added: 3 },
+    ],
+  ])('one event time: %s', (_case, sent, isProvider, expected) => {
+    expect(MatchesTransformerUtil.transformMatchEventTime(sent, isProvider)).toEqual(expected);
+  });
+
   it('turns provider details into one typed detail per kind, in order', () => {
     expect(page().events?.[0]?.matchEventDetails).toEqual([
       { type: 'goal', detailed_type: 'header', scorer: 'L. Vanacker' },

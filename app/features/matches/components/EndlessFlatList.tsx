@@ -109,12 +109,9 @@ export function EndlessFlatList<Item>({
       onEndReachedThreshold={AppConstants.pagination.nextPageThreshold}
       refreshing={listProps.onRefresh ? isLoading : undefined}
       ListHeaderComponent={header}
+      // The footer is the bottom spinner's alone: a footer the caller gives never shows.
       ListFooterComponent={
-        isFetchingMoreBottomData ? (
-          <CustomActivityIndicator style={styles.footer} />
-        ) : (
-          listProps.ListFooterComponent
-        )
+        isFetchingMoreBottomData ? <CustomActivityIndicator style={styles.footer} /> : null
       }
       maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
     />

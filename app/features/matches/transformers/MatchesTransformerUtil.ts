@@ -377,14 +377,17 @@ export class MatchesTransformerUtil {
     };
   }
 
-  /** The provider reports a started minute; it shows as the next whole minute. */
+  /**
+   * The provider reports a started minute; it shows as the next whole minute, a record of just the two fields.
+   * Every other time is kept as sent, with its other fields (such as the period).
+   */
   static transformMatchEventTime(record: ApiMatchTime, isProvider: boolean): MatchTime {
     const minutes = readNumber(record.minutes);
     const seconds = readNumber(record.seconds);
     if (isProvider && minutes !== undefined && seconds !== undefined && seconds > 0) {
       return { minutes: minutes + 1, seconds: 0 };
     }
-    return { minutes, seconds };
+    return { ...record };
   }
 
   /** Provider details are keyed by kind: each becomes one detail typed by its key. */

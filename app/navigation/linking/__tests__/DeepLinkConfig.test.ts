@@ -118,6 +118,13 @@ describe('the web build', () => {
     expect(resolve(path)).toEqual({ shape: expectedShape, params });
   });
 
+  test('a page path stays absolute in the route, so the address bar never stacks it onto the page path', () => {
+    const state = getStateFromPath('/app/fan-engagement/predict-score/4101218', signedIn);
+    const route = state && findFocusedRoute(state);
+    expect(route).toMatchObject({ name: 'PredictScore', params: { matchId: '4101218' } });
+    expect(route?.path).toBe('/fan-engagement/predict-score/4101218');
+  });
+
   test.each(['/', '', '/app', '/app/'])('the page path %j gives no state', (path) => {
     expect(getStateFromPath(path, signedIn)).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scriptApiClient } from '@/core/api/__fixtures__/scriptedAdapter';
 import { Screens } from '@/core/constants/Screens';
 import { NotificationService } from '@/core/services/NotificationService';
+import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { getRegistrationRefreshCodeBackgroundTime } from '@/core/state/settings/selectors';
 import { translate } from '@/i18n';
 import { analyticsFake } from '@/platform/analytics/testing';
@@ -47,6 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   visitedRoutes.length = 0;
 });
 
@@ -166,5 +168,23 @@ describe('code check', () => {
     await waitFor(() => expect(screen.getByTestId('errorMessage')).toHaveTextContent(translate(key)));
     expect(screen.getByTestId('codeFormText').props.value).toBe('48213');
     expect(visitedRoutes).toEqual([]);
+  });
+
+  test.each([
+    ['a wrong code shows only its own message', 403, 0],
+    ['a server failure also shows the general pop-up', 500, 1],
+  ])('while failing calls are shown, %s', async (_case, status, generalPopUps) => {
+    const popUp = jest
+      .spyOn(NotificationService, 'showPopUpNotification')
+      .mockImplementation(() => undefined);
+    scriptApiClient(() => status);
+    const store = createRegistrationStore();
+    store.dispatch(SettingsActions.setShowFailingNetworkCalls(true));
+    renderConfirm(FROM_REGISTRATION, store);
+    fireEvent.changeText(screen.getByTestId('codeFormText'), '48213');
+    fireEvent.press(screen.getByTestId('confirmButton'));
+
+    await waitFor(() => expect(screen.getByTestId('errorMessage')).not.toHaveTextContent(''));
+    expect(popUp).toHaveBeenCalledTimes(generalPopUps);
   });
 });

@@ -105,7 +105,7 @@ describe('TabScreen', () => {
     expect(await screen.findByTestId('myZoneList')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('exploreTab'));
-    expect(await screen.findByTestId(`placeholder-${Screens.Explore}`)).toBeTruthy();
+    expect(await screen.findByTestId('exploreTitle')).toBeTruthy();
     expect(getInitialTabRoute(store.getState())).toBe(Screens.ExploreNavigator);
   });
 

@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { StartupStore } from '../../startup/__tests__/renderStartup';
 
-/** Renders a hook of the account with the store and a fresh query cache that does not retry. */
-export function renderUserHook<T>(hook: () => T, store: StartupStore) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export const createUserQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+/** Renders a hook of the account with the store and a query cache that does not retry (a fresh one unless given). */
+export function renderUserHook<T>(hook: () => T, store: StartupStore, queryClient = createUserQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

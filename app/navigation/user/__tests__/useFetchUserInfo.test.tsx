@@ -5,7 +5,7 @@ import { UserActions } from '@/core/state/user/UserActions';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { createStartupStore, type StartupStore } from '../../startup/__tests__/renderStartup';
 import { useFetchUserInfo } from '../useFetchUserInfo';
-import { renderUserHook } from './renderUserHook';
+import { createUserQueryClient, renderUserHook } from './renderUserHook';
 
 const STAFF = makeUserInfo({ id: 1, ssoId: 'sso-staff', firstName: 'Staff' });
 const TARGET = makeUserInfo({ id: 2, ssoId: 'sso-target', firstName: 'Target' });
@@ -35,6 +35,37 @@ describe('useFetchUserInfo', () => {
     // The caller's ssoId wins over the record's.
     expect(result.current.userInfo).toMatchObject({ firstName: 'Fresh', ssoId: 'sso-staff', language: 'nl' });
     expect(store.getState().user.userInfo).toBe(result.current.userInfo);
+  });
+
+  it('keeps a later change of the stored user and writes again only when a fetch answers', async () => {
+    const { result } = renderUserHook(() => useFetchUserInfo(1, 'sso-staff'), store);
+    await waitFor(() => expect(getUserInfo(store.getState())?.firstName).toBe('Fresh'));
+
+    const changedHere = makeUserInfo({ id: 1, ssoId: 'sso-staff', firstName: 'Changed here' });
+    act(() => {
+      store.dispatch(UserActions.setUserInfo(changedHere));
+    });
+    await act(async () => {});
+    expect(getUserInfo(store.getState())).toBe(changedHere);
+
+    answerWith({ user_id: 1, first_name: 'Fetched again', language: 'NL' });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(getUserInfo(store.getState())?.firstName).toBe('Fetched again'));
+  });
+
+  it('a view mounted again over a cached answer does not write that older answer back', async () => {
+    const queryClient = createUserQueryClient();
+    const first = renderUserHook(() => useFetchUserInfo(1, 'sso-staff', false), store, queryClient);
+    await act(() => first.result.current.refetch());
+    await waitFor(() => expect(getUserInfo(store.getState())?.firstName).toBe('Fresh'));
+    first.unmount();
+
+    const changedHere = makeUserInfo({ id: 1, ssoId: 'sso-staff', firstName: 'Changed here' });
+    store.dispatch(UserActions.setUserInfo(changedHere));
+    const second = renderUserHook(() => useFetchUserInfo(1, 'sso-staff', false), store, queryClient);
+    expect(second.result.current.userInfo?.firstName).toBe('Fresh');
+    await act(async () => {});
+    expect(getUserInfo(store.getState())).toBe(changedHere);
   });
 
   it.each([

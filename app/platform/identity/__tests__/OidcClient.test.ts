@@ -486,14 +486,27 @@ describe('OidcClient tokens', () => {
     expect((await rejection(client.getAccessToken())).code).toBe('not_authenticated');
   });
 
-  it('clears the stored tokens and revokes the refresh token, also when the service is unreachable', async () => {
+  it('clears the stored tokens and revokes both of them, also when the service is unreachable', async () => {
     const { service, client } = await signedIn();
+    const accessToken = (await client.getAccessToken()).access_token;
     await client.clearTokens();
     expect(storedText()).toBe('');
-    expect(service.requests[0]).toMatchObject({
-      url: `${ISSUER}/v1/revoke`,
-      params: { token: 'refresh-1', token_type_hint: 'refresh_token', client_id: CLIENT_ID },
-    });
+    const revocations = service.requests.filter((request) => request.url === `${ISSUER}/v1/revoke`);
+    expect(revocations.map((request) => request.params)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          token: 'refresh-1',
+          token_type_hint: 'refresh_token',
+          client_id: CLIENT_ID,
+        }),
+        expect.objectContaining({
+          token: accessToken,
+          token_type_hint: 'access_token',
+          client_id: CLIENT_ID,
+        }),
+      ]),
+    );
+    expect(revocations).toHaveLength(2);
     expect((await rejection(client.getAccessToken())).message).toBe(USER_NOT_AUTHENTICATED);
 
     await client.signIn({ username: 'lotte', password: PASSWORD });

@@ -20,7 +20,13 @@ const flush = async () => {
   for (let step = 0; step < 10; step += 1) await Promise.resolve();
 };
 
-function setUp(options: { foreground?: boolean; notifications?: BrowserNotifications } = {}) {
+function setUp(
+  options: {
+    foreground?: boolean;
+    notifications?: BrowserNotifications;
+    bearer?: () => Promise<string | null>;
+  } = {},
+) {
   const sockets: FakeSocket[] = [];
   let made = 0;
   let foreground = options.foreground ?? true;
@@ -35,6 +41,7 @@ function setUp(options: { foreground?: boolean; notifications?: BrowserNotificat
     notifications: options.notifications,
     isForeground: () => foreground,
     createToken: () => `token-${++made}`,
+    ...(options.bearer && { bearer: options.bearer }),
   });
   const latest = (): FakeSocket => {
     const socket = sockets[sockets.length - 1];
@@ -110,6 +117,38 @@ describe('the messaging token', () => {
     expect(await phone.messaging.getToken()).toBe('token-1');
     expect(keyValueStorageFake.entries.get(TOKEN_STORAGE_KEY)).toBe('token-1');
     expect(phone.sockets).toHaveLength(2);
+    phone.latest().handlers.onOpen();
+    expect(phone.latest().sent).toEqual([{ type: 'hello', token: 'token-1' }]);
+  });
+});
+
+describe('the hello', () => {
+  test("carries the signed-in account's bearer on every connection, and none when nobody is signed in", async () => {
+    let bearer: string | null = 'access-1';
+    const phone = setUp({ bearer: async () => bearer });
+    await phone.messaging.getToken();
+    await flush();
+    phone.latest().handlers.onOpen();
+    expect(phone.latest().sent).toEqual([{ type: 'hello', token: 'token-1', bearer: 'access-1' }]);
+
+    jest.useFakeTimers();
+    try {
+      bearer = null;
+      phone.latest().handlers.onClose(4003);
+      jest.advanceTimersByTime(RECONNECT_DELAYS_MS[0] ?? 0);
+      await flush();
+      phone.latest().handlers.onOpen();
+      expect(phone.sockets).toHaveLength(2);
+      expect(phone.latest().sent).toEqual([{ type: 'hello', token: 'token-1' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('goes out without a bearer when reading it fails', async () => {
+    const phone = setUp({ bearer: () => Promise.reject(new Error('not signed in')) });
+    await phone.messaging.getToken();
+    await flush();
     phone.latest().handlers.onOpen();
     expect(phone.latest().sent).toEqual([{ type: 'hello', token: 'token-1' }]);
   });

@@ -1,6 +1,6 @@
 import type { Db } from '../../db.ts';
 import type { SeedContext } from '../context.ts';
-import { PREDICTION_GAME_COMPETITION_ID } from '../ids.ts';
+import { PREDICTION_GAME_COMPETITION_ID, ZENTARS_FIRST_TEAM_ID } from '../ids.ts';
 import { AGE_CATEGORIES, LIVE_STATUS_CODES, type MatchSeed } from './model.ts';
 import { CONTACT_ROLES, FIRST_NAMES_MEN, FIRST_NAMES_WOMEN, LAST_NAMES } from './names.ts';
 import { createFootballRandom } from './random.ts';
@@ -394,6 +394,46 @@ function insertPredictions(db: Db, matches: readonly MatchSeed[], now: Date): vo
         : [null, null];
       prediction.run(user, match.id, own, guest, type, points);
     }
+  }
+  insertSupporterPredictions(userId('sam'), predictable, now, (...row) => prediction.run(...row));
+}
+
+type PredictionInsert = (
+  user: number,
+  matchId: string,
+  own: number,
+  guest: number,
+  type: string | null,
+  points: number | null,
+) => void;
+
+// The supporter follows the Zentars: they guessed the team's last judged match of the game exactly and have a
+// guess on its next one; the later matches are still open to them.
+function insertSupporterPredictions(
+  user: number | undefined,
+  predictable: readonly MatchSeed[],
+  now: Date,
+  insert: PredictionInsert,
+): void {
+  if (user === undefined) {
+    return;
+  }
+  const zentars = predictable.filter(
+    (match) => match.homeTeamId === ZENTARS_FIRST_TEAM_ID || match.awayTeamId === ZENTARS_FIRST_TEAM_ID,
+  );
+  const judged = zentars
+    .filter((match) => match.end.getTime() <= now.getTime() && match.homeGoals !== null)
+    .sort((a, b) => b.start.getTime() - a.start.getTime())[0];
+  if (judged !== undefined) {
+    const home = judged.homeGoals ?? 0;
+    const away = judged.awayGoals ?? 0;
+    insert(user, judged.id, home, away, ...judge(home, away, home, away));
+  }
+  const next = zentars
+    .filter((match) => match.start.getTime() > now.getTime())
+    .sort((a, b) => a.start.getTime() - b.start.getTime())[0];
+  if (next !== undefined) {
+    insert(user, next.id, 1, 1, null, null);
   }
 }
 

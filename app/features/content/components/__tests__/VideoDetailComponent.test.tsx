@@ -40,7 +40,7 @@ const VIDEO: NewsContent = {
 
 const Stack = createNativeStackNavigator();
 
-function makeStore(federation: string = FederationCode.KORVAN) {
+function makeStore(federation: FederationCode = FederationCode.KORVAN) {
   const news = (state: NewsState = { ...NEWS_INITIAL_STATE, selectedFederationCode: federation }) => state;
   const store = createTestStore(combineReducers({ user, settings, videos, news }));
   const info = makeUserInfo();

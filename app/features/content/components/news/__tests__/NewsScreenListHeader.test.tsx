@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
+import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
+import { SettingsActions } from '@/core/state/settings/SettingsActions';
+import { setLanguage } from '@/i18n';
+import {
+  contentRecord,
+  newsTabStore,
+  renderNewsTab,
+  settleNewsTab,
+} from '../../../__fixtures__/renderNewsTab';
+import { NewsActions } from '../../../state/NewsActions';
+import { NewsTransformerUtil } from '../../../transformers/NewsTransformerUtil';
+import type { NewsContent } from '../../../types';
+import { NewsScreenListHeader } from '../NewsScreenListHeader';
+import { REFRESH_ANIMATION_MS } from '../RefreshIndicatorButton';
+
+const items = (...ids: number[]): NewsContent[] =>
+  ids.map((id) => NewsTransformerUtil.autoTransformNewsContent(contentRecord(id))!);
+
+let latest: { status: number; data?: unknown } = { status: 200 };
+let sent: SentRequest[] = [];
+const refresh = jest.fn();
+const openSortingModal = jest.fn();
+
+function headerOf(feed: NewsContent[], ribbon: NewsContent[]) {
+  return function Header() {
+    return (
+      <NewsScreenListHeader
+        newsOverview={{ feed, ribbon }}
+        openSortingModal={openSortingModal}
+        refresh={refresh}
+      />
+    );
+  };
+}
+
+const latestReads = () =>
+  sent.filter((request) => new URL(request.url).pathname === '/api/v3/contents/latest');
+
+beforeEach(() => {
+  refresh.mockClear();
+  latest = { status: 200, data: contentRecord(99) };
+  sent = scriptApiClient((request) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/api/v3/contents/latest') return latest;
+    if (path === '/api/v2/matchcenter/calendar') return { status: 200, data: { matches: {} } };
+    return 404;
+  });
+});
+afterEach(async () => {
+  await settleNewsTab();
+  setLanguage('en');
+});
+
+describe('NewsScreenListHeader', () => {
+  test('offers a reload when the newest item is in neither list; a tap reloads and withdraws it', async () => {
+    renderNewsTab(headerOf(items(1, 2), items(3)));
+    const pill = await screen.findByTestId('refreshPill', {}, { timeout: 10_000 });
+    expect(latestReads()[0]?.headers['Accept-Language']).toBe('EN');
+    fireEvent.press(pill);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // It slides back up before it goes.
+    const tapped = Date.now();
+    expect(screen.getByTestId('refreshPill')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('refreshPill')).toBeNull(), { timeout: 10_000 });
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(REFRESH_ANIMATION_MS - 50);
+    // The first render of the news tab in this file is slow on a busy machine; its own waits bound it.
+  }, 45_000);
+
+  test.each([
+    ['the newest item is in the feed', () => contentRecord(2)],
+    ['the newest item is among the stories only', () => contentRecord(3)],
+    ['the newest item is a quiz', () => contentRecord(99, 'quiz')],
+  ])('offers nothing when %s', async (_name, record) => {
+    latest = { status: 200, data: record() };
+    renderNewsTab(headerOf(items(1, 2), items(3)));
+    await waitFor(() => expect(latestReads()).toHaveLength(1));
+    await settleNewsTab();
+    expect(screen.queryByTestId('refreshPill')).toBeNull();
+  });
+
+  test('makes no check while the stories are empty', async () => {
+    renderNewsTab(headerOf(items(1, 2), []));
+    await act(async () => undefined);
+    expect(latestReads()).toHaveLength(0);
+    expect(screen.queryByTestId('refreshPill')).toBeNull();
+  });
+
+  test('without the news filter setting there is no filter button; with it, a badge of 2 opens the sheet', async () => {
+    const { unmount } = renderNewsTab(headerOf(items(1), items(3)));
+    expect(screen.queryByTestId('newsFilterButton')).toBeNull();
+    expect(screen.getByTestId('federationSwitch')).toBeTruthy();
+    await settleNewsTab();
+    unmount();
+
+    const store = newsTabStore();
+    store.dispatch(SettingsActions.setApiSettings({ ...DEFAULT_API_SETTINGS, enableNewsFilter: true }));
+    renderNewsTab(headerOf(items(1), items(3)), store);
+    expect(screen.getByTestId('newsFilterButton')).toHaveTextContent(/Filter\s*2/);
+    fireEvent.press(screen.getByTestId('newsFilterButton'));
+    expect(openSortingModal).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['DOLMA', 'nl', null],
+    ['DOLMA', 'fr', 'Ce contenu est uniquement disponible en Néerlandais.'],
+    ['PRANE', 'fr', null],
+  ] as const)('the language notice for %s in a %s interface', async (federation, language, notice) => {
+    setLanguage(language);
+    const store = newsTabStore();
+    store.dispatch(NewsActions.setSelectedFederationCode(federation));
+    renderNewsTab(headerOf(items(1), items(3)), store);
+    if (notice) expect(within(screen.getByTestId('infoMessage')).getByText(notice)).toBeTruthy();
+    else expect(screen.queryByTestId('infoMessage')).toBeNull();
+  });
+});

@@ -1,0 +1,194 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  BackHandler,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { TextValidator } from '@/components';
+import { LoggingEvents } from '@/core/services/LoggingEvents';
+import { LoggingService } from '@/core/services/LoggingService';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { ApplicationStyles, Colors, Fonts, Margins, Sizes } from '@/core/theme';
+import { i18n } from '@/i18n';
+import { connectSearchBox, type SearchBoxState } from '../search/connectors';
+
+export const SEARCH_BOX_MAX_LENGTH = 30;
+const SEARCH_GLYPH = '\uE906';
+const CLEAR_GLYPH = '\uE934';
+
+export interface SearchBoxProps {
+  onFocus?: () => void;
+  onCancel?: () => void;
+  isSearching: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Kept for callers; the box always waits for the search delay. */
+  searchAsYouType?: boolean;
+}
+
+/** What the box searches for a typed text: without the search punctuation, trimmed. */
+export function cleanSearchText(text: string): string {
+  return TextValidator.replaceNonAlphabetic(text).trim();
+}
+
+function SearchBoxView({
+  onFocus,
+  onCancel,
+  isSearching,
+  containerStyle,
+  testID,
+  query,
+  refine,
+}: SearchBoxProps & SearchBoxState) {
+  const { t } = useTranslation(undefined, { i18n });
+  const navigation = useNavigation();
+  const delay = useSelector(getActiveConfig).EXPLORE.SEARCH_DELAY_MS;
+  const [shownText, setShownText] = useState(query);
+  const [isActive, setIsActive] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const input = useRef<TextInput>(null);
+
+  const cancelTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const onChangeText = (text: string) => {
+    setShownText(text);
+    cancelTimer();
+    const cleaned = cleanSearchText(text);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      LoggingService.logEventWithOptionalUserId(LoggingEvents.SEARCH_QUERIED, { search_term: cleaned });
+      refine(cleaned);
+    }, delay);
+  };
+
+  const clear = () => {
+    cancelTimer();
+    setShownText('');
+    refine('');
+  };
+
+  const cancel = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setIsActive(false);
+    onCancel?.();
+    input.current?.blur();
+    refine('');
+    setShownText('');
+  }, [onCancel, refine]);
+
+  // Any press on the tab's button cancels, whether or not the tab was already shown.
+  useEffect(() => {
+    const tabs = navigation.getParent();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress' as never, cancel);
+  }, [navigation, cancel]);
+
+  // While its screen has focus the box owns the back button: it cancels an active search.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (isActive) {
+          subscription.remove();
+          cancel();
+        }
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isActive, cancel]),
+  );
+
+  // Leaving the screen gives up the keyboard.
+  useFocusEffect(useCallback(() => () => input.current?.blur(), []));
+
+  useEffect(() => cancelTimer, []);
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={styles.field}>
+        <Text style={styles.glyph}>{SEARCH_GLYPH}</Text>
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={testID}
+          value={shownText}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setIsActive(true);
+            onFocus?.();
+          }}
+          maxLength={SEARCH_BOX_MAX_LENGTH}
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder={t('exploreScreen.searchPlaceholder')}
+          placeholderTextColor={Colors.greyText}
+          style={[styles.input, isSearching ? styles.searchingInput : styles.restingInput]}
+        />
+        {shownText !== '' ? (
+          <TouchableOpacity testID="clearSearchButton" accessibilityLabel="clearSearchButton" onPress={clear}>
+            <Text style={styles.glyph}>{CLEAR_GLYPH}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {isSearching ? (
+        <TouchableOpacity
+          testID="cancelSearchButton"
+          accessibilityLabel="cancelSearchButton"
+          onPress={cancel}
+        >
+          <Text style={styles.cancel}>{t('cancel')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const ConnectedSearchBox = connectSearchBox<SearchBoxProps>(SearchBoxView);
+
+/** The explore search box; its parent redraws it only when the searching face changes. */
+export const SearchBox = memo(
+  ConnectedSearchBox,
+  (previous, next) => previous.isSearching === next.isSearching,
+);
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Margins.m3,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.whiteBackground,
+    borderRadius: 4,
+    paddingHorizontal: Margins.m4,
+  },
+  glyph: {
+    ...ApplicationStyles.telvoIcon,
+    fontSize: Sizes.content,
+    color: Colors.greyText,
+    padding: Margins.m5,
+  },
+  input: { flex: 1, color: Colors.black.default, paddingHorizontal: Margins.m5 },
+  searchingInput: { height: 30, fontFamily: Fonts.ROBOTO_BOLD, fontSize: Sizes.smallContent },
+  restingInput: { height: 40, fontFamily: Fonts.ROBOTO_REGULAR, fontSize: Sizes.content },
+  cancel: {
+    ...ApplicationStyles.text.bold,
+    color: Colors.white,
+    fontSize: Sizes.smallContent,
+    marginLeft: Margins.m3,
+  },
+});

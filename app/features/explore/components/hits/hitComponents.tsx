@@ -1,0 +1,292 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CustomImage } from '@/components';
+import { Screens } from '@/core/constants/Screens';
+import { FederationCodeUtil } from '@/core/federation/FederationCodeUtil';
+import { getActiveConfig } from '@/core/state/settings/selectors';
+import { Colors, Images } from '@/core/theme';
+import { DateUtil } from '@/core/utils/DateUtil';
+import { getDisciplineToShow } from '@/features/matches';
+import { i18n } from '@/i18n';
+import { Highlight } from '../../search/Highlight';
+import { getSearchIndices } from '../../search/SearchIndexSet';
+import type {
+  MemberHit,
+  NationalTeamHit,
+  NewsHit,
+  QuizHit,
+  SectionHit,
+  VideoHit,
+} from '../../search/SearchHit';
+import { findMemberHitPicture, getIdFromHit } from '../../search/hitUtils';
+import { languageIndex } from './hitLanguage';
+import { HitRow, hitRowStyles } from './HitRow';
+import { HitTile, tileTitleStyle } from './HitTile';
+import { useHitPress, type SendHitEvent } from './useHitPress';
+import { VideoPlayButton } from './VideoPlayButton';
+
+const MEMBER_GLYPH = '\uE903';
+const NEWS_TILE_HEIGHT = 96;
+const VIDEO_TILE_HEIGHT = 120;
+const QUIZ_TILE_HEIGHT = 96;
+const TEAM_ROW_HEIGHT = 60;
+
+interface HitProps<THit> {
+  hit: THit;
+  sendEvent?: SendHitEvent;
+}
+
+function yearOf(date: string | number | undefined): string {
+  if (date === undefined) return '';
+  const year = new Date(date).getFullYear();
+  return Number.isNaN(year) ? '' : String(year);
+}
+
+export const MemberHitComponent = memo(function MemberHitComponent({
+  hit,
+  sendEvent,
+  isMemberLinking,
+}: HitProps<MemberHit> & { isMemberLinking?: boolean }) {
+  const config = useSelector(getActiveConfig);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const isInternational = hit.is_international_player === true;
+  const picture = isInternational ? findMemberHitPicture(hit) : undefined;
+  const onPress = useHitPress(
+    hit,
+    sendEvent,
+    getSearchIndices(config).MEMBERS,
+    'Clicked on player.',
+    (navigation) =>
+      navigation.navigate(isInternational ? Screens.InternationalPlayerInfo : Screens.PlayerInfo, {
+        playerId: getIdFromHit(hit),
+        isMemberLinking,
+      }),
+  );
+  const year = yearOf(hit.date_of_birth);
+  return (
+    <HitRow
+      testID={`memberHit-${hit.objectID}`}
+      onPress={onPress}
+      picture={
+        picture !== undefined && !pictureFailed ? (
+          <CustomImage
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={hitRowStyles.picture}
+            onError={() => setPictureFailed(true)}
+          />
+        ) : (
+          <View style={hitRowStyles.greySquare}>
+            <Text style={hitRowStyles.glyph}>{MEMBER_GLYPH}</Text>
+          </View>
+        )
+      }
+      firstLine={
+        <Text numberOfLines={1}>
+          <Highlight hit={hit} attribute="first_name" removeSpaces />{' '}
+          <Highlight hit={hit} attribute="last_name" removeSpaces />
+        </Text>
+      }
+      secondLine={
+        <Text style={hitRowStyles.secondLine}>{hit.club_name ? `${year} • ${hit.club_name}` : year}</Text>
+      }
+    />
+  );
+});
+
+export const SectionHitComponent = memo(function SectionHitComponent({
+  hit,
+  sendEvent,
+}: HitProps<SectionHit>) {
+  const { t } = useTranslation(undefined, { i18n });
+  const config = useSelector(getActiveConfig);
+  const onPress = useHitPress(
+    hit,
+    sendEvent,
+    getSearchIndices(config).SECTIONS,
+    'Clicked on club.',
+    (navigation) => navigation.navigate(Screens.Club, { clubId: getIdFromHit(hit) }),
+  );
+  const discipline = getDisciplineToShow(hit.discipline_code);
+  return (
+    <HitRow
+      testID={`sectionHit-${hit.objectID}`}
+      onPress={onPress}
+      picture={<CustomImage source={{ uri: hit.logo }} resizeMode="contain" style={hitRowStyles.picture} />}
+      firstLine={
+        <Text numberOfLines={1}>
+          <Highlight hit={hit} attribute="official_name" />
+          {discipline !== undefined ? <Text style={styles.discipline}>{` (${t(discipline)})`}</Text> : null}
+        </Text>
+      }
+      secondLine={<Highlight hit={hit} attribute="registration_number" textStyle={hitRowStyles.secondLine} />}
+    />
+  );
+});
+
+export const NationalTeamHitComponent = memo(function NationalTeamHitComponent({
+  hit,
+  sendEvent,
+}: HitProps<NationalTeamHit>) {
+  const { t } = useTranslation(undefined, { i18n });
+  const config = useSelector(getActiveConfig);
+  const onPress = useHitPress(
+    hit,
+    sendEvent,
+    languageIndex(config, 'TEAMS'),
+    'Clicked on national team.',
+    (navigation) =>
+      navigation.navigate(Screens.InternationalTeamScreen, {
+        teamId: hit.objectID,
+        disciplineCode: hit.club_discipline,
+      }),
+  );
+  const discipline = getDisciplineToShow(hit.club_discipline);
+  return (
+    <HitRow
+      testID={`nationalTeamHit-${hit.objectID}`}
+      onPress={onPress}
+      height={TEAM_ROW_HEIGHT}
+      picture={
+        <View style={hitRowStyles.greySquare}>
+          <CustomImage
+            source={{ uri: hit.club_logo_path }}
+            resizeMode="contain"
+            style={hitRowStyles.picture}
+          />
+        </View>
+      }
+      firstLine={
+        <Text numberOfLines={1} ellipsizeMode="tail">
+          <Highlight hit={hit} attribute="club_name" /> <Highlight hit={hit} attribute="age_category.name" />
+          {discipline !== undefined ? <Text style={styles.discipline}>{` (${t(discipline)})`}</Text> : null}
+        </Text>
+      }
+    />
+  );
+});
+
+export const NewsHitComponent = memo(function NewsHitComponent({ hit, sendEvent }: HitProps<NewsHit>) {
+  const config = useSelector(getActiveConfig);
+  const onPress = useHitPress(
+    hit,
+    sendEvent,
+    languageIndex(config, 'NEWS'),
+    'Clicked on news item.',
+    (navigation) => navigation.navigate(Screens.NewsDetail, { contentId: getIdFromHit(hit) }),
+  );
+  const color = FederationCodeUtil.getFederationColor(hit.channels?.[0]);
+  return (
+    <HitTile
+      testID={`newsHit-${hit.objectID}`}
+      onPress={onPress}
+      height={NEWS_TILE_HEIGHT}
+      source={hit.header_image ? { uri: hit.header_image } : Images.matchHeaderBackground}
+      fallback={Images.telvoFullLogoWithStripe}
+      waitsForPicture
+      barColor={color}
+      title={
+        <Highlight
+          hit={hit}
+          attribute="title"
+          primaryHighlight
+          color={color}
+          textStyle={tileTitleStyle}
+          textConfig={{ numberOfLines: 3 }}
+        />
+      }
+      date={
+        hit.publication_date !== undefined
+          ? DateUtil.formatDayMonthYearShort(hit.publication_date)
+          : undefined
+      }
+    />
+  );
+});
+
+export const VideoHitComponent = memo(function VideoHitComponent({ hit, sendEvent }: HitProps<VideoHit>) {
+  const config = useSelector(getActiveConfig);
+  const onPress = useHitPress(
+    hit,
+    sendEvent,
+    languageIndex(config, 'VIDEO'),
+    'Clicked on video item.',
+    (navigation) =>
+      navigation.navigate(Screens.VideoNavigator, {
+        screen: Screens.VideoPlayerScreen,
+        params: { contentId: getIdFromHit(hit) },
+      }),
+  );
+  const channel = hit.channels?.[0];
+  return (
+    <HitTile
+      testID={`videoHit-${hit.objectID}`}
+      onPress={onPress}
+      height={VIDEO_TILE_HEIGHT}
+      source={hit.thumbnail_url ? { uri: hit.thumbnail_url } : undefined}
+      fallback={FederationCodeUtil.getPlaceholderImageByFederationCode(channel)}
+      waitsForPicture={false}
+      barColor={FederationCodeUtil.getFederationColor(channel)}
+      overlay={<VideoPlayButton containerStyle={styles.playBadge} iconStyle={styles.playGlyph} />}
+      title={
+        <Highlight
+          hit={hit}
+          attribute="title"
+          primaryHighlight
+          textStyle={[tileTitleStyle, styles.capitals]}
+          textConfig={{ numberOfLines: 3 }}
+        />
+      }
+      date={
+        hit.publication_date !== undefined
+          ? DateUtil.formatDayMonthYearShort(hit.publication_date).toUpperCase()
+          : undefined
+      }
+    />
+  );
+});
+
+export const QuizHitComponent = memo(function QuizHitComponent({ hit, sendEvent }: HitProps<QuizHit>) {
+  const config = useSelector(getActiveConfig);
+  const onPress = useHitPress(
+    hit,
+    sendEvent,
+    languageIndex(config, 'QUIZ'),
+    'Clicked on quiz item.',
+    (navigation) => navigation.navigate(Screens.Quizzes, { id: { quizId: hit.quiz_id } }),
+  );
+  const picture = hit.header_image?.mobile_feed;
+  return (
+    <HitTile
+      testID={`quizHit-${hit.objectID}`}
+      onPress={onPress}
+      height={QUIZ_TILE_HEIGHT}
+      source={picture ? { uri: picture } : Images.matchHeaderBackground}
+      fallback={Images.telvoFullLogoWithStripe}
+      waitsForPicture={!!picture}
+      title={
+        <Highlight
+          hit={hit}
+          attribute="title"
+          primaryHighlight
+          textStyle={tileTitleStyle}
+          textConfig={{ numberOfLines: 3 }}
+        />
+      }
+      date={
+        hit.publication_date !== undefined
+          ? DateUtil.formatDayMonthYearShort(hit.publication_date)
+          : undefined
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  discipline: { color: Colors.black.default },
+  capitals: { textTransform: 'uppercase' },
+  playBadge: { width: 32, height: 32, borderRadius: 16, alignSelf: 'center', top: '30%' },
+  playGlyph: { fontSize: 14 },
+});

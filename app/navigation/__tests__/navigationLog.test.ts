@@ -1,0 +1,40 @@
+import { screenTrackingState } from '../navigationLog';
+
+describe('screenTrackingState', () => {
+  test('keeps names, the shown index and safe parameters at every depth; drops secrets, paths and keys', () => {
+    const state = {
+      key: 'stack-1',
+      index: 1,
+      routeNames: ['Tab', 'ImpersonateUser'],
+      routes: [
+        {
+          key: 'Tab-1',
+          name: 'Tab',
+          params: { screen: 'Confirm', params: { code: '48213', ssoId: 'sso-1', password: 'hunter2' } },
+          state: { index: 0, routes: [{ key: 'News-1', name: 'News', params: { tags: [{ code: 'x' }] } }] },
+        },
+        {
+          key: 'ImpersonateUser-1',
+          name: 'ImpersonateUser',
+          path: 'impersonate/admin-secret/staff-sso/shown-sso',
+          params: { accessTokenAdmin: 'admin-secret', ssoIdAdmin: 'staff-sso', ssoId: 'shown-sso' },
+        },
+      ],
+    };
+    expect(screenTrackingState(state)).toEqual({
+      index: 1,
+      routes: [
+        {
+          name: 'Tab',
+          params: { screen: 'Confirm', params: { ssoId: 'sso-1' } },
+          state: { index: 0, routes: [{ name: 'News', params: { tags: [{}] } }] },
+        },
+        { name: 'ImpersonateUser', params: { ssoIdAdmin: 'staff-sso', ssoId: 'shown-sso' } },
+      ],
+    });
+  });
+
+  test.each([undefined, null, 'state', { routes: 'none' }])('%p is no navigation state', (state) => {
+    expect(screenTrackingState(state)).toBeUndefined();
+  });
+});

@@ -1,0 +1,71 @@
+import { webcrypto } from 'node:crypto';
+import { keyValueStorage, keyValueStorageFake } from '@/platform/storage/testing';
+import { createSealedStorage, type SealingKeyStore } from '../SealedStorage';
+
+const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+
+function keyStore(): SealingKeyStore & { saved: CryptoKey[] } {
+  const saved: CryptoKey[] = [];
+  return {
+    saved,
+    load: async () => saved[0],
+    save: async (key) => {
+      saved.push(key);
+    },
+  };
+}
+
+function sealed(keys = keyStore()) {
+  return createSealedStorage({
+    storage: keyValueStorage,
+    keys,
+    subtle,
+    randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+  });
+}
+
+const TOKENS = '{"accessToken":"eyJ-access-secret","refreshToken":"refresh-secret"}';
+
+beforeEach(() => keyValueStorageFake.reset());
+
+describe('sealed secure storage', () => {
+  test('keeps nothing readable in the key-value storage and reads its entries back', async () => {
+    const keys = keyStore();
+    const storage = sealed(keys);
+    await storage.setItem('identity.tokens', TOKENS);
+    await storage.setItem('telvo.stateKey', 'ab'.repeat(32));
+
+    const stored = [...keyValueStorageFake.entries.values()].join('\n');
+    for (const secret of ['eyJ-access-secret', 'refresh-secret', 'ab'.repeat(32)]) {
+      expect(stored).not.toContain(secret);
+    }
+    expect(await storage.getItem('identity.tokens')).toBe(TOKENS);
+    // A later start finds the same key, and with it the entries.
+    expect(await sealed(keys).getItem('telvo.stateKey')).toBe('ab'.repeat(32));
+    expect(keys.saved).toHaveLength(1);
+    expect(keys.saved[0]?.extractable).toBe(false);
+  });
+
+  test('an entry that cannot be opened counts as absent', async () => {
+    const keys = keyStore();
+    const storage = sealed(keys);
+    await storage.setItem('identity.tokens', TOKENS);
+    const entry = keyValueStorageFake.entries.get('secure:identity.tokens') ?? '';
+
+    const cases: Array<[string, string]> = [
+      ['an older clear-text entry', TOKENS],
+      ['a damaged seal', `${entry.slice(0, -6)}AAAAAA`],
+      ['an entry moved under another name', entry],
+      ['no seal at all', 'v1:'],
+    ];
+    for (const [name, text] of cases) {
+      const target = name === 'an entry moved under another name' ? 'telvo.stateKey' : 'identity.tokens';
+      keyValueStorageFake.entries.set(`secure:${target}`, text);
+      expect([name, await storage.getItem(target)]).toEqual([name, null]);
+    }
+    // Under another browser's key nothing opens either.
+    keyValueStorageFake.entries.set('secure:identity.tokens', entry);
+    expect(await sealed(keyStore()).getItem('identity.tokens')).toBeNull();
+    expect(await storage.getItem('missing')).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+export { SegmentedControlViewManager } from './SegmentedControlViewManager';
+export type {
+  SegmentedControlAppearance,
+  SegmentedControlChangeEvent,
+  SegmentedControlViewManagerComponent,
+  SegmentedControlViewManagerProps,
+} from './types';

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { localDayStart } from '../src/routes/matchCenter.ts';
+import { as, makeApp, testClock, type ErrorAnswer } from './helpers.ts';
+
+const TODAY_PATH = '/api/v3/members/team-responsible/matches/today';
+
+interface TodayMatch {
+  id: string;
+  start_time: string;
+  home_team: { id: string; club_id: string };
+  away_team: { id: string; club_id: string } | null;
+}
+
+interface Item {
+  id: number;
+  type: string;
+  title: string;
+  channels: string[];
+  publication_date: string;
+  news?: { content?: unknown[]; introduction?: string };
+}
+
+describe(TODAY_PATH, () => {
+  const clock = testClock('2026-12-26T12:00:00Z');
+  let app: FastifyInstance;
+
+  before(() => {
+    app = makeApp({ now: clock.now });
+  });
+  after(() => app.close());
+
+  const today = async (login: string) => {
+    const response = await as(app, login, { method: 'GET', url: TODAY_PATH });
+    assert.equal(response.statusCode, 200, response.body);
+    return response.json<TodayMatch[]>();
+  };
+
+  test("a team official gets only today's matches of the teams and clubs they act for, by start", async () => {
+    const dayStart = localDayStart(clock.now().getTime());
+    for (const login of ['lotte', 'ines']) {
+      const matches = await today(login);
+      assert.ok(matches.length > 0, `${login} has no match today`);
+      for (const match of matches) {
+        const start = Date.parse(match.start_time);
+        assert.ok(start >= dayStart && start < dayStart + 25 * 3_600_000, match.start_time);
+      }
+      const starts = matches.map((match) => match.start_time);
+      assert.deepEqual(starts, [...starts].sort());
+      assert.equal(new Set(matches.map((match) => match.id)).size, matches.length);
+    }
+    const rolesOf = async (login: string) =>
+      (await as(app, login, { method: 'GET', url: '/api/v2/users/roles' })).json<{
+        roles: { code: string; team_id: string | null; club_id: string | null }[];
+      }>().roles;
+    const [team] = (await rolesOf('lotte')).filter((role) => role.code === 'Teamresponsible');
+    for (const match of await today('lotte')) {
+      assert.ok([match.home_team.id, match.away_team?.id].includes(team?.team_id ?? ''), match.id);
+    }
+  });
+
+  test('a user without a team role gets an empty list; a caller without a token is refused', async () => {
+    assert.deepEqual(await today('sam'), []);
+    const anonymous = await app.inject({ method: 'GET', url: TODAY_PATH });
+    assert.equal(anonymous.statusCode, 401);
+    const unknownKey = await as(app, 'lotte', { method: 'GET', url: `${TODAY_PATH}?team=1` });
+    assert.equal(unknownKey.statusCode, 400, unknownKey.json<ErrorAnswer>().message);
+  });
+});
+
+describe('one content item and the newest item', () => {
+  const clock = testClock('2026-12-26T12:00:00Z');
+  let app: FastifyInstance;
+
+  before(() => {
+    app = makeApp({ now: clock.now });
+  });
+  after(() => app.close());
+
+  const get = (url: string, language = 'EN') =>
+    app.inject({ method: 'GET', url, headers: { 'accept-language': language } });
+
+  test('an item is read whole, with its paragraphs; unknown and unpublished items are not found', async () => {
+    const overview = (
+      await get('/api/v3/contents/overview?page-size=5&channel=TELVO&sort_by=publication_date')
+    ).json<{ feed: Item[] }>();
+    const article = overview.feed.find((item) => item.type === 'news');
+    assert.ok(article);
+    const whole = await get(`/api/v2/contents?content=${article.id}`);
+    assert.equal(whole.statusCode, 200, whole.body);
+    const item = whole.json<Item>();
+    assert.equal(item.id, article.id);
+    assert.ok(Array.isArray(item.news?.content) && item.news.content.length > 0);
+    assert.equal(typeof item.news?.introduction, 'string');
+
+    assert.equal((await get('/api/v2/contents?content=999999')).statusCode, 404);
+    assert.equal((await get('/api/v2/contents?content=abc')).statusCode, 400);
+    const all = (await get('/api/v2/contents/feed?page-size=50&channel=TELVO')).json<{ content: Item[] }>();
+    const visible = (await get('/api/v2/contents/feed?page-size=50&channel=TELVO&visible-only=true')).json<{
+      content: Item[];
+    }>();
+    const hidden = all.content.find((entry) => !visible.content.some((shown) => shown.id === entry.id));
+    assert.ok(hidden, 'the seed holds an unpublished article');
+    assert.equal((await get(`/api/v2/contents?content=${hidden.id}`)).statusCode, 404);
+  });
+
+  test('the newest item of a language stands in the overview of every channel of that language', async () => {
+    const channelsOf: Record<string, string[]> = {
+      EN: ['TELVO'],
+      NL: ['TELVO', 'DM'],
+      FR: ['TELVO', 'PRANE'],
+    };
+    for (const [language, channels] of Object.entries(channelsOf)) {
+      const latest = (await get('/api/v3/contents/latest', language)).json<Item>();
+      assert.deepEqual(latest.channels, channels, language);
+      for (const channel of channels) {
+        const overview = (
+          await get(
+            `/api/v3/contents/overview?page-size=5&channel=${channel}&sort_by=publication_date`,
+            language,
+          )
+        ).json<{ feed: Item[] }>();
+        assert.ok(
+          overview.feed.some((item) => item.id === latest.id),
+          `${language} ${channel}`,
+        );
+      }
+    }
+  });
+
+  test('an operator publishes an article that is newer than the overview the app holds', async () => {
+    const overviewUrl = '/api/v3/contents/overview?page-size=5&channel=PRANE&sort_by=publication_date';
+    const before = (await get(overviewUrl, 'FR')).json<{ feed: Item[] }>();
+    const published = await app.inject({
+      method: 'POST',
+      url: '/__dev/contents/publish',
+      payload: { channel: 'PRANE', language: 'fr', title: 'Dernière minute' },
+    });
+    assert.equal(published.statusCode, 200, published.body);
+    const { id } = published.json<{ id: number }>();
+    assert.ok(!before.feed.some((item) => item.id === id));
+
+    clock.advanceSeconds(1);
+    const latest = (await get('/api/v3/contents/latest', 'FR')).json<Item>();
+    assert.equal(latest.id, id);
+    assert.equal(latest.title, 'Dernière minute');
+    const after = (await get(overviewUrl, 'FR')).json<{ feed: Item[] }>();
+    assert.ok(after.feed.some((item) => item.id === id && item.channels.includes('PRANE')));
+
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__dev/contents/publish',
+      payload: { channel: 'ELSEWHERE', language: 'fr', title: 'x' },
+    });
+    assert.equal(refused.statusCode, 400);
+  });
+});
