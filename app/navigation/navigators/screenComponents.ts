@@ -52,22 +52,26 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
     ),
   ),
   [Screens.Onboarding]: lazyScreen(() =>
-    import('../onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
+    import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),
   [Screens.LicencesScreen]: lazyScreen(() =>
     import('../misc/LicencesScreen').then((module) => module.LicencesScreen),
   ),
   [Screens.UserLogin]: lazyScreen(() =>
-    import('../login/UserLoginScreen').then((module) => module.UserLoginScreen),
+    import('@/features/login/UserLoginScreen').then((module) => module.UserLoginScreen),
   ),
   [Screens.Register]: lazyScreen(() =>
-    import('../registration/RegisterScreen').then((module) => module.RegisterScreen),
+    import('@/features/registration/RegisterScreen').then((module) => module.RegisterScreen),
   ),
   [Screens.ConfirmRegistration]: lazyScreen(() =>
-    import('../registration/ConfirmRegistrationScreen').then((module) => module.ConfirmRegistrationScreen),
+    import('@/features/registration/ConfirmRegistrationScreen').then(
+      (module) => module.ConfirmRegistrationScreen,
+    ),
   ),
   [Screens.RegistrationSuccess]: lazyScreen(() =>
-    import('../registration/RegistrationSuccessScreen').then((module) => module.RegistrationSuccessScreen),
+    import('@/features/registration/RegistrationSuccessScreen').then(
+      (module) => module.RegistrationSuccessScreen,
+    ),
   ),
 };
 

@@ -20,7 +20,7 @@ import { MyZoneNavigator } from '../navigators/MyZoneNavigator';
 import { NewsNavigator } from '../navigators/NewsNavigator';
 import { warmScreens } from '../navigators/screenComponents';
 import { VideoNavigator } from '../navigators/VideoNavigator';
-import { UserUtils, useMutateUserInfo } from '../user';
+import { UserUtils, useMutateUserInfo } from '@/core/user';
 import { TabIcon } from './TabIcon';
 import { TabPortalHost } from '@/components/portal/TabPortal';
 import { useNotificationPermissionSync } from './useNotificationPermissionSync';
