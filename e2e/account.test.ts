@@ -41,9 +41,18 @@ async function isInWindow(page: Page, element: Locator): Promise<boolean> {
 }
 
 async function waitUntilInWindow(page: Page, element: Locator, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 50 && !(await isInWindow(page, element)); attempt++) {
-    await page.waitForTimeout(100);
-  }
+  await element.waitFor({ state: 'attached', timeout: 20_000 });
+  // Until the pager has moved the page in; a page that never gets there fails the check below.
+  await page
+    .waitForFunction(
+      (shown) => {
+        const box = shown?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+      },
+      await element.elementHandle(),
+      { timeout: 20_000 },
+    )
+    .catch(() => undefined);
   assert.ok(await isInWindow(page, element), `${what} lies inside the window`);
 }
 
@@ -97,9 +106,11 @@ for (const language of languages) {
     await byId(page, 'codeFormText').fill(sent.code);
     await saveScreenshot(page, `register-code-${language.code}`);
     await byId(page, 'confirmButton').click();
-    // The success screen's button leads on to the sign-in form.
+    // The success screen's button leads on to the sign-in form. Both screens have a confirm button: the code
+    // screen's is the one shown until the success screen has slid over it.
+    await byId(page, 'codeFormText').waitFor({ state: 'hidden', timeout: 20_000 });
     await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
-    await byId(page, 'confirmButton').click();
+    await byId(page, 'confirmButton').click({ timeout: 20_000 });
 
     await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
     await byId(page, 'emailFormText').fill(email);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
@@ -30,17 +31,34 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export interface BrowserOptions {
-  // Puts the server back to its seed after each journey, so every journey starts from it.
+  /**
+   * The file's journeys change what every journey sees (server switches such as maintenance or the version
+   * limits): the runner runs the file by itself, after the others. Write it literally in the call,
+   * `journeyBrowser({ alone: true })`, so the runner finds it.
+   */
+  alone?: boolean;
+  /**
+   * Puts the server back to its seed after each journey, so every journey starts from it. A reset wipes what
+   * journeys running beside it made, so it implies `alone`; prefer journeys that use their own accounts.
+   */
   resetServer?: boolean;
 }
 
 /**
  * One browser for the journeys of the calling file: launched before the first, closed after the last. Call
- * at the file's top level; the getter it returns gives the browser inside a journey.
+ * at the file's top level; the getter it returns gives the browser inside a journey. Files run side by side
+ * against one backend, so each journey uses accounts of its own (`registeredAccount`) or seeded accounts that
+ * no other file changes.
  */
 export function journeyBrowser(options: BrowserOptions = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
+    if ((options.alone || options.resetServer) && process.env.E2E_SHARED_SERVER === '1') {
+      throw new Error(
+        'This file needs the server to itself but runs beside others: pass `alone: true` or ' +
+          '`resetServer: true` to journeyBrowser literally, so the runner can see it.',
+      );
+    }
     browser = await launchBrowser();
   });
   after(async () => {
@@ -115,11 +133,30 @@ export async function submitSignIn(page: Page, email: string, password = seedPas
   await byId(page, 'userLoginButton').click();
 }
 
+/** Whether the app will ask the signed-in account to agree to the latest privacy policy: it has not yet. */
+export async function asksPrivacyAgreement(account: Account): Promise<boolean> {
+  const answer = await fetch(`${apiUrl}/settings/user`, {
+    headers: { Authorization: `Bearer ${await devToken(account)}` },
+  });
+  assert.equal(answer.status, 200, `the user settings of ${account.login}`);
+  return !('privacy_policy' in ((await answer.json()) as object));
+}
+
+/** Waits for the privacy-policy sheet, which slides in over whatever shows, agrees and waits for it to go. */
+export async function agreeToPrivacyPolicy(page: Page): Promise<void> {
+  const agree = byId(page, 'iAgreeButton');
+  await agree.waitFor({ state: 'visible', timeout: 20_000 });
+  await agree.click();
+  await agree.waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
 /**
  * After a successful sign-in: agrees to the privacy policy when its sheet asks, skips the onboarding when it
- * shows, and waits for the tabs. The sheet may slide in over the onboarding, so each step looks again.
+ * shows, and waits for the tabs. Given the account, it knows whether the sheet will come and waits for it
+ * first; without, it looks again at each step, as the sheet may slide in over the onboarding.
  */
-export async function passToTabs(page: Page): Promise<void> {
+export async function passToTabs(page: Page, account?: Account): Promise<void> {
+  if (account && (await asksPrivacyAgreement(account))) await agreeToPrivacyPolicy(page);
   const agree = byId(page, 'iAgreeButton');
   const skip = byId(page, 'skipButton');
   const tabs = byId(page, 'newsTab');
@@ -140,7 +177,7 @@ export async function passToTabs(page: Page): Promise<void> {
 export async function signIn(page: Page, account: Account): Promise<void> {
   await launchApp(page);
   await submitSignIn(page, account.email, account.password);
-  await passToTabs(page);
+  await passToTabs(page, account);
 }
 
 export const TAB_IDS = ['newsTab', 'exploreTab', 'calendarTab', 'videoTab', 'myZoneTab'] as const;
@@ -193,11 +230,19 @@ export async function devicesOf(account: Account): Promise<string[]> {
   return ((await answer.json()) as { token: string }[]).map((device) => device.token);
 }
 
-/** What the analytics and crash collectors received so far. */
+/** What the analytics, crash and problem-report collectors received so far, from every journey. */
 export interface Collected {
   analytics: { name: string; params: Record<string, unknown> }[];
   userProperties: { name: string; value: string | null }[];
   crash: { kind: string; line?: string; name?: string; message?: string; stack?: string }[];
+  reports: {
+    type: 'bug' | 'feedback';
+    message: string;
+    email?: string;
+    locale?: string;
+    tags: string[];
+    userAttributes: Record<string, string>;
+  }[];
 }
 
 /** The secrets found in anything the collectors received (empty when none leaked). */
@@ -257,8 +302,10 @@ export async function registeredAccount(
   lastName: string,
   birthDate: string = childBirthday(),
 ): Promise<Account> {
-  const email = `e2e.${lastName.toLowerCase()}.${Date.now()}@example.org`;
-  const password = `Vd-${Date.now()}-Kick!`;
+  // Unique also between journeys that register at the same moment beside each other.
+  const unique = `${Date.now()}${randomBytes(4).toString('hex')}`;
+  const email = `e2e.${lastName.toLowerCase()}.${unique}@example.org`;
+  const password = `Vd-${unique}-Kick!`;
   const registration = await fetch(`${apiUrl}/api/v2/users/sso`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

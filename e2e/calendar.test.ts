@@ -94,6 +94,8 @@ async function femaleMarkOffsets(page: Page): Promise<{ offset: number; lineHeig
   );
 }
 
+const KICK_OFF_TIME = /\d{1,2}[:.h]\d{2}/;
+
 const isBesideName = (mark: { offset: number; lineHeight: number }) => mark.offset < mark.lineHeight / 2;
 
 async function shownMonth(page: Page): Promise<string> {
@@ -142,13 +144,12 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
     todayMonth,
   );
   const nextMonth = await shownMonth(page);
-  // Next month's matches are all still to come: they show their kick-off times.
-  await byId(page, 'matchScoreBoxKickOff').first().waitFor({ timeout: 20_000 });
-  const kickOffs = await byId(page, 'matchScoreBoxKickOff').allInnerTexts();
-  assert.ok(
-    kickOffs.some((text) => /\d{1,2}[:.h]\d{2}/.test(text)),
-    `kick-off times: ${kickOffs.join(' | ')}`,
-  );
+  // Next month's matches are all still to come: once the month has loaded, they show their kick-off times
+  // (the journey fails here when none does).
+  await byId(page, 'matchScoreBoxKickOff')
+    .filter({ hasText: KICK_OFF_TIME })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await byId(page, 'previousMonthButton').click();
   await byId(page, 'shownMonth').filter({ hasText: todayMonth }).waitFor();
   assert.notEqual(nextMonth, todayMonth);
@@ -200,7 +201,7 @@ for (const language of ['EN', 'NL', 'FR'] as const) {
     await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });
     // Rows above today's may still be laying out when the spinner goes: measure again until they have.
     let marks = await femaleMarkOffsets(page);
-    for (let tries = 0; tries < 20 && !marks.every(isBesideName); tries += 1) {
+    for (const deadline = Date.now() + 20_000; Date.now() < deadline && !marks.every(isBesideName);) {
       await page.waitForTimeout(250);
       marks = await femaleMarkOffsets(page);
     }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  agreeToPrivacyPolicy,
+  asksPrivacyAgreement,
   byId,
   journeyBrowser,
   launchApp,
@@ -53,14 +55,11 @@ for (const language of languages) {
     await launchApp(page);
     await submitSignIn(page, account.email, account.password);
 
-    // The start-up privacy sheet may slide in over the first-run page; it is agreed to first.
-    const agreePage = byId(page, 'agreementPage');
-    await agreePage.or(byId(page, 'iAgreeButton')).first().waitFor({ state: 'visible', timeout: 20_000 });
-    if (await byId(page, 'iAgreeButton').isVisible()) {
-      await byId(page, 'iAgreeButton').click();
-      await byId(page, 'iAgreeButton').waitFor({ state: 'hidden', timeout: 20_000 });
-    }
-    await agreePage.waitFor({ state: 'visible', timeout: 20_000 });
+    // A new account has agreed to no privacy policy: the start-up sheet slides in over the first-run page,
+    // whenever its settings arrive, and is agreed to first.
+    assert.ok(await asksPrivacyAgreement(account));
+    await agreeToPrivacyPolicy(page);
+    await byId(page, 'agreementPage').waitFor({ state: 'visible', timeout: 20_000 });
     await saveScreenshot(page, `consents-agreement-${language.code}`);
     await byId(page, 'agreeConsentsButton').click();
 

@@ -14,6 +14,15 @@ test('a first launch plays the intro video, then leaves the splash for the start
   // The splash appears once the fonts are loaded, and the restored state of a fresh browser is a first launch.
   await page.getByTestId('splashScreen').waitFor({ state: 'visible' });
   await page.getByTestId('introVideo').waitFor({ state: 'attached' });
+  // The browser lets only a muted video start by itself: the intro plays, it does not sit on its first frame.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="introVideo"] video');
+      return video !== null && video.muted && !video.paused && video.currentTime > 0;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
   const path = await saveScreenshot(page, 'launch');
   assert.ok(statSync(path).size > 1000, 'the screenshot holds a picture');
 

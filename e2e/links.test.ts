@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   byId,
   devToken,
@@ -13,10 +14,26 @@ import {
   seedPassword,
   signIn,
   journeyBrowser,
+  saveScreenshot,
   webUrl,
 } from './browser';
 
 const browser = journeyBrowser();
+
+// The men's first national team of the seed.
+const NATIONAL_TEAM_ID = 'ZZAmw9x0xjWxWbKp2FbLy7A1';
+
+/** The address bar shows the path, the tab is the selected one, and the not-found screen is nowhere. */
+async function assertOn(page: Page, path: string, tab: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 }).catch(() => undefined);
+  assert.equal(new URL(page.url()).pathname, path, 'the address bar');
+  await page.waitForFunction(
+    (tabId) => document.querySelector(`[data-testid="${tabId}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
+    { timeout: 20_000 },
+  );
+  assert.equal(await byId(page, 'homeButton').count(), 0, `no not-found screen at ${path}`);
+}
 
 test('a match link opens the match route inside the explore tab, and going offline shows the banner', async () => {
   const page = await openPhone(browser());
@@ -33,7 +50,8 @@ test('a match link opens the match route inside the explore tab, and going offli
   const params = new URL((await read).url()).searchParams;
   assert.deepEqual(Object.fromEntries(params), { match: matchId });
   await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(await byId(page, 'exploreTab').getAttribute('aria-selected'), 'true');
+  // The route and its parameter are what the address bar shows back.
+  await assertOn(page, `/app/match/${matchId}`, 'exploreTab');
 
   await page.context().setOffline(true);
   await byId(page, 'noInternetBanner').waitFor({ state: 'visible', timeout: 20_000 });
@@ -43,6 +61,49 @@ test('a match link opens the match route inside the explore tab, and going offli
   assert.deepEqual(pageErrors, []);
   assert.ok(bearers.size > 0);
   assert.deepEqual(await leakedSecrets([seedPassword, account.password ?? '', ...bearers]), []);
+});
+
+test('linked screens survive a reload and the browser going back and forth', async () => {
+  const page = await openPhone(browser(), { language: 'nl-BE' });
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await signIn(page, await registeredAccount('NL', 'Herlader'));
+  await assertOn(page, '/app/news', 'newsTab');
+
+  const teamPage = `/app/international-team/${NATIONAL_TEAM_ID}`;
+  await page.goto(`${webUrl}${teamPage}`);
+  await byId(page, 'parallax').waitFor({ state: 'visible', timeout: 20_000 });
+  await assertOn(page, teamPage, 'exploreTab');
+  await page.reload();
+  await byId(page, 'parallax').waitFor({ state: 'visible', timeout: 20_000 });
+  await assertOn(page, teamPage, 'exploreTab');
+
+  // Other tabs of the app, opened by tapping, then back through the browser's history.
+  await byId(page, 'calendarTab').click();
+  await assertOn(page, '/app/calendar', 'calendarTab');
+  await byId(page, 'myZoneTab').click();
+  await assertOn(page, '/app/myzone', 'myZoneTab');
+  await byId(page, 'profileCard').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.reload();
+  await byId(page, 'profileCard').waitFor({ state: 'visible', timeout: 20_000 });
+  await assertOn(page, '/app/myzone', 'myZoneTab');
+
+  await page.goBack();
+  await assertOn(page, '/app/calendar', 'calendarTab');
+  await page.goBack();
+  await assertOn(page, teamPage, 'exploreTab');
+  await byId(page, 'parallax').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.reload();
+  await byId(page, 'parallax').waitFor({ state: 'visible', timeout: 20_000 });
+  await assertOn(page, teamPage, 'exploreTab');
+  await saveScreenshot(page, 'national-team-after-reload');
+
+  await page.goBack();
+  await assertOn(page, '/app/news', 'newsTab');
+  await page.goForward();
+  await assertOn(page, teamPage, 'exploreTab');
+  await byId(page, 'parallax').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(pageErrors, []);
 });
 
 test('links that carry a one-time code or an admin token leave no trace of them in analytics or the crash log', async () => {

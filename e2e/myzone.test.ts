@@ -9,15 +9,14 @@ import {
   byId,
   journeyBrowser,
   julien,
-  lotte,
   openPhone,
   prepareAccount,
-  sam,
+  registeredAccount,
   saveScreenshot,
   signIn,
 } from './browser';
 
-const browser = journeyBrowser({ resetServer: true });
+const browser = journeyBrowser();
 
 const LANGUAGES = [
   {
@@ -110,14 +109,15 @@ async function assertLaidOut(page: Page, testIds: readonly string[]): Promise<vo
 for (const language of LANGUAGES) {
   test(`a supporter's personal zone in ${language.code}: profile card with picture and the rows open to all`, async () => {
     const picture = await readFile(join(process.cwd(), 'app', 'assets', 'icon.png'));
-    await prepareAccount(sam, language.code, picture);
+    const supporter = await registeredAccount(language.code, `Supporter${language.code}`);
+    await prepareAccount(supporter, language.code, picture);
     const page = await openPhone(browser(), { language: language.locale });
-    await signIn(page, sam);
+    await signIn(page, supporter);
     await openMyZone(page);
 
     assert.equal(await byId(page, 'header').innerText(), language.title);
-    assert.equal(await byId(page, 'name').innerText(), 'Sam Okafor');
-    assert.equal(await byId(page, 'email').innerText(), sam.email);
+    assert.equal(await byId(page, 'name').innerText(), `Robin Supporter${language.code}`);
+    assert.equal(await byId(page, 'email').innerText(), supporter.email);
     const shownPicture = page.locator(
       '[data-testid="profileCard"]:visible [data-testid="uneditablePicture"]',
     );
@@ -142,14 +142,15 @@ for (const language of LANGUAGES) {
     await page.context().close();
   });
 
-  test(`the team responsible's personal zone in ${language.code}: own card without a picture, no refereeing`, async () => {
-    await prepareAccount(lotte, language.code);
+  test(`a personal zone in ${language.code} without a picture: the placeholder card, no refereeing`, async () => {
+    const member = await registeredAccount(language.code, `Member${language.code}`);
+    await prepareAccount(member, language.code);
     const page = await openPhone(browser(), { language: language.locale });
-    await signIn(page, lotte);
+    await signIn(page, member);
     await openMyZone(page);
 
-    assert.equal(await byId(page, 'name').innerText(), 'Lotte Verhaegen');
-    assert.equal(await byId(page, 'email').innerText(), lotte.email);
+    assert.equal(await byId(page, 'name').innerText(), `Robin Member${language.code}`);
+    assert.equal(await byId(page, 'email').innerText(), member.email);
     assert.equal(await byId(page, 'profilePicturePlaceholder').count(), 1, 'the placeholder stands in');
     assert.deepEqual(await shownRowIds(page), ROW_IDS);
     await assertLaidOut(page, ['header', 'profileCard', ...ROW_IDS]);
@@ -161,8 +162,8 @@ for (const language of LANGUAGES) {
   });
 }
 
+// The seeded referee is French and has read the consents; no other journey signs him in.
 test('a referee finds the refereeing row among the others', async () => {
-  await prepareAccount(julien, 'FR');
   const page = await openPhone(browser(), { language: 'fr-BE' });
   await signIn(page, julien);
   await openMyZone(page);

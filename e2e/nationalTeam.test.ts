@@ -16,7 +16,7 @@ import {
   signIn,
 } from './browser';
 
-// The men's first national team of the seed, which "sam" follows.
+// The men's first national team of the seed, which "sam" follows. Only this file signs "sam" in or changes him.
 const MEN_FIRST_TEAM_ID = 'ZZAmw9x0xjWxWbKp2FbLy7A1';
 const FAVOURITE = '\uE910';
 const NOT_FAVOURITE = '\uE911';
@@ -56,7 +56,7 @@ const LANGUAGES = [
   },
 ] as const;
 
-const browser = journeyBrowser({ resetServer: true });
+const browser = journeyBrowser();
 
 async function teamRecord(): Promise<{ club_name: string; age_category: { name: string } }> {
   const answer = await fetch(`${apiUrl}/teams?team=${MEN_FIRST_TEAM_ID}`, {
@@ -136,7 +136,7 @@ async function tabDrawn(page: Page, key: string): Promise<void> {
     key,
     { timeout: 20_000 },
   );
-  // Pictures, and the last layout pass.
+  // Pictures, and then the scene's layout, until its size stays the same.
   await page.waitForFunction(
     (scene) =>
       Array.from(
@@ -145,7 +145,11 @@ async function tabDrawn(page: Page, key: string): Promise<void> {
     key,
     { timeout: 20_000 },
   );
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await settled(() =>
+    page
+      .getByTestId(`parallaxScene-${key}`)
+      .evaluate((scene) => scene.scrollHeight * 10_000 + scene.getBoundingClientRect().height),
+  );
 }
 
 /** The texts of a scene that stand higher than the bottom of the tab bar, hidden under the header. */

@@ -21,7 +21,7 @@ const TOKEN_PATH = '/oauth2/default/v1/token';
 const IDENTITY_CLIENT_ID = '0oaTelvoDev000000000';
 const CALENDAR_PATH = '/api/v2/matchcenter/calendar';
 
-const browser = journeyBrowser({ resetServer: true });
+const browser = journeyBrowser();
 
 /** Status of every answer whose path starts with the given one, in order. */
 function answersTo(page: Page, path: string): number[] {
@@ -111,7 +111,7 @@ test('a session whose refresh fails ends signed out and shows the next account i
     }
   });
   await submitSignIn(page, sam.email, sam.password);
-  await passToTabs(page);
+  await passToTabs(page, sam);
   await byId(page, 'calendarTab').click();
   await byId(page, 'matchCard').first().waitFor({ state: 'visible', timeout: 20_000 });
   assert.ok(

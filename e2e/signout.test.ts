@@ -6,7 +6,6 @@ import {
   byId,
   devicesOf,
   journeyBrowser,
-  julien,
   lotte,
   openPhone,
   passToTabs,
@@ -18,7 +17,7 @@ import {
 
 const COMMUNITY_PATH = '/api/v2/users/community';
 
-const browser = journeyBrowser({ resetServer: true });
+const browser = journeyBrowser();
 
 /** From the tabs: the personal zone, then its profile card. */
 async function openProfile(page: Page): Promise<void> {
@@ -28,6 +27,21 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 const pill = (page: Page, testId: string) => byId(page, testId).innerText();
+
+/** Waits until the dialog and everything around it are drawn fully opaque: its fade-in is over. */
+async function dialogFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const dialog = document.querySelector('[role="alert"]');
+      for (let element = dialog; element; element = element.parentElement) {
+        if (Number(getComputedStyle(element).opacity) < 1) return false;
+      }
+      return dialog !== null;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+}
 
 test('signing out from the profile view drops the device token and leaves nothing for the next account', async () => {
   const page = await openPhone(browser(), { notifications: true });
@@ -53,8 +67,7 @@ test('signing out from the profile view drops the device token and leaves nothin
 
   await byId(page, 'logoutButton').click();
   await page.getByRole('alert').waitFor({ state: 'visible' });
-  // Once the dialog has faded in.
-  await page.waitForTimeout(500);
+  await dialogFadedIn(page);
   await saveScreenshot(page, 'profile-logout-dialog-nl');
   const removal = page.waitForResponse(
     (response) =>
@@ -79,7 +92,7 @@ test('signing out from the profile view drops the device token and leaves nothin
     await route.continue();
   });
   await submitSignIn(page, next.email, next.password);
-  await passToTabs(page);
+  await passToTabs(page, next);
   await openProfile(page);
   const shown = await byId(page, 'infoNamedGroup').innerText();
   assert.doesNotMatch(shown, /Verhaegen|Lotte|Kerkstraat/);
@@ -95,7 +108,7 @@ test('signing out from the profile view drops the device token and leaves nothin
 
 test('the profile view in French', async () => {
   const page = await openPhone(browser());
-  await signIn(page, julien);
+  await signIn(page, await registeredAccount('FR', 'Marchal'));
   await openProfile(page);
   await byId(page, 'infoNamedGroup').getByText('Marchal', { exact: true }).waitFor();
   assert.match(await byId(page, 'infoNamedGroup').innerText(), /Mes informations|Prénom/);

@@ -20,7 +20,7 @@ import {
 const CLUB_ID = '1I0pHSaSjMSv8kKyxjeGhd';
 const RESERVES_ID = `${CLUB_ID}A2`;
 
-const browser = journeyBrowser({ resetServer: true });
+const browser = journeyBrowser();
 
 function currentSeason(): number {
   const today = new Date();
@@ -32,7 +32,7 @@ async function signedIn(language: 'EN' | 'NL' | 'FR', locale: string): Promise<P
   const page = await openPhone(browser(), { language: locale });
   await launchApp(page);
   await submitSignIn(page, account.email, account.password);
-  await passToTabs(page);
+  await passToTabs(page, account);
   return page;
 }
 

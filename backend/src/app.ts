@@ -9,6 +9,7 @@ import { installDevTools } from './dev.ts';
 import { installErrorHandling } from './errors.ts';
 import { installPushHub } from './push/routes.ts';
 import { identityRoutes } from './identity/routes.ts';
+import { forgotPasswordPage } from './identity/forgotPasswordPage.ts';
 import { DEFAULT_SEED_PASSWORD } from './identity/seed.ts';
 import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
@@ -165,5 +166,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     ],
     signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
   });
+  forgotPasswordPage(app);
   return app;
 }

@@ -11,6 +11,17 @@ test('the collectors keep what the app posts and the operator route hands it bac
     { url: '/__collect/analytics/user-property', payload: { name: 'user_id', value: null } },
     { url: '/__collect/crash', payload: { kind: 'log', line: 'saga started' } },
     { url: '/__collect/crash', payload: { kind: 'error', name: 'TypeError', message: 'x', stack: 'at y' } },
+    {
+      url: '/__collect/report',
+      payload: {
+        type: 'feedback',
+        message: 'The calendar is great',
+        email: 'sam.okafor@example.org',
+        locale: 'ENGLISH',
+        tags: ['en'],
+        userAttributes: { Logged: 'Yes' },
+      },
+    },
   ];
   for (const post of posts) {
     const answer = await app.inject({ method: 'POST', ...post });
@@ -28,6 +39,16 @@ test('the collectors keep what the app posts and the operator route hands it bac
       { kind: 'log', line: 'saga started' },
       { kind: 'error', name: 'TypeError', message: 'x', stack: 'at y' },
     ],
+    reports: [
+      {
+        type: 'feedback',
+        message: 'The calendar is great',
+        email: 'sam.okafor@example.org',
+        locale: 'ENGLISH',
+        tags: ['en'],
+        userAttributes: { Logged: 'Yes' },
+      },
+    ],
   });
 });
 
@@ -37,6 +58,14 @@ const refused = [
   { url: '/__collect/analytics/user-property', payload: { name: 'p', value: 3 } },
   { url: '/__collect/crash', payload: { kind: 'panic', line: 'x' } },
   { url: '/__collect/crash', payload: { kind: 'log', extra: 'x' } },
+  { url: '/__collect/report', payload: { type: 'bug', message: '', tags: [], userAttributes: {} } },
+  { url: '/__collect/report', payload: { type: 'praise', message: 'x', tags: [], userAttributes: {} } },
+  { url: '/__collect/report', payload: { type: 'bug', message: 'x', tags: [1], userAttributes: {} } },
+  { url: '/__collect/report', payload: { type: 'bug', message: 'x', tags: [], userAttributes: { a: 1 } } },
+  {
+    url: '/__collect/report',
+    payload: { type: 'bug', message: 'x', tags: [], userAttributes: {}, log: 'x' },
+  },
 ];
 for (const post of refused) {
   test(`a malformed record is refused and not kept: ${JSON.stringify(post.payload)}`, async () => {
@@ -44,7 +73,7 @@ for (const post of refused) {
     const answer = await app.inject({ method: 'POST', ...post });
     assert.equal(answer.statusCode, 400);
     const collected = (await app.inject({ method: 'GET', url: '/__dev/collected' })).json<Collected>();
-    assert.deepEqual(collected, { analytics: [], userProperties: [], crash: [] });
+    assert.deepEqual(collected, { analytics: [], userProperties: [], crash: [], reports: [] });
   });
 }
 

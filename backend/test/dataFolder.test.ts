@@ -63,12 +63,14 @@ describe('the data folder', () => {
       200,
     );
     await first.close();
+    const seededUsers = tableDump(dataDir, 'SELECT id FROM users').length;
 
     const second = start(dataDir);
     const devices = await as(second, 'sam', { method: 'GET', url: '/api/v2/users/devices' });
     assert.deepEqual(devices.json(), [device]);
     await second.close();
-    assert.equal(tableDump(dataDir, 'SELECT id FROM users').length, 7);
+    assert.equal(tableDump(dataDir, 'SELECT id FROM users').length, seededUsers);
+    assert.ok(seededUsers > 0);
   });
 
   test('is seeded the same way every time, with dates relative to the day', async () => {

@@ -26,6 +26,12 @@ export function VideoPlayerView({
     created.play();
   });
 
+  // A browser's player only has a video element once the view has mounted, so the start asked for while the
+  // player was made reaches nothing there; asking again now starts it (muted, so autoplay is allowed).
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
     const status = player.addListener('statusChange', ({ status: next }) => {

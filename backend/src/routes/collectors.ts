@@ -27,10 +27,21 @@ export interface CrashRecord {
   stack?: string;
 }
 
+// A report the user wrote in the problem reporter's prompt, with what the reporter adds to it.
+export interface ProblemReportRecord {
+  type: 'bug' | 'feedback';
+  message: string;
+  email?: string;
+  locale?: string;
+  tags: string[];
+  userAttributes: Record<string, string>;
+}
+
 export interface Collected {
   analytics: AnalyticsEventRecord[];
   userProperties: UserPropertyRecord[];
   crash: CrashRecord[];
+  reports: ProblemReportRecord[];
 }
 
 const primitive = { anyOf: [{ type: 'string' }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }] };
@@ -43,10 +54,10 @@ function keep<T>(list: T[], record: T): void {
   }
 }
 
-// The stand-ins for the hosted analytics and crash-reporting services: they keep what arrives in memory,
+// The stand-ins for the hosted analytics, crash-reporting and problem-report services: they keep what arrives in memory,
 // and in development an operator route hands it out, so tests can check what the app reports.
 export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: Mode): void {
-  const collected: Collected = { analytics: [], userProperties: [], crash: [] };
+  const collected: Collected = { analytics: [], userProperties: [], crash: [], reports: [] };
 
   app.post<{ Body: { name: string; params?: Record<string, Primitive> } }>(
     `${COLLECT_PREFIX}/analytics`,
@@ -110,6 +121,35 @@ export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: M
     },
     async (request, reply) => {
       keep(collected.crash, { ...request.body });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: ProblemReportRecord }>(
+    `${COLLECT_PREFIX}/report`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['type', 'message', 'tags', 'userAttributes'],
+          additionalProperties: false,
+          properties: {
+            type: { type: 'string', enum: ['bug', 'feedback'] },
+            message: { type: 'string', minLength: 1, maxLength: 5000 },
+            email: { type: 'string', maxLength: 320 },
+            locale: { type: 'string', maxLength: 20 },
+            tags: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 100 } },
+            userAttributes: {
+              type: 'object',
+              maxProperties: 50,
+              additionalProperties: { type: 'string', maxLength: 1000 },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      keep(collected.reports, { ...request.body });
       return reply.code(204).send();
     },
   );

@@ -122,7 +122,7 @@ describe('the web build', () => {
     const state = getStateFromPath('/app/fan-engagement/predict-score/4101218', signedIn);
     const route = state && findFocusedRoute(state);
     expect(route).toMatchObject({ name: 'PredictScore', params: { matchId: '4101218' } });
-    expect(route?.path).toBe('/fan-engagement/predict-score/4101218');
+    expect(route?.path).toBe('/app/fan-engagement/predict-score/4101218');
   });
 
   test.each(['/', '', '/app', '/app/'])('the page path %j gives no state', (path) => {
@@ -132,6 +132,24 @@ describe('the web build', () => {
   test('a linked state turns back into its path, so the address bar shows the app link', () => {
     const state = getStateFromPath('match/123/2', signedIn);
     expect(state && getPathFromState(state, signedIn)).toBe('/match/123/2');
+  });
+
+  // The web build writes a linked route's own link back into the address bar; a relative one would be
+  // resolved against the page's address and grow with each reload ("/app/international-team/international-team/44").
+  test.each([
+    'international-team/44',
+    '/app/international-team/44',
+    'match/123/2',
+    '/app/news',
+    'video',
+    'my-beta',
+    'topupwallet/25/2/1',
+  ])('the route opened by %s keeps a whole page address that reopens it', (path) => {
+    const state = getStateFromPath(path, signedIn);
+    const opened = state && findFocusedRoute(state);
+    expect(opened?.path).toMatch(/^\/app\/[^/]/);
+    const reopened = resolve(opened?.path ?? '');
+    expect(reopened).toEqual(resolve(path));
   });
 
   const stack = (...names: string[]) => ({
@@ -147,14 +165,14 @@ describe('the web build', () => {
       'a confirmation link',
       { index: 1, routes: [{ name: 'Login' }, { name: 'ConfirmRegistration', params: { ssoId: 's-1' } }] },
       signedOut,
-      '/registration/confirmcode/s-1',
+      '/app/registration/confirmcode/s-1',
     ],
     ['the onboarding', stack('Onboarding'), signedIn, '/'],
     [
       'the news tab',
       { routes: [{ name: 'Tab', state: { routes: [{ name: 'NewsNavigator', state: stack('News') }] } }] },
       signedIn,
-      '/news',
+      '/app/news',
     ],
     [
       'a tab screen without a path',
@@ -195,7 +213,7 @@ describe('the web build', () => {
         ],
       },
       signedIn,
-      '/calendar/team/T1/2027',
+      '/app/calendar/team/T1/2027',
     ],
   ])('%s leaves an address that reopens it or the first screen', (_screen, state, config, path) => {
     const written = getPathFromLinkState(state, config);

@@ -1,4 +1,4 @@
-import { postToCollector } from '..';
+import { postToCollector, sendToCollector } from '..';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -19,4 +19,13 @@ test('posts the record as JSON to the route on the local backend', async () => {
 test('a collector that cannot be reached is ignored', async () => {
   global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
   await expect(postToCollector('/__collect/crash', { line: 'x' })).resolves.toBeUndefined();
+});
+
+test.each([
+  ['taken', () => Promise.resolve(new Response(null, { status: 204 })), true],
+  ['refused', () => Promise.resolve(new Response('{}', { status: 400 })), false],
+  ['unreachable', () => Promise.reject(new TypeError('Network request failed')), false],
+])('a sender that waits for the answer learns whether the record was %s', async (_case, answer, taken) => {
+  global.fetch = jest.fn(answer);
+  await expect(sendToCollector('/__collect/report', { message: 'x' })).resolves.toBe(taken);
 });
