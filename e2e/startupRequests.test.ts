@@ -5,12 +5,17 @@ import { apiUrl, byId, journeyBrowser, openPhone, registeredAccount, signIn, web
 
 const browser = journeyBrowser();
 
-/** The API paths the page requests from now on, in order. */
+/**
+ * The API requests the page sends from now on, in order, as method and path; a read of the live streams (the
+ * content feed asked for live streams only) is told apart from the news screen's own read of the feed.
+ */
 function recordApiRequests(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(apiUrl))
-      paths.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    if (!request.url().startsWith(apiUrl)) return;
+    const url = new URL(request.url());
+    const liveStreams = url.searchParams.get('media_type') === 'live_stream' ? ' (live streams)' : '';
+    paths.push(`${request.method()} ${url.pathname}${liveStreams}`);
   });
   return paths;
 }
@@ -30,7 +35,7 @@ test('a signed-in start asks for the settings, remote config, token check and li
 
   assert.equal(countOf(paths, 'GET /settings'), 1, paths.join('\n'));
   assert.equal(countOf(paths, 'GET /__remote-config'), 1, paths.join('\n'));
-  assert.equal(countOf(paths, 'GET /api/v2/contents/feed'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'GET /api/v2/contents/feed (live streams)'), 1, paths.join('\n'));
   // One check of the stored tokens: the access token and the refresh token, side by side.
   assert.equal(countOf(paths, 'POST /oauth2/default/v1/introspect'), 2, paths.join('\n'));
   // The identity service's discovery document read at the sign-in serves this start: the token check does
