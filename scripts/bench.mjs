@@ -117,9 +117,13 @@ async function startupRun(browser, target, profile) {
   try {
     await page.addInitScript(watchStartup, { ready: target.ready, absent: target.absent ?? [] });
     await page.goto(target.url);
-    await page.waitForFunction(() => window.__startupMarks?.scripts !== undefined, null, {
-      timeout: 120_000,
-    });
+    await page
+      .waitForFunction(() => window.__startupMarks?.scripts !== undefined, null, { timeout: 120_000 })
+      .catch((error) => {
+        const build = target.build?.name ?? 'the empty app';
+        const where = profile ? ' on the slow phone' : '';
+        throw new Error(`${build} did not show its ${target.kind} screen${where}`, { cause: error });
+      });
     const marks = await page.evaluate(() => window.__startupMarks);
     let heap;
     if (target.heap && !profile) {
