@@ -36,6 +36,33 @@ import { webPageFake } from '@/platform/web-view/testing';
 // screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
 configure({ asyncUtilTimeout: 5000 });
 
+// A timer a file leaves behind (a pop-up's hide timer set as it unmounts mid-animation, say) would fire in the
+// next file this worker runs, after this file's modules are gone, and fail whatever test runs then. Timers die
+// with the file that set them.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const [callback, ...rest] = args;
+  const handle: ReturnType<typeof setTimeout> = realSetTimeout(
+    (...callbackArgs: unknown[]) => {
+      pendingTimers.delete(handle);
+      (callback as (...values: unknown[]) => void)(...callbackArgs);
+    },
+    ...rest,
+  );
+  pendingTimers.add(handle);
+  return handle;
+}, realSetTimeout);
+global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+  if (handle !== undefined) pendingTimers.delete(handle);
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+afterAll(() => {
+  pendingTimers.forEach((handle) => realClearTimeout(handle));
+  pendingTimers.clear();
+});
+
 afterEach(() => {
   overTheAirUpdatesFake.reset();
   videoFake.reset();

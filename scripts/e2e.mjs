@@ -48,7 +48,11 @@ async function runJourneys(files, filesAtOnce, env) {
   return code;
 }
 
-const built = await exportWeb(outputDir, { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
+const built = await exportWeb(outputDir, {
+  EXPO_PUBLIC_TELVO_API_URL: apiUrl,
+  // The local backend's stand-in form sends to its thank-you page under the loopback name.
+  EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST: `localhost:${apiPort}`,
+});
 if (built !== 0) process.exit(built);
 
 const dataDir = await mkdtemp(join(tmpdir(), 'telvo-e2e-'));

@@ -32,7 +32,11 @@ process.on('unhandledRejection', (error) => {
   process.exit(1);
 });
 
-const built = await exportWeb('dist', { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
+const built = await exportWeb('dist', {
+  EXPO_PUBLIC_TELVO_API_URL: apiUrl,
+  // The local backend's stand-in form sends to its thank-you page under the loopback name.
+  EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST: `localhost:${apiPort}`,
+});
 if (built !== 0) {
   backend.stop();
   process.exit(built);

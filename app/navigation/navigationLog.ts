@@ -1,11 +1,11 @@
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService, type LoggingParams } from '@/core/services/LoggingService';
+import { isSecretKey } from '@/core/services/SecretScrubber';
 
-// A password, the impersonation link's admin token and one-time codes never go into a navigation event.
-const SECRET_PARAMS: ReadonlySet<string> = new Set(['password', 'accessTokenAdmin', 'code']);
-
+// Passwords, tokens (the impersonation link's admin token among them) and one-time codes never go into a
+// navigation event: the same rule of secret names as everywhere else that logs.
 function withoutSecrets(params: object | undefined): LoggingParams {
-  return Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !SECRET_PARAMS.has(key)));
+  return Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => !isSecretKey(key)));
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +17,7 @@ function withoutSecretsDeep(value: unknown): unknown {
   if (!isObject(value)) return value;
   return Object.fromEntries(
     Object.entries(value)
-      .filter(([key]) => !SECRET_PARAMS.has(key))
+      .filter(([key]) => !isSecretKey(key))
       .map(([key, inner]) => [key, withoutSecretsDeep(inner)]),
   );
 }

@@ -45,6 +45,8 @@ import { consentRoutes } from './routes/consents.ts';
 import { memberRoutes } from './routes/members.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
+import { exploreRoutes } from './routes/explore.ts';
+import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
@@ -157,6 +159,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   memberRoutes(app, context);
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
+  exploreRoutes(app, context);
+  amivexFormRoutes(app, context);
   predictionRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });

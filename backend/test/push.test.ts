@@ -3,7 +3,12 @@ import { after, describe, test } from 'node:test';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
-import { MAX_TOPICS_PER_TOKEN } from '../src/push/hub.ts';
+import {
+  CLOSE_TRY_AGAIN_LATER,
+  MAX_CONNECTIONS_PER_ADDRESS,
+  MAX_TOPICS_PER_TOKEN,
+  MAX_UNCLAIMED_TOPICS_PER_ADDRESS,
+} from '../src/push/hub.ts';
 import { MAX_FRAME_BYTES } from '../src/push/routes.ts';
 import { makeApp, tokenFor, type ErrorAnswer } from './helpers.ts';
 
@@ -259,6 +264,60 @@ describe('push hub', () => {
 
     phone.send({ type: 'subscribe', id: 9005, topic: 'x'.repeat(MAX_FRAME_BYTES) });
     assert.equal(await phone.closed, 1009, 'a frame over the limit closes the connection');
+  });
+
+  test('caps the open connections of one caller address', async () => {
+    const app = await start();
+    const open = [];
+    for (let count = 0; count < MAX_CONNECTIONS_PER_ADDRESS; count++) {
+      open.push(await connect(app));
+    }
+    const extra = await connect(app);
+    extra.send({ type: 'hello', token: TOKEN_B });
+    assert.equal(await Promise.race([extra.closed, extra.next()]), CLOSE_TRY_AGAIN_LATER);
+    // The ones it has keep working, and one that closes makes room.
+    const first = open[0] as Phone;
+    first.send({ type: 'hello', token: TOKEN_A });
+    assert.deepEqual(await first.next(), { type: 'ready' });
+    first.socket.close();
+    await first.closed;
+    await phoneWith(app, TOKEN_B);
+    open.slice(1).forEach((phone) => phone.socket.close());
+  });
+
+  test('caps the topics of fresh tokens that no account registered, per caller address', async () => {
+    const app = await start();
+    const fill = async (token: string) => {
+      const phone = await phoneWith(app, token);
+      for (let id = 1; id <= MAX_TOPICS_PER_TOKEN; id++) {
+        phone.send({ type: 'subscribe', id, topic: `team-${id}` });
+      }
+      for (let id = 1; id <= MAX_TOPICS_PER_TOKEN; id++) {
+        assert.deepEqual(await phone.next(), { type: 'ack', id });
+      }
+      // Subscriptions outlive the connection, so closing it frees nothing.
+      phone.socket.close();
+      await phone.closed;
+    };
+    const fresh = (index: number) => `fresh-${index}-0123456789abcdefghijklmnopqrstuv`;
+    const tokens = MAX_UNCLAIMED_TOPICS_PER_ADDRESS / MAX_TOPICS_PER_TOKEN;
+    for (let index = 0; index < tokens; index++) {
+      await fill(fresh(index));
+    }
+    const next = await phoneWith(app, fresh(tokens));
+    assert.equal((await request(next, 'subscribe', 1, 'news')).error, 'too-many-topics');
+    const again = await phoneWith(app, fresh(0));
+    assert.deepEqual(await request(again, 'subscribe', 2, 'team-1'), { type: 'ack', id: 2 });
+
+    // A token registered under an account no longer counts against the address.
+    const registered = await app.inject({
+      method: 'PUT',
+      url: '/api/v2/users/devices',
+      headers: { authorization: `Bearer ${await tokenFor(app, 'lotte')}` },
+      payload: { mobile: true, model: 'x', name: 'y', token: fresh(0) },
+    });
+    assert.equal(registered.statusCode, 200);
+    assert.deepEqual(await request(next, 'subscribe', 3, 'news'), { type: 'ack', id: 3 });
   });
 
   test('refuses connections from pages of foreign origins', async () => {

@@ -1,6 +1,9 @@
 // The help centre's address is a deployment setting; the personal zone appends the interface language.
 const helpCenterBaseUrl = process.env.EXPO_PUBLIC_TELVO_HELP_CENTER_URL ?? 'https://help.telvo.vd/hc/';
 
+// The reporting form service's host of its thank-you page, a deployment setting like the form's address.
+const amivexSubmissionHost = process.env.EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST ?? 'verzonden.amivex.vd';
+
 export const AppConstants = {
   pagination: { nextPageThreshold: 0.8 },
   register: { NAME_MAX_LENGTH: 30, POSTAL_CODE_LENGTH: 4 },
@@ -8,4 +11,5 @@ export const AppConstants = {
   reorderableList: { activationDistance: 10 },
   mmToDpRatio: 0.15875,
   helpCenterBaseUrl,
+  amivexSubmissionHost,
 } as const;

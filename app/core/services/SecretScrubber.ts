@@ -56,6 +56,12 @@ function decoded(text: string): string {
   return current;
 }
 
+/** Whether a link holds a secret path marker, read as the logs read it: decoded and without regard to case. */
+export function hasSecretMarker(text: string): boolean {
+  const plain = decoded(text).toLowerCase();
+  return [...SECRET_REST_MARKERS, ...SECRET_SEGMENT_MARKERS].some((marker) => plain.includes(marker));
+}
+
 function cutMarkers(text: string, wholeRest: boolean): string {
   let result = text;
   const restMarkers = wholeRest ? [...SECRET_REST_MARKERS, ...SECRET_SEGMENT_MARKERS] : SECRET_REST_MARKERS;

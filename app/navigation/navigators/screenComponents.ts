@@ -37,6 +37,15 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Explore]: lazyScreen(() =>
     import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
   ),
+  [Screens.MatchMode]: lazyScreen(() =>
+    import('@/features/explore/screens/MatchModeScreen').then((module) => module.MatchModeScreen),
+  ),
+  [Screens.Cancellations]: lazyScreen(() =>
+    import('@/features/explore/screens/CancellationsScreen').then((module) => module.CancellationsScreen),
+  ),
+  [Screens.AmivexScreen]: lazyScreen(() =>
+    import('@/features/explore/screens/AmivexScreen').then((module) => module.AmivexScreen),
+  ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),
   ),

@@ -13,8 +13,15 @@ import { TOKEN_PATTERN, TOPIC_PATTERN, type TopicSubscriptions } from './subscri
 export const CLOSE_INVALID_TOKEN = 4001;
 // The token belongs to an account this connection did not prove: a signed-in phone tries again later.
 export const CLOSE_FORBIDDEN_TOKEN = 4003;
+// Standard close code: the hub is busy for this caller, the phone tries again later.
+export const CLOSE_TRY_AGAIN_LATER = 1013;
 // A phone follows a few topics per favourite; this bound keeps one token from filling the database.
 export const MAX_TOPICS_PER_TOKEN = 200;
+// Fresh tokens cost nothing, so one caller address gets a bound of its own: on open connections, and on the
+// topics of the tokens it brought in that no account registered. An address may be shared by a household or
+// a club house, hence the room.
+export const MAX_CONNECTIONS_PER_ADDRESS = 50;
+export const MAX_UNCLAIMED_TOPICS_PER_ADDRESS = 1000;
 
 export interface PushAccounts {
   // The account an access token proves, or null.
@@ -56,6 +63,7 @@ function error(socket: WebSocket, code: ErrorCode, message: string, id?: number)
 // the messages sent to their token or to a topic they subscribed to.
 export class PushHub {
   private readonly connections = new Map<string, Map<WebSocket, Connection>>();
+  private readonly openByAddress = new Map<string, number>();
   private readonly subscriptions: TopicSubscriptions;
   private readonly accounts: PushAccounts;
 
@@ -64,7 +72,13 @@ export class PushHub {
     this.accounts = accounts;
   }
 
-  accept(socket: WebSocket): void {
+  accept(socket: WebSocket, address: string): void {
+    const open = this.openByAddress.get(address) ?? 0;
+    if (open >= MAX_CONNECTIONS_PER_ADDRESS) {
+      socket.close(CLOSE_TRY_AGAIN_LATER, 'too many connections from this address');
+      return;
+    }
+    this.openByAddress.set(address, open + 1);
     let token: string | null = null;
 
     socket.on('message', (raw, isBinary) => {
@@ -105,19 +119,12 @@ export class PushHub {
         return;
       }
       if (frame.type === 'subscribe') {
-        if (
-          this.subscriptions.countOf(token) >= MAX_TOPICS_PER_TOKEN &&
-          !this.subscriptions.has(token, frame.topic)
-        ) {
-          error(
-            socket,
-            'too-many-topics',
-            `A token follows at most ${MAX_TOPICS_PER_TOKEN} topics.`,
-            frame.id,
-          );
+        const refusal = this.subscribeRefusal(token, frame.topic, address);
+        if (refusal !== null) {
+          error(socket, 'too-many-topics', refusal, frame.id);
           return;
         }
-        this.subscriptions.subscribe(token, frame.topic);
+        this.subscriptions.subscribe(token, frame.topic, address);
       } else {
         this.subscriptions.unsubscribe(token, frame.topic);
       }
@@ -125,10 +132,28 @@ export class PushHub {
     });
 
     socket.on('close', () => {
+      const left = (this.openByAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.openByAddress.set(address, left);
+      else this.openByAddress.delete(address);
       if (token !== null) {
         this.remove(token, socket);
       }
     });
+  }
+
+  // Why a new topic is refused, or null; a topic the token follows already is no new topic.
+  private subscribeRefusal(token: string, topic: string, address: string): string | null {
+    if (this.subscriptions.has(token, topic)) return null;
+    if (this.subscriptions.countOf(token) >= MAX_TOPICS_PER_TOKEN) {
+      return `A token follows at most ${MAX_TOPICS_PER_TOKEN} topics.`;
+    }
+    if (
+      this.accounts.ownerOf(token) === null &&
+      this.subscriptions.unclaimedCountOf(address) >= MAX_UNCLAIMED_TOPICS_PER_ADDRESS
+    ) {
+      return `Phones of no account follow at most ${MAX_UNCLAIMED_TOPICS_PER_ADDRESS} topics per address.`;
+    }
+    return null;
   }
 
   send(target: PushTarget, content: PushContent): Delivery {

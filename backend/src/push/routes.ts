@@ -75,8 +75,8 @@ export function installPushHub(
     scope.get(
       PUSH_PATH,
       { websocket: true, onRequest: refuseForeignOrigins(cors, PUSH_REFUSAL) },
-      (socket) => {
-        hub.accept(socket);
+      (socket, request) => {
+        hub.accept(socket, request.ip);
       },
     );
 

@@ -1,6 +1,7 @@
 import { deleteAllRows, isEmpty } from '../db.ts';
 import { seedIdentityAccounts } from '../identity/seed.ts';
 import { seedAccountKinds } from './accounts.ts';
+import { seedCancellations } from './cancellations.ts';
 import { seedCommunityScores } from './communityScores.ts';
 import { seedCompetitionStages } from './competitionStages.ts';
 import { seedConsents } from './consents.ts';
@@ -31,6 +32,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedMemberLinks,
   seedContents,
   seedSearchIndex,
+  seedCancellations,
 ];
 
 function runSeeds(context: SeedContext): void {

@@ -69,7 +69,11 @@ function signedInState(): AppRootState {
     },
     remoteConfig: { maintenanceMode: true },
     startup: { initialLaunch: false, versionCode: '3.4.0' },
-    cancellations: { cancellations: [{ id: 'x-1' }] },
+    cancellations: {
+      cancellations: [
+        { provinceName: 'Hainvel', federationCode: 'PRANE', cancellationItems: [], languageRegimeCode: 'FR' },
+      ],
+    },
     favourites: { ...initial.favourites, teams: [{ id: 'p-1' }], totalNumberOfTimelineFavourites: 4 },
     news: {
       ...initial.news,

@@ -21,6 +21,7 @@ import {
   Sizes,
 } from '@/core/theme';
 import { i18n } from '@/i18n';
+import { ExploreButtons } from '../components/ExploreButtons';
 import { SearchBox } from '../components/SearchBox';
 import { SearchResults } from '../components/SearchResults';
 import { COMMON_SEARCH_PARAMETERS } from '../search/commonSearchParameters';
@@ -120,7 +121,7 @@ export function ExploreScreen() {
             {isSearching ? (
               <DelayedRenderComponent key="results">{results}</DelayedRenderComponent>
             ) : (
-              <View testID="exploreMenu" style={styles.menu} />
+              <ExploreButtons />
             )}
           </ScrollView>
           {isSearching ? null : <FloorBanner />}
@@ -138,5 +139,4 @@ const styles = StyleSheet.create({
   boxResting: { marginBottom: 0 },
   scroll: { flex: 1, marginTop: Margins.m4 },
   hidden: { display: 'none' },
-  menu: { minHeight: 1 },
 });

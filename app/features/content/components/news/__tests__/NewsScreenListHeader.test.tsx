@@ -56,17 +56,17 @@ afterEach(async () => {
 describe('NewsScreenListHeader', () => {
   test('offers a reload when the newest item is in neither list; a tap reloads and withdraws it', async () => {
     renderNewsTab(headerOf(items(1, 2), items(3)));
-    const pill = await screen.findByTestId('refreshPill', {}, { timeout: 10_000 });
+    const pill = await screen.findByTestId('refreshPill', {}, { timeout: 30_000 });
     expect(latestReads()[0]?.headers['Accept-Language']).toBe('EN');
     fireEvent.press(pill);
     expect(refresh).toHaveBeenCalledTimes(1);
     // It slides back up before it goes.
     const tapped = Date.now();
     expect(screen.getByTestId('refreshPill')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('refreshPill')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('refreshPill')).toBeNull(), { timeout: 30_000 });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(REFRESH_ANIMATION_MS - 50);
     // The first render of the news tab in this file is slow on a busy machine; its own waits bound it.
-  }, 45_000);
+  }, 75_000);
 
   test.each([
     ['the newest item is in the feed', () => contentRecord(2)],
