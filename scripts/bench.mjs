@@ -70,7 +70,7 @@ function watchStartup({ ready, absent }) {
       painted = true;
       afterFrame(() => (marks.firstPaint = performance.now()));
     }
-    if (seen || !shown(document.querySelector(ready))) return;
+    if (seen || ![...document.querySelectorAll(ready)].some(shown)) return;
     if (absent.some((selector) => document.querySelector(selector))) return;
     seen = true;
     screens.disconnect();
