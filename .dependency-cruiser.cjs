@@ -1,4 +1,7 @@
-/** Import rules: features → components, i18n, core, platform; components → i18n, core; core → platform. */
+/**
+ * Import rules: navigation → features, components, i18n, core, platform; features → components, i18n, core,
+ * platform; components → i18n, core; core → platform.
+ */
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -25,6 +28,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/components/' },
       to: { path: '^app/(navigation|features)/' },
+    },
+    {
+      name: 'features-not-to-navigation',
+      comment: 'The navigation layer registers the screens of the features; a feature never imports it.',
+      severity: 'error',
+      from: { path: '^app/features/' },
+      to: { path: '^app/navigation/' },
     },
     {
       name: 'feature-through-index-only',

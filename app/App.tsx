@@ -1,6 +1,6 @@
 import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +13,7 @@ import { appQueryClient } from '@/core/api/appQueryClient';
 import buildConfig from '@/core/config';
 import { setComponentDefaults } from '@/core/root/setComponentDefaults';
 import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
-import { fontAssets } from '@/core/theme/fontAssets';
+import { laterFontAssets, startFontAssets } from '@/core/theme/startFonts';
 import { AlertHost } from '@/platform/alert';
 import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
 
@@ -23,8 +23,12 @@ export interface AppProps {
 }
 
 export function App({ notificationWithLink }: AppProps) {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useFonts(startFontAssets);
   useEffect(setComponentDefaults, []);
+  // The families no first screen uses load once it shows; one that fails leaves the system font in place.
+  useEffect(() => {
+    if (fontsLoaded || fontError) loadAsync(laterFontAssets).catch(() => undefined);
+  }, [fontsLoaded, fontError]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -74,7 +74,7 @@ const lines = [
   `calendar answer: ${MATCH_COUNT} matches over ${DAYS} days, ${(text.length / 1024).toFixed(1)} KB of JSON`,
   `JSON.parse (median of ${ROUNDS - warm} rounds): ${parseMs.toFixed(3)} ms`,
   `mapping    (median of ${ROUNDS - warm} rounds): ${mapMs.toFixed(3)} ms`,
-  `ratio mapping / parse: ${(mapMs / parseMs).toFixed(2)}x (goal: at most 3x)`,
+  `ratio mapping / parse: ${(mapMs / parseMs).toFixed(2)}x (goal: at most 2x)`,
 ];
 process.stdout.write(`${lines.join('\n')}\n`);
 if (sink === 0) process.exitCode = 1;

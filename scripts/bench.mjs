@@ -1,7 +1,10 @@
-// `npm run bench`: bundle size, time to the first rendered screen and JS heap of the web build,
-// as medians of several runs, next to the same figures for an empty Expo web app (the floor); then the time
-// from the sign-in tap to the first painted news card, from the calendar's answer to its first painted page,
-// and the heap of the news feed before and after scrolling 200 items, against a throw-away local backend.
+// `npm run bench`: bundle size, start-up JS, first paint, the usable signed-out welcome screen, the signed-in
+// landing tab and JS heap of the web build, as medians of interleaved runs next to the same figures for an empty
+// Expo web app (the floor), unthrottled and on a slow phone; then the time from the sign-in tap to the first
+// painted news card, from the calendar's answer to its first painted page, and the heap of the news feed before
+// and after scrolling 200 items, against a throw-away local backend.
+// BENCH_BEFORE=<folder of an earlier web export, built against the same API address> measures that build in
+// the same start-up runs, so a change is seen side by side with the build before it.
 import { execSync } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -15,6 +18,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const floorDir = join('artifacts', 'bench-floor');
 const benchApiPort = Number(process.env.BENCH_API_PORT ?? 4292);
 const benchApiUrl = `http://127.0.0.1:${benchApiPort}`;
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? RUNS);
+const beforeDir = process.env.BENCH_BEFORE;
+// A mid-range phone on a slow mobile network: four times slower CPU, 150 ms round trips, 1.6 Mbit/s down.
+const PHONE = {
+  cpuRate: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 },
+};
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -44,29 +54,101 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function measure(dir, port, readySelector) {
-  const server = await startStaticServer({ root: dir, port });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const firstScreen = [];
-  const heap = [];
-  try {
-    for (let index = 0; index < RUNS; index++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForSelector(readySelector, { state: 'visible' });
-      firstScreen.push(await page.evaluate(() => performance.now()));
-      const session = await context.newCDPSession(page);
-      await session.send('HeapProfiler.collectGarbage');
-      const usage = await session.send('Runtime.getHeapUsage');
-      heap.push(usage.usedSize);
-      await context.close();
+// Notes, in the page and against its time origin: the first paint (the frame after the first visible element
+// of the page's root entered the document: the HTML's own splash picture, else the app's first render), the
+// moment the awaited screen was painted (the frame after `ready` is visible and none of `absent` is left in
+// the document) and the scripts fetched until then.
+function watchStartup({ ready, absent }) {
+  const marks = {};
+  window.__startupMarks = marks;
+  const afterFrame = (done) => requestAnimationFrame(() => setTimeout(done, 0));
+  const shown = (element) => element !== null && element.getClientRects().length > 0;
+  let painted = false;
+  let seen = false;
+  const screens = new MutationObserver(() => {
+    if (!painted && shown(document.querySelector('#root > *'))) {
+      painted = true;
+      afterFrame(() => (marks.firstPaint = performance.now()));
     }
-  } finally {
-    await browser.close();
-    server.close();
+    if (seen || ![...document.querySelectorAll(ready)].some(shown)) return;
+    if (absent.some((selector) => document.querySelector(selector))) return;
+    seen = true;
+    screens.disconnect();
+    afterFrame(() => {
+      marks.ready = performance.now();
+      marks.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= marks.ready)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+  });
+  screens.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function fileSizes(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const content = await readFile(join(dir, path));
+    raw += content.length;
+    gzip += gzipSync(content).length;
   }
-  return { firstScreenMs: median(firstScreen), heapBytes: median(heap) };
+  return { raw, gzip };
+}
+
+async function openProfiled(browser, target, profile) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Brussels',
+    storageState: target.storageState,
+  });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  if (profile) {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', profile.network);
+  }
+  return { context, page, session };
+}
+
+async function startupRun(browser, target, profile) {
+  const { context, page, session } = await openProfiled(browser, target, profile);
+  try {
+    await page.addInitScript(watchStartup, { ready: target.ready, absent: target.absent ?? [] });
+    await page.goto(target.url);
+    await page
+      .waitForFunction(() => window.__startupMarks?.scripts !== undefined, null, { timeout: 120_000 })
+      .catch((error) => {
+        const build = target.build?.name ?? 'the empty app';
+        const where = profile ? ' on the slow phone' : '';
+        throw new Error(`${build} did not show its ${target.kind} screen${where}`, { cause: error });
+      });
+    const marks = await page.evaluate(() => window.__startupMarks);
+    let heap;
+    if (target.heap && !profile) {
+      await session.send('HeapProfiler.collectGarbage');
+      heap = (await session.send('Runtime.getHeapUsage')).usedSize;
+    }
+    return { ...marks, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs every target once per round, in turn, in one browser, so load swings of the machine hit them alike; the
+ * first round warms the browser and the server up and is dropped. Gives each target's runs.
+ */
+async function measureStartup(browser, targets, rounds, profile) {
+  const runs = targets.map(() => []);
+  for (let round = 0; round <= rounds; round++) {
+    for (const [index, target] of targets.entries()) {
+      const result = await startupRun(browser, target, profile);
+      if (round > 0) runs[index].push(result);
+    }
+  }
+  return runs;
 }
 
 async function buildFloor() {
@@ -87,7 +169,7 @@ async function buildFloor() {
   );
   await writeFile(
     join(floorDir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\nregisterRootComponent(() => <View testID=\"floor\" style={{ flex: 1 }} />);\n",
+    "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\nregisterRootComponent(() => <View testID=\"floor\" style={{ flex: 1, backgroundColor: '#C1034C' }} />);\n",
   );
   // The floor shares this project's installed packages, so both builds use the very same versions.
   await run('ln', ['-s', join(process.cwd(), 'node_modules'), join(floorDir, 'node_modules')]);
@@ -312,39 +394,237 @@ async function measureSignedIn() {
   }
 }
 
+/** The bench's own backend, on a throw-away data folder; `stop` resolves once it has exited. */
+async function startBenchBackend() {
+  const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
+  const backend = startService('npm', ['--prefix', 'backend', 'start'], {
+    env: {
+      ...process.env,
+      PORT: String(benchApiPort),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      TELVO_MODE: 'development',
+      LOG_LEVEL: 'warn',
+    },
+  });
+  const exited = new Promise((resolveExit) => backend.child.once('exit', resolveExit));
+  await waitForUrl(`${benchApiUrl}/settings`);
+  return {
+    async stop() {
+      backend.stop();
+      await exited;
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Signs the account in on the build served at `webUrl`, passing the privacy sheet and the onboarding when they
+ * show; gives that stored state. The account is a child's: the onboarding asks adults for consents first.
+ */
+async function signedInState(browser, webUrl, account) {
+  const first = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const signIn = await first.newPage();
+    const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
+    await signIn.goto(webUrl);
+    await shown('loginButton').click({ timeout: 30_000 });
+    await shown('emailFormText').fill(account.email);
+    await shown('passwordFormText').fill(account.password);
+    await shown('userLoginButton').click();
+    // The privacy sheet and the onboarding show on the account's first sign-in only.
+    const agree = shown('iAgreeButton');
+    const skip = shown('skipButton');
+    const tabs = shown('newsTab');
+    for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
+      await agree.or(skip).or(tabs).first().waitFor({ timeout: 30_000 });
+      if (await agree.isVisible()) await agree.click();
+      else if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    }
+    await tabs.waitFor({ state: 'visible', timeout: 30_000 });
+    return await first.storageState();
+  } finally {
+    await first.close();
+  }
+}
+
+/** The stored state of a returning signed-out user: the first launch (and its intro) is behind them. */
+async function returningSignedOutState(browser, webUrl) {
+  const first = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await first.newPage();
+    await page.goto(webUrl);
+    await page.locator('[data-testid="loginButton"]:visible').waitFor({ timeout: 30_000 });
+    return await first.storageState();
+  } finally {
+    await first.close();
+  }
+}
+
+// The start-up runs serve their builds from the bench's first web port on; the signed-in runs use their own.
+const startupWebPort = BENCH_WEB_PORT - 2;
+
 const format = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (value, floorValue) => `${(value / floorValue).toFixed(2)}x`;
+
+/**
+ * Start-up of the app (and of the build before it, if given) beside the empty app, unthrottled and on a slow
+ * phone, with the start-up JS; prints the tables and gives the empty app's first-screen median.
+ */
+async function startupReport(floorDist) {
+  const backend = await startBenchBackend();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const servers = [];
+  try {
+    const serve = async (root, offset) => {
+      servers.push(await startStaticServer({ root, port: startupWebPort + offset, compress: true }));
+      return `http://127.0.0.1:${startupWebPort + offset}/`;
+    };
+    const builds = [{ name: 'TELVO', dir: 'dist-bench', url: await serve('dist-bench', 0) }];
+    if (beforeDir) builds.push({ name: 'before', dir: beforeDir, url: await serve(beforeDir, 3) });
+    const floorUrl = await serve(floorDist, 1);
+    const account = await registeredChildAccount();
+
+    const welcome = { ready: '[data-testid="loginButton"]', absent: ['[data-testid="splashScreen"]'] };
+    const landing = {
+      ready: '[data-testid="newsTab"]',
+      absent: ['[data-testid="splashScreen"]', '[data-testid="screenLoading"]'],
+    };
+    const targets = [{ kind: 'floor', url: floorUrl, ready: '[data-testid="floor"]', heap: true }];
+    for (const build of builds) {
+      const signedOut = await returningSignedOutState(browser, build.url);
+      const signedIn = await signedInState(browser, build.url, account);
+      build.signedInState = signedIn;
+      targets.push({
+        kind: 'welcome',
+        build,
+        url: build.url,
+        storageState: signedOut,
+        heap: true,
+        ...welcome,
+      });
+      targets.push({ kind: 'landing', build, url: build.url, storageState: signedIn, ...landing });
+    }
+    const profiles = [
+      { name: 'unthrottled', rounds: RUNS, runs: await measureStartup(browser, targets, RUNS) },
+      {
+        name: 'slow phone',
+        rounds: THROTTLED_RUNS,
+        runs: await measureStartup(browser, targets, THROTTLED_RUNS, PHONE),
+      },
+    ];
+
+    const figure = (profile, target, pick) => median(profile.runs[targets.indexOf(target)].map(pick));
+    const floorTarget = targets[0];
+    const of = (build, kind) => targets.find((target) => target.build === build && target.kind === kind);
+    const rows = [];
+    const line = (label, ...cells) => rows.push([label, ...cells]);
+    const timeRow = (label, kind, pick, floorPick, goal) => {
+      const cells = [];
+      for (const profile of profiles) {
+        const floorValue = figure(profile, floorTarget, floorPick);
+        for (const build of builds) {
+          const value = figure(profile, of(build, kind), pick);
+          cells.push(`${ms(value)} ${ratio(value, floorValue)}`);
+        }
+        cells.push(ms(floorValue));
+      }
+      line(label, ...cells, goal);
+    };
+    const header = [];
+    for (const profile of profiles) {
+      for (const build of builds) header.push(`${build.name}, ${profile.name}`);
+      header.push(`empty app, ${profile.name}`);
+    }
+    line(`start-up (median of ${RUNS} / ${THROTTLED_RUNS} runs)`, ...header, 'goal');
+    timeRow(
+      'first paint',
+      'welcome',
+      (run) => run.firstPaint,
+      (run) => run.firstPaint,
+      '<= 1.5x',
+    );
+    timeRow(
+      'usable welcome, signed out',
+      'welcome',
+      (run) => run.ready,
+      (run) => run.ready,
+      '<= 2.5x',
+    );
+    timeRow(
+      'landing tab, signed in',
+      'landing',
+      (run) => run.ready,
+      (run) => run.ready,
+      '<= 3.5x',
+    );
+
+    // Which scripts a screen needed does not depend on the profile: the first unthrottled run tells.
+    const scriptsOf = (target) => profiles[0].runs[targets.indexOf(target)][0].scripts;
+    const bytes = [];
+    for (const build of builds) {
+      bytes.push({
+        build,
+        total: await bundleSize(build.dir),
+        welcome: await fileSizes(build.dir, scriptsOf(of(build, 'welcome'))),
+        landing: await fileSizes(build.dir, scriptsOf(of(build, 'landing'))),
+      });
+    }
+    const floorBytes = {
+      total: await bundleSize(floorDist),
+      start: await fileSizes(floorDist, scriptsOf(floorTarget)),
+    };
+    const byteRow = (label, pick, floorValue, goal) =>
+      line(
+        label,
+        ...bytes.map((entry) => `${format(pick(entry))} ${ratio(pick(entry), floorValue)}`),
+        format(floorValue),
+        goal,
+      );
+    rows.push([]);
+    line('JS', ...builds.map((build) => build.name), 'empty app', 'goal');
+    byteRow('start-up JS, welcome (raw)', (entry) => entry.welcome.raw, floorBytes.start.raw, '<= 2500 KB');
+    byteRow('start-up JS, welcome (gzip)', (entry) => entry.welcome.gzip, floorBytes.start.gzip, '<= 700 KB');
+    byteRow('start-up JS, landing (raw)', (entry) => entry.landing.raw, floorBytes.start.raw, '<= 2500 KB');
+    byteRow('start-up JS, landing (gzip)', (entry) => entry.landing.gzip, floorBytes.start.gzip, '<= 700 KB');
+    byteRow('all JS (raw)', (entry) => entry.total.raw, floorBytes.total.raw, '<= 8000 KB');
+    byteRow('all JS (gzip)', (entry) => entry.total.gzip, floorBytes.total.gzip, '');
+    const heapOf = (target) => median(profiles[0].runs[targets.indexOf(target)].map((run) => run.heap));
+    const floorHeap = heapOf(floorTarget);
+    line(
+      `JS heap after the welcome (median of ${RUNS})`,
+      ...builds.map(
+        (build) =>
+          `${format(heapOf(of(build, 'welcome')))} ${ratio(heapOf(of(build, 'welcome')), floorHeap)}`,
+      ),
+      format(floorHeap),
+      '',
+    );
+    const widths = [];
+    for (const row of rows)
+      row.forEach((cell, index) => (widths[index] = Math.max(widths[index] ?? 0, cell.length + 2)));
+    for (const row of rows)
+      process.stdout.write(`${row.map((cell, index) => cell.padEnd(widths[index])).join('')}\n`);
+    return figure(profiles[0], floorTarget, (run) => run.ready);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    await backend.stop();
+  }
+}
 
 const built = await exportWeb('dist-bench', { EXPO_PUBLIC_TELVO_API_URL: benchApiUrl });
 if (built !== 0) process.exit(built);
 const floorDist = await buildFloor();
 await stat(floorDist);
 
-const app = {
-  ...(await bundleSize('dist-bench')),
-  ...(await measure('dist-bench', BENCH_WEB_PORT - 2, '[data-testid="splashScreen"]')),
-};
-const floor = {
-  ...(await bundleSize(floorDist)),
-  ...(await measure(floorDist, BENCH_WEB_PORT - 1, '[data-testid="floor"]')),
-};
-
-const rows = [
-  ['', 'TELVO', 'empty Expo app'],
-  ['bundle (raw)', format(app.raw), format(floor.raw)],
-  ['bundle (gzip)', format(app.gzip), format(floor.gzip)],
-  [
-    `first screen (median of ${RUNS})`,
-    `${app.firstScreenMs.toFixed(0)} ms`,
-    `${floor.firstScreenMs.toFixed(0)} ms`,
-  ],
-  [`JS heap after it (median of ${RUNS})`, format(app.heapBytes), format(floor.heapBytes)],
-];
-for (const row of rows) process.stdout.write(`${row[0].padEnd(34)}${row[1].padEnd(14)}${row[2]}\n`);
+const floorFirstScreenMs = await startupReport(floorDist);
 
 const signedIn = await measureSignedIn();
 process.stdout.write(
   `\nsign-in tap to the first painted news card (median of ${RUNS}): ${signedIn.signInMs.toFixed(0)} ms` +
-    ` (${(signedIn.signInMs / floor.firstScreenMs).toFixed(1)}× the empty app's first screen)\n`,
+    ` (${(signedIn.signInMs / floorFirstScreenMs).toFixed(1)}× the empty app's first screen)\n`,
 );
 process.stdout.write(
   `calendar answer to its first painted page (median of ${RUNS}): ${signedIn.calendarMs.toFixed(0)} ms\n`,

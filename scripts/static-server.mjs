@@ -1,8 +1,9 @@
 // Serves the exported web build from a folder, falling back to index.html for app routes.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +21,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startStaticServer({ root, host = '127.0.0.1', port = 8090 }) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
+// `compress` answers text files gzipped to a browser that accepts it, as a production host would.
+export function startStaticServer({ root, host = '127.0.0.1', port = 8090, compress = false }) {
   const base = resolve(root);
+  const gzipped = new Map();
   const server = createServer(async (request, response) => {
     let path;
     try {
@@ -42,7 +47,15 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 8090 }) {
     } catch {
       file = join(base, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const accepted = String(request.headers['accept-encoding'] ?? '').includes('gzip');
+    if (compress && accepted && COMPRESSIBLE.has(extname(file))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(await readFile(file)));
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      response.end(gzipped.get(file));
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveListening, reject) => {

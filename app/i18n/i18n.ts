@@ -27,22 +27,32 @@ export function withPluralForms(table: TranslationTable, language: string): Reco
   return resources;
 }
 
-function resourcesOf(language: keyof typeof TranslationCatalogue) {
-  return { translation: withPluralForms(TranslationCatalogue[language], language) };
-}
+type CatalogueLanguage = keyof typeof TranslationCatalogue;
+
+const isCatalogueLanguage = (code: string): code is CatalogueLanguage =>
+  Object.hasOwn(TranslationCatalogue, code);
 
 // Not limited to the three languages: a device in German starts in "de" and finds the English texts.
 const initialLanguage = getPlatformIndependentLanguage(deviceLocale.getDeviceLocale()) || FALLBACK_LANGUAGE;
 
 const i18n = i18next.createInstance();
 
+/**
+ * Adds the tables `language` reads (its own and the fallback's) that are not loaded yet. Only those are built at
+ * start; another language's table is built when the interface switches to it.
+ */
+function loadTablesFor(language: string): void {
+  for (const code of i18n.services.languageUtils.toResolveHierarchy(language)) {
+    if (!isCatalogueLanguage(code) || i18n.hasResourceBundle(code, 'translation')) continue;
+    i18n.addResourceBundle(code, 'translation', withPluralForms(TranslationCatalogue[code], code));
+  }
+}
+
+i18n.on('languageChanging', loadTablesFor);
+
 i18n.use(initReactI18next).init({
   initAsync: false,
-  resources: {
-    en: resourcesOf('en'),
-    nl: resourcesOf('nl'),
-    fr: resourcesOf('fr'),
-  },
+  resources: {},
   lng: initialLanguage,
   // Only the three languages have tables; any other language keeps its code and reads the English texts.
   fallbackLng: FALLBACK_LANGUAGE,

@@ -23,7 +23,7 @@ import { SignedInStack } from './navigators/SignedInStack';
 import { SignedOutStack } from './navigators/SignedOutStack';
 import { getSignedInFirstRoutes } from './onboardingGate';
 import { useUserIdentification } from './useUserIdentification';
-import { useFetchPersonalisation, useFetchUserRoles } from './user';
+import { useFetchPersonalisation, useFetchUserRoles } from '@/core/user';
 
 export { IGNORE_DEEP_LINK, prefixes } from './linking/prefixes';
 

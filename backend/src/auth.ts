@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from './context.ts';
-import type { Db } from './db.ts';
+import { prepared, type Db } from './db.ts';
 import { HttpError } from './errors.ts';
 import { SOFT_DELETED_GROUP } from './identity/seed.ts';
 
@@ -38,12 +38,10 @@ export function issueAccessToken(
   grantId: string | null = null,
 ): IssuedToken {
   const accessToken = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO access_tokens (token_hash, user_id, expires_at, grant_id) VALUES (?, ?, ?, ?)').run(
-    hashToken(accessToken),
-    userId,
-    now.getTime() + lifetimeSeconds * 1000,
-    grantId,
-  );
+  prepared(
+    db,
+    'INSERT INTO access_tokens (token_hash, user_id, expires_at, grant_id) VALUES (?, ?, ?, ?)',
+  ).run(hashToken(accessToken), userId, now.getTime() + lifetimeSeconds * 1000, grantId);
   return { accessToken, expiresIn: lifetimeSeconds };
 }
 

@@ -15,6 +15,7 @@ import { FONTS } from './fonts.mjs';
 import { PICTURES } from './pictures.mjs';
 import { ANIMATIONS } from './animations.mjs';
 import { introFrame, INTRO } from './intro.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -238,6 +239,7 @@ function buildVideo() {
 
 mkdirSync(join(assets, 'fonts'), { recursive: true });
 const generated = [buildIconFont(), copyFonts(), buildPictures(), buildVideo()];
+generated.push(await writeWebFonts());
 writeLicences();
 // The backend's pictures of the first-run consent pages.
 await import('./consentPictures.mjs');

@@ -1,13 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { PinchableViewProps } from './PinchableViewProps';
 import { drawnScale, keptScaleAfterPinch } from './pinchScale';
 
-export interface PinchableViewProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+export type { PinchableViewProps } from './PinchableViewProps';
 
 /** Lets the user pinch its content up to double size; the top edge stays in place. */
 export function PinchableView({ children, style }: PinchableViewProps) {

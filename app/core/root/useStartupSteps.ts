@@ -30,13 +30,17 @@ export function createLanguageChangeListener(dispatch: Dispatch, getState: () =>
   };
 }
 
+const isRestored = (state: CoreRootState): boolean =>
+  (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+
 /**
- * The start-up work of the app root that needs the store. It reads the state as it is at mount, before the
- * saved state is restored; the restored build type is applied again by the worker that the restore starts.
+ * The start-up work of the app root that needs the store. It reads the state as it is at mount, mostly before
+ * the saved state is restored; the restored build type is applied again by the worker that the restore starts.
  */
 function runMountSteps(dispatch: Dispatch, getState: () => CoreRootState): () => void {
   const state = getState();
-  dispatch(SettingsActions.setEnvironment(getEnvironment(state)));
+  // A restore that is already done has applied the build type (and read its settings) itself.
+  if (!isRestored(state)) dispatch(SettingsActions.setEnvironment(getEnvironment(state)));
   const config = getActiveConfig(state);
   problemReporter.init({ token: config.INSTABUG_KEY, invocationEvents: ['shake'] });
   problemReporter.setAppStoreUrl(config.MARKET_URL_IOS);

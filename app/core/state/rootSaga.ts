@@ -86,12 +86,31 @@ export function* resetStore(): SagaIterator {
   yield call([i18n, i18n.changeLanguage], getDeviceLanguage());
 }
 
-/** Points the REST client at the active configuration and reloads the server settings; failures change nothing. */
-export function* updateBuildTypeSettings(): SagaIterator {
+// The start applies the build type at mount and again after the restore; when the restore brings back the same
+// server, the second time shares the first one's read. A failed read is not kept.
+let lastSettingsRead: { baseUrl: string; answer: Promise<AxiosResponse> } | undefined;
+
+function readSettingsOf(baseUrl: string, reuse: boolean): Promise<AxiosResponse> {
+  if (!reuse || lastSettingsRead?.baseUrl !== baseUrl) {
+    const answer = ApiClient.get('/settings');
+    const read = { baseUrl, answer };
+    lastSettingsRead = read;
+    answer.catch(() => {
+      if (lastSettingsRead === read) lastSettingsRead = undefined;
+    });
+  }
+  return lastSettingsRead.answer;
+}
+
+const isRestore = (action: Action): boolean =>
+  action.type === REHYDRATE && 'key' in action && action.key === PERSIST_KEY;
+
+/** Points the REST client at the active configuration and loads its server settings; failures change nothing. */
+export function* updateBuildTypeSettings(action: Action): SagaIterator {
   try {
     const config: EnvironmentConfig = yield select(getActiveConfig);
     ApiClient.defaults.baseURL = config.API_BASE_URL;
-    const answer: AxiosResponse = yield call([ApiClient, ApiClient.get], '/settings');
+    const answer: AxiosResponse = yield call(readSettingsOf, config.API_BASE_URL, isRestore(action));
     if (ApiErrorUtil.areAllOk(answer)) {
       yield put(SettingsActions.setApiSettings(SettingsTransformerUtil.transformSettings(answer.data)));
     }
@@ -102,8 +121,7 @@ export function* updateBuildTypeSettings(): SagaIterator {
 
 // The restore can bring back a build type switched in an earlier run, so it is applied again afterwards.
 const appliesBuildType = (action: Action): boolean =>
-  action.type === SettingsActionTypes.SET_BUILD_TYPE ||
-  (action.type === REHYDRATE && 'key' in action && action.key === PERSIST_KEY);
+  action.type === SettingsActionTypes.SET_BUILD_TYPE || isRestore(action);
 
 /** The root worker: each worker runs on the latest action of its type, cancelling the one still running. */
 export function* root(): SagaIterator {

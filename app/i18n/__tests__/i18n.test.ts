@@ -33,6 +33,22 @@ describe('set-up at load', () => {
   });
 });
 
+describe('tables built on demand', () => {
+  test('a start in Dutch builds the Dutch and English tables only; French is built on the switch', async () => {
+    const loaded = loadWithDeviceLocale('nl-BE');
+    expect(['nl', 'en', 'fr'].map((code) => loaded.hasResourceBundle(code, 'translation'))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await loaded.changeLanguage('fr-BE');
+    expect(loaded.hasResourceBundle('fr', 'translation')).toBe(true);
+    expect(loaded.t('french')).toBe('Français');
+    // Plural forms are mapped for a table built late as for one built at start.
+    expect(loaded.t('daysLeft', { count: 2 })).toBe('Encore 2 jours');
+  });
+});
+
 describe('lookup', () => {
   test('dots belong to the key', () => {
     expect(translate('matchStatusCode.scoreLabel.RE')).toBe('POSTPONED');

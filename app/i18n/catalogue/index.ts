@@ -5,4 +5,15 @@ import { nl } from './nl';
 /** One flat table per language, from key to text; dots are part of the keys. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-export const TranslationCatalogue: Readonly<Record<'en' | 'nl' | 'fr', TranslationTable>> = { en, nl, fr };
+// Getters, so a table's module is only evaluated once its language is used.
+export const TranslationCatalogue: Readonly<Record<'en' | 'nl' | 'fr', TranslationTable>> = {
+  get en() {
+    return en;
+  },
+  get nl() {
+    return nl;
+  },
+  get fr() {
+    return fr;
+  },
+};

@@ -24,8 +24,8 @@ import { linksFake } from '@/platform/links/testing';
 import { messagingFake } from '@/platform/messaging/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import MainNavigator from '../MainNavigator';
-import { VERIFY_REGISTRATION_CODE_PATH } from '../registration/queries';
-import { USER_ROLES_PATH } from '../user';
+import { VERIFY_REGISTRATION_CODE_PATH } from '@/features/registration/queries';
+import { USER_ROLES_PATH } from '@/core/user';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type ContainerProps = Parameters<typeof ReactNavigation.NavigationContainer<ParamListBase>>[0];

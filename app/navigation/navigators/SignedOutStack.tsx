@@ -1,5 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { LoginScreen } from '../login/LoginScreen';
+import { LoginScreen } from '@/features/login/LoginScreen';
 import { NotFoundScreen } from '../misc/NotFoundScreen';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 

@@ -10,12 +10,25 @@ function ScreenLoading() {
   );
 }
 
+/** A screen loaded on demand; `preload` fetches its code ahead of the first opening. */
+export type LazyScreenComponent = ComponentType & { preload: () => Promise<void> };
+
 /**
- * A screen whose code is loaded the first time it is opened, so the start path carries only what the first
- * screen needs. On web every such screen becomes a chunk of its own.
+ * A screen whose code is loaded the first time it is opened (or preloaded), so the start path carries only
+ * what the first screen needs. On web every such screen becomes a chunk of its own.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenComponent {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        // A failed load (say, offline) is tried again on the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Screen = lazy(start);
   function LazyScreen() {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -23,7 +36,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
 }
 
 const styles = StyleSheet.create({

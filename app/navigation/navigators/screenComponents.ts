@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
 import { Screens } from '@/core/constants/Screens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 /**
  * The built screens by route name. A stack lists its routes by name only; a name missing here is a screen
  * that is not built yet. Every screen is loaded on first use.
  */
-export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>> = {
+export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenComponent>>> = {
   [Screens.News]: lazyScreen(() =>
     import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
   ),
@@ -93,21 +92,30 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, ComponentType>>>
     ),
   ),
   [Screens.Onboarding]: lazyScreen(() =>
-    import('../onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
+    import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),
   [Screens.LicencesScreen]: lazyScreen(() =>
     import('../misc/LicencesScreen').then((module) => module.LicencesScreen),
   ),
   [Screens.UserLogin]: lazyScreen(() =>
-    import('../login/UserLoginScreen').then((module) => module.UserLoginScreen),
+    import('@/features/login/UserLoginScreen').then((module) => module.UserLoginScreen),
   ),
   [Screens.Register]: lazyScreen(() =>
-    import('../registration/RegisterScreen').then((module) => module.RegisterScreen),
+    import('@/features/registration/RegisterScreen').then((module) => module.RegisterScreen),
   ),
   [Screens.ConfirmRegistration]: lazyScreen(() =>
-    import('../registration/ConfirmRegistrationScreen').then((module) => module.ConfirmRegistrationScreen),
+    import('@/features/registration/ConfirmRegistrationScreen').then(
+      (module) => module.ConfirmRegistrationScreen,
+    ),
   ),
   [Screens.RegistrationSuccess]: lazyScreen(() =>
-    import('../registration/RegistrationSuccessScreen').then((module) => module.RegistrationSuccessScreen),
+    import('@/features/registration/RegistrationSuccessScreen').then(
+      (module) => module.RegistrationSuccessScreen,
+    ),
   ),
 };
+
+/** Fetches the code of the named built screens ahead of their first opening; a failure waits for that opening. */
+export function warmScreens(names: readonly string[]): void {
+  for (const name of names) SCREEN_COMPONENTS[name]?.preload().catch(() => undefined);
+}

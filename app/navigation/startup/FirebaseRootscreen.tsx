@@ -11,7 +11,7 @@ import { MaintenanceModeModal } from './MaintenanceModeModal';
 import { Rootscreen } from './Rootscreen';
 import { UpdateModal } from './UpdateModal';
 import { useAppIconSwitch } from './useAppIconSwitch';
-import { useAppState } from './useAppState';
+import { useAppState } from '@/core/utils/useAppState';
 import { useNotificationSetup } from './useNotificationSetup';
 import { useRemoteConfigCheck } from './useRemoteConfigCheck';
 import { useUpdateNotice } from './useUpdateNotice';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { i18n } from '@/i18n';
-import { useAppState } from './useAppState';
+import { useAppState } from '@/core/utils/useAppState';
 
 const OFFLINE_GLYPH = '\uE94E';
 

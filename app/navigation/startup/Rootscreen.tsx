@@ -13,7 +13,7 @@ import { GuidedTutorialScreen } from './GuidedTutorialScreen';
 import { installGlobalErrorHandler } from './installGlobalErrorHandler';
 import { NoInternetBanner } from './NoInternetBanner';
 import { PrivacyPolicyBottomSheet } from './PrivacyPolicyBottomSheet';
-import { useAppState } from './useAppState';
+import { useAppState } from '@/core/utils/useAppState';
 import { useForegroundWork } from './useForegroundWork';
 import { useLivestreams } from './useLivestreams';
 

@@ -10,8 +10,9 @@ import type { AppActivityState } from '@/platform/network';
 
 /**
  * The work of every return to the foreground, and of a sign-in while active: a token refresh and, once it has
- * settled, the server settings and the live streams; the over-the-air check runs alongside. Failures change
- * nothing here.
+ * settled, the server settings and the live streams; the over-the-air check runs alongside. At launch the
+ * start-up has just refreshed the token and read the settings and the streams, so only the over-the-air check
+ * runs then. Failures change nothing here.
  */
 export function useForegroundWork(
   appState: AppActivityState,
@@ -28,17 +29,22 @@ export function useForegroundWork(
     work.current = { refreshToken, reloadSettings, refetchLivestreamsIfSignedIn, config };
   });
 
+  const launched = useRef(false);
   useEffect(() => {
     if (appState !== 'active') return;
     const current = work.current;
-    current
-      .refreshToken()
-      .catch(() => undefined)
-      .then(() => {
-        current.reloadSettings().catch(() => undefined);
-        current.refetchLivestreamsIfSignedIn();
-      })
-      .catch(() => undefined);
+    const atLaunch = !launched.current;
+    launched.current = true;
+    if (!atLaunch) {
+      current
+        .refreshToken()
+        .catch(() => undefined)
+        .then(() => {
+          current.reloadSettings().catch(() => undefined);
+          current.refetchLivestreamsIfSignedIn();
+        })
+        .catch(() => undefined);
+    }
     const keys = current.config.CODE_PUSH_CONFIG.PRODUCTION;
     overTheAirUpdates
       .sync({

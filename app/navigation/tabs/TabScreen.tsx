@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -18,8 +18,9 @@ import { CalendarNavigator } from '../navigators/CalendarNavigator';
 import { ExploreNavigator } from '../navigators/ExploreNavigator';
 import { MyZoneNavigator } from '../navigators/MyZoneNavigator';
 import { NewsNavigator } from '../navigators/NewsNavigator';
+import { warmScreens } from '../navigators/screenComponents';
 import { VideoNavigator } from '../navigators/VideoNavigator';
-import { UserUtils, useMutateUserInfo } from '../user';
+import { UserUtils, useMutateUserInfo } from '@/core/user';
 import { TabIcon } from './TabIcon';
 import { TabPortalHost } from '@/components/portal/TabPortal';
 import { useNotificationPermissionSync } from './useNotificationPermissionSync';
@@ -119,6 +120,12 @@ export function TabScreen() {
     [mutate],
   );
   useNotificationPermissionSync(sendUser);
+
+  // Once the landing tab has shown, the calendar's code (its match cards) is fetched ahead of its first opening.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => warmScreens([Screens.MatchCenter]));
+    return () => task.cancel();
+  }, []);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

@@ -15,6 +15,10 @@ import {
 } from './types';
 
 export const TOKENS_STORAGE_KEY = 'identity.tokens';
+/** The last discovery document read, with where and when it was read. */
+export const DISCOVERY_STORAGE_KEY = 'identity.discovery';
+// A stored discovery document serves starts for a day, so a launch does not wait for it before the token check.
+export const DISCOVERY_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /** What the client needs from its surroundings, so tests can hand it a scripted service. */
 export interface OidcClientDependencies {
@@ -214,12 +218,37 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
       body: new URLSearchParams(params).toString(),
     });
 
+  // The stored document of this service if it is recent enough and still reads as a discovery document.
+  const storedDiscovery = async (url: string, issuer: string): Promise<Discovery | null> => {
+    try {
+      const stored: unknown = JSON.parse((await storage.getItem(DISCOVERY_STORAGE_KEY)) ?? 'null');
+      if (!isRecord(stored) || stored.url !== url || !isRecord(stored.body)) return null;
+      const age = now() - Number(stored.readAt);
+      return age >= 0 && age < DISCOVERY_MAX_AGE_MS ? readDiscovery(stored.body, issuer) : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const loadDiscovery = async (url: string, issuer: string): Promise<Discovery> => {
+    const stored = await storedDiscovery(url, issuer);
+    if (stored !== null) return stored;
+    const body = await send(url, { method: 'GET' });
+    const found = readDiscovery(body, issuer);
+    // Not keeping it only costs the next launch a read.
+    await storage
+      .setItem(DISCOVERY_STORAGE_KEY, JSON.stringify({ url, readAt: now(), body }))
+      .catch(() => undefined);
+    return found;
+  };
+
   const getDiscovery = (): Promise<Discovery> => {
     const { discoveryUri, issuer } = requireConfig();
     if (discovery === null) {
-      const loading = send(`${discoveryUri.replace(/\/+$/, '')}/.well-known/openid-configuration`, {
-        method: 'GET',
-      }).then((body) => readDiscovery(body, issuer));
+      const loading = loadDiscovery(
+        `${discoveryUri.replace(/\/+$/, '')}/.well-known/openid-configuration`,
+        issuer,
+      );
       discovery = loading;
       // A failed load is tried again at the next call.
       loading.catch(() => {

@@ -42,10 +42,19 @@ export function createRemoteConfigClient({ fetchTemplate, now }: RemoteConfigCli
   let fetched: { template: RemoteConfigTemplate; at: number } | undefined;
   let active: RemoteConfigTemplate | undefined;
 
-  async function fetchIfStale(): Promise<void> {
-    if (fetched !== undefined && now() - fetched.at < minimumFetchIntervalMillis) return;
-    const template = await fetchTemplate();
-    fetched = { template, at: now() };
+  // Checks made while a fetch is under way wait for that one instead of sending their own.
+  let pending: Promise<void> | undefined;
+
+  function fetchIfStale(): Promise<void> {
+    if (fetched !== undefined && now() - fetched.at < minimumFetchIntervalMillis) return Promise.resolve();
+    pending ??= fetchTemplate()
+      .then((template) => {
+        fetched = { template, at: now() };
+      })
+      .finally(() => {
+        pending = undefined;
+      });
+    return pending;
   }
 
   return {

@@ -48,17 +48,29 @@ export interface CalendarPage {
   previous_page?: string;
 }
 
+// One formatter per time zone: making one costs far more than using it, and a page converts every match.
+const zoneFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormatter(timeZone: string): Intl.DateTimeFormat {
+  let formatter = zoneFormatters.get(timeZone);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    zoneFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
 function zoneOffsetMs(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(instant));
+  const parts = zoneFormatter(timeZone).formatToParts(new Date(instant));
   const field = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((part) => part.type === type)?.value ?? 0);
   const wallClock = Date.UTC(
@@ -148,10 +160,17 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
     const days = new Map<number, MatchRow[]>();
     const rows =
       page.direction === 'next' ? from.iterate(iso(page.boundary)) : before.iterate(iso(page.boundary));
+    // Rows come in time order, so most share the day of the row before: only a row outside it needs the zone.
+    let dayStart = Number.NaN;
+    let dayEnd = Number.NaN;
     for (const row of rows) {
       const startsAt = Date.parse(row.start_time ?? '');
       if (page.end !== undefined && startsAt >= page.end) break;
-      const day = localDayStart(startsAt);
+      if (!(startsAt >= dayStart && startsAt < dayEnd)) {
+        dayStart = localDayStart(startsAt);
+        dayEnd = nextLocalDayStart(dayStart);
+      }
+      const day = dayStart;
       if (!days.has(day) && days.size === size) break;
       const list = days.get(day) ?? [];
       list.push(row);
@@ -168,11 +187,12 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
       const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
       const days = collectDays(page, size);
       const keys = [...days.keys()].sort((a, b) => a - b);
+      const partsOf = read.matchPartsOfPage([...days.values()].flat());
       const matches: Record<string, ApiMatch[]> = {};
       for (const key of keys) {
         const rows = days.get(key) ?? [];
         if (page.direction === 'previous') rows.reverse();
-        matches[String(key)] = rows.map((row) => toApiMatch(row, read.matchParts(row)));
+        matches[String(key)] = rows.map((row) => toApiMatch(row, partsOf(row)));
       }
       const first = keys[0];
       const last = keys[keys.length - 1];

@@ -123,10 +123,12 @@ export function nationalTeamRoutes(app: FastifyInstance, context: AppContext): v
     async (request) => {
       const team = teamRecord(request.query.team);
       const withStatistics = request.query.stats === 'true';
-      const players = playersOf.all(team.id).flatMap(({ member_id }) => {
-        const member = read.member(member_id);
-        if (member === undefined) return [];
-        const record = toApiMember(member, read.memberParts(member_id));
+      const ids = playersOf.all(team.id).map(({ member_id }) => member_id);
+      const found = read.membersWithParts(ids);
+      const players = ids.flatMap((id) => {
+        const entry = found.get(id);
+        if (entry === undefined) return [];
+        const record = toApiMember(entry.member, entry.parts);
         // Club statistics go only to those who ask for them.
         return withStatistics
           ? [record]

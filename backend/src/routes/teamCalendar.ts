@@ -166,8 +166,9 @@ function calendarRoute(
       const upper = last === undefined ? from : positionOf(last);
       const hasNext = rows('next', owner, upper, 1).length > 0;
       const hasPrevious = rows('previous', owner, lower, 1).length > 0;
+      const partsOf = read.matchPartsOfPage(page);
       return {
-        matches: page.map((row) => toApiMatch(row, read.matchParts(row))),
+        matches: page.map((row) => toApiMatch(row, partsOf(row))),
         ...(hasNext && { next_page: encodeCursor({ direction: 'next', owner, startAt, ...upper }) }),
         ...(hasPrevious && {
           previous_page: encodeCursor({ direction: 'previous', owner, startAt, ...lower }),

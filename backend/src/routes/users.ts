@@ -4,6 +4,7 @@ import { isPictureOf } from '../users/pictureCheck.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf, type Caller } from '../auth.ts';
 import type { AppContext } from '../context.ts';
+import { prepared } from '../db.ts';
 import { HttpError } from '../errors.ts';
 
 export const USER_PATH = '/api/v2/users/sso';
@@ -299,7 +300,7 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
       const columns = Object.keys(changes);
       if (columns.length === 0) return;
       const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
-      db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({ ...changes, id: row.id });
+      prepared(db, `UPDATE users SET ${assignments} WHERE id = @id`).run({ ...changes, id: row.id });
     })();
   }
 

@@ -96,8 +96,9 @@ function saveState(parts: AppRootState) {
   secureStorageFake.entries.set(PERSIST_KEY_NAME, bytesToHex(KEY));
 }
 
-async function startStore() {
+async function startStore(atMount?: (store: ReturnType<typeof configureAppStore>['store']) => void) {
   const { store, persistor } = configureAppStore(rootReducer, root);
+  atMount?.(store);
   await new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;
@@ -236,6 +237,21 @@ describe('build type', () => {
 
     expect(ApiClient.defaults.baseURL).toBe(QA_API);
     expect(calls(sent)).toEqual([`GET ${QA_API}/settings`]);
+    expect(getApiSettings(store.getState())).toEqual(
+      SettingsTransformerUtil.transformSettings(settingsBody('2025-2026')),
+    );
+  });
+
+  test('a start whose restored build type is the one it began with reads the settings once', async () => {
+    const saved = signedInState();
+    saveState({ ...saved, settings: { ...saved.settings, buildType: BuildType.DEV } });
+    const sent = scriptApiClient(() => ({ status: 200, data: settingsBody('2025-2026') }));
+    // As the app root does at mount, before the restore has finished.
+    const { store } = await startStore((started) =>
+      started.dispatch(SettingsActions.setEnvironment(BuildType.DEV)),
+    );
+
+    expect(calls(sent)).toEqual([`GET ${AllConfigs.DEV.API_BASE_URL}/settings`]);
     expect(getApiSettings(store.getState())).toEqual(
       SettingsTransformerUtil.transformSettings(settingsBody('2025-2026')),
     );

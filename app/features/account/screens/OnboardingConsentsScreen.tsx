@@ -14,8 +14,8 @@ import type { ConsentProposal } from '@/core/user/UserInfo';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import { LinkSentence } from '@/features/match-detail';
 import { i18n } from '@/i18n';
-import { useMutateUserInfo } from '@/navigation/user/useMutateUserInfo';
-import { UserUtils } from '@/navigation/user/UserUtils';
+import { useMutateUserInfo } from '@/core/user/useMutateUserInfo';
+import { UserUtils } from '@/core/user/UserUtils';
 import { ProposalScope, useFetchProposals, useMutateConsents, useMutatePrivacyPolicy } from '../queries';
 import { ConsentsUtil } from '../utils/ConsentsUtil';
 

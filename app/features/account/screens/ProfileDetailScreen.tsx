@@ -21,7 +21,7 @@ import { UserActions } from '@/core/state/user/UserActions';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, CustomActivityIndicator, Margins, ScaleForScreen } from '@/core/theme';
 import { i18n } from '@/i18n';
-import { useFetchUserInfo } from '@/navigation/user/useFetchUserInfo';
+import { useFetchUserInfo } from '@/core/user/useFetchUserInfo';
 import { NamedGroup } from '../components/NamedGroup';
 import { ProfilePicture } from '../components/ProfilePicture';
 import { UserCommunityScoreOverview } from '../components/UserCommunityScoreOverview';

@@ -27,8 +27,9 @@ export interface MatchCenterTimelineHandle {
   scrollToToday: () => void;
 }
 
-// Days are the phone's local days, as the list shows them.
-const DEVICE_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+// Days are the phone's local days, as the list shows them. Read on first use, not while the module loads.
+let deviceTimeZone: string | undefined;
+const getDeviceTimeZone = () => (deviceTimeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone);
 const END_THRESHOLD = 1;
 const VIEWABILITY_CONFIG = {
   itemVisiblePercentThreshold: 100,
@@ -196,7 +197,7 @@ export function MatchCenterTimeline({ ref }: { ref?: Ref<MatchCenterTimelineHand
         mode="date"
         date={new Date(startDay)}
         locale={getCurrentLanguage()}
-        timeZoneName={DEVICE_TIME_ZONE}
+        timeZoneName={getDeviceTimeZone()}
         headerText={translate('selectDate')}
         cancelText={translate('cancel')}
         confirmText={translate('confirm')}

@@ -21,3 +21,20 @@ test('a screen shows its loading state until its code has loaded, then the scree
   expect(await screen.findByText('match day')).toBeTruthy();
   expect(screen.queryByTestId('screenLoading')).toBeNull();
 });
+
+test('a screen preloaded twice loads its code once, and the opening uses it; a failed preload is tried again', async () => {
+  const load = jest
+    .fn<Promise<typeof MatchDay>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(MatchDay);
+  const Screen = lazyScreen(load);
+
+  await expect(Screen.preload()).rejects.toThrow('offline');
+  await Screen.preload();
+  await Screen.preload();
+  expect(load).toHaveBeenCalledTimes(2);
+
+  render(<Screen />);
+  expect(await screen.findByText('match day')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

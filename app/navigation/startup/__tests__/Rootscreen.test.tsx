@@ -85,17 +85,27 @@ beforeEach(() => {
 });
 
 describe('Rootscreen foreground work', () => {
-  test('settings and live streams wait for the token refresh; the update check does not', async () => {
+  test('at launch only the update check runs: the start-up has just refreshed, read the settings and streams', async () => {
     const { sent } = await renderRoot();
-    expect(refreshes).toHaveLength(1);
+    expect(refreshes).toHaveLength(0);
     expect(overTheAirUpdatesFake.syncs).toEqual([
       { deploymentKey: AllConfigs.DEV.CODE_PUSH_CONFIG.PRODUCTION.IOS, installMode: 'IMMEDIATE' },
     ]);
-    expect(paths(sent)).not.toContain('GET /settings');
-    const beforeRefresh = sent.length;
+    // The live streams' and the user settings' own queries read them once; the settings are the start-up's.
+    expect(paths(sent)).toEqual(['GET /api/v2/contents/feed', 'GET /settings/user']);
+  });
+
+  test('settings and live streams of a return wait for its token refresh; the update check does not', async () => {
+    const { sent } = await renderRoot();
+    sent.length = 0;
+    await act(async () => networkFake.setAppState('background'));
+    await act(async () => networkFake.setAppState('active'));
+    expect(refreshes).toHaveLength(1);
+    expect(overTheAirUpdatesFake.syncs).toHaveLength(2);
+    expect(sent).toHaveLength(0);
 
     await settleRefreshes();
-    expect(paths(sent.slice(beforeRefresh))).toEqual(['GET /settings', 'GET /api/v2/contents/feed']);
+    expect(paths(sent)).toEqual(['GET /settings', 'GET /api/v2/contents/feed']);
   });
 
   test('a return to the foreground runs one refresh, one settings reload and one live-stream refetch', async () => {
@@ -114,10 +124,10 @@ describe('Rootscreen foreground work', () => {
     expect(overTheAirUpdatesFake.syncs).toHaveLength(2);
   });
 
-  test('signed out, the foreground work reloads the settings only; signing in runs it again at once', async () => {
+  test('signed out, the launch sends nothing; signing in runs the foreground work at once', async () => {
     const { sent, store } = await renderRoot({ signedIn: false });
     await settleRefreshes();
-    expect(paths(sent)).toEqual(['GET /settings']);
+    expect(paths(sent)).toEqual([]);
 
     sent.length = 0;
     await act(async () => signIn(store));

@@ -1,7 +1,13 @@
 import { createHash, generateKeyPairSync, randomBytes, sign, type KeyObject } from 'node:crypto';
 import { secureStorage, secureStorageFake } from '@/platform/secure-storage/testing';
 import { verifySignature } from '../idToken';
-import { createOidcClient, TOKENS_STORAGE_KEY, type OidcClientDependencies } from '../OidcClient';
+import {
+  createOidcClient,
+  DISCOVERY_MAX_AGE_MS,
+  DISCOVERY_STORAGE_KEY,
+  TOKENS_STORAGE_KEY,
+  type OidcClientDependencies,
+} from '../OidcClient';
 import {
   IdentityError,
   OFFLINE_ERROR_MESSAGE,
@@ -507,5 +513,50 @@ describe('OidcClient tokens', () => {
     service.offline = true;
     await expect(client.clearTokens()).resolves.toBeUndefined();
     expect(storedText()).toBe('');
+  });
+});
+
+describe('OidcClient discovery document', () => {
+  const discoveryReads = (service: Service) =>
+    service.requests.filter((request) => request.url.endsWith('/.well-known/openid-configuration')).length;
+
+  // A later launch: a new client over the same storage, its clock `laterMs` on.
+  async function relaunch(service: Service, laterMs: number) {
+    service.requests.length = 0;
+    const client = createOidcClient({ ...dependencies(service), now: () => NOW + laterMs });
+    await client.createConfig(CONFIG);
+    return client;
+  }
+
+  it('a launch after a sign-in checks its tokens without reading the document again', async () => {
+    const { service, client } = await setUp();
+    await client.signIn({ username: 'lotte', password: PASSWORD });
+    const launched = await relaunch(service, 60_000);
+    await expect(launched.introspectAccessToken()).resolves.toEqual({ active: true });
+    expect(discoveryReads(service)).toBe(0);
+    expect(service.requests.map((request) => request.url)).toEqual([`${ISSUER}/v1/introspect`]);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['older than a day', () => undefined, DISCOVERY_MAX_AGE_MS],
+    [
+      'of another service',
+      () => {
+        const stored = JSON.parse(secureStorageFake.entries.get(DISCOVERY_STORAGE_KEY) ?? '{}');
+        secureStorageFake.entries.set(
+          DISCOVERY_STORAGE_KEY,
+          JSON.stringify({ ...stored, url: 'https://other.example/.well-known/openid-configuration' }),
+        );
+      },
+      0,
+    ],
+    ['unreadable', () => secureStorageFake.entries.set(DISCOVERY_STORAGE_KEY, '{"url":'), 0],
+  ])('a stored document %s is read again from the service', async (_name, change, laterMs) => {
+    const { service, client } = await setUp();
+    await client.signIn({ username: 'lotte', password: PASSWORD });
+    change();
+    const launched = await relaunch(service, laterMs);
+    await expect(launched.introspectRefreshToken()).resolves.toEqual({ active: true });
+    expect(discoveryReads(service)).toBe(1);
   });
 });

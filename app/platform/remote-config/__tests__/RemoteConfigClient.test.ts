@@ -63,3 +63,20 @@ test.each([
 ])('an answer with %s is refused', (_case, body) => {
   expect(() => readTemplate(body)).toThrow();
 });
+
+test('checks made while a fetch is under way share it; after a failure the next check asks again', async () => {
+  const server = serverWith(template(true));
+  const answers = await Promise.all([server.client.fetchAndActivate(), server.client.fetchAndActivate()]);
+  expect(server.fetchTemplate).toHaveBeenCalledTimes(1);
+  expect(answers.filter(Boolean)).toHaveLength(1);
+  expect(server.client.getValue('in_maintenance').asBoolean()).toBe(true);
+
+  server.fetchTemplate.mockRejectedValueOnce(new Error('unreachable'));
+  await expect(
+    Promise.all([server.client.fetchAndActivate(), server.client.fetchAndActivate()]),
+  ).rejects.toThrow('unreachable');
+  expect(server.fetchTemplate).toHaveBeenCalledTimes(2);
+  server.publish(template(false));
+  expect(await server.client.fetchAndActivate()).toBe(true);
+  expect(server.fetchTemplate).toHaveBeenCalledTimes(3);
+});

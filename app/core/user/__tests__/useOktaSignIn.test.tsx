@@ -18,7 +18,7 @@ import { identity } from '@/platform/identity';
 import { identityFake } from '@/platform/identity/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import { ProblemReporterLocale } from '@/platform/problem-reporter';
-import { createStartupStore, type StartupStore } from '../../startup/__tests__/renderStartup';
+import { createStartupStore, type StartupStore } from '@/navigation/startup/__tests__/renderStartup';
 import { useOktaSignIn } from '../useOktaSignIn';
 
 const IDENTITY_CONFIG = {

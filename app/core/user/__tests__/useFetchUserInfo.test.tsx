@@ -3,7 +3,7 @@ import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scrip
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import { UserActions } from '@/core/state/user/UserActions';
 import { getUserInfo } from '@/core/state/user/selectors';
-import { createStartupStore, type StartupStore } from '../../startup/__tests__/renderStartup';
+import { createStartupStore, type StartupStore } from '@/navigation/startup/__tests__/renderStartup';
 import { useFetchUserInfo } from '../useFetchUserInfo';
 import { createUserQueryClient, renderUserHook } from './renderUserHook';
 

@@ -7,8 +7,8 @@ import { UserActions } from '@/core/state/user/UserActions';
 import { getOnboardedUserSsoIds } from '@/core/state/user/selectors';
 import { Images } from '@/core/theme';
 import { setLanguage } from '@/i18n';
-import { getSignedInFirstRoutes } from '../../onboardingGate';
-import { createStartupStore, renderWithStore } from '../../startup/__tests__/renderStartup';
+import { getSignedInFirstRoutes } from '@/navigation/onboardingGate';
+import { createStartupStore, renderWithStore } from '@/navigation/startup/__tests__/renderStartup';
 import { getImagesInLanguage } from '../onboardingPages';
 import { OnboardingScreen } from '../OnboardingScreen';
 

@@ -17,7 +17,7 @@ import { ApplicationStyles, Colors, Images, Margins, Sizes } from '@/core/theme'
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import { i18n } from '@/i18n';
 import { problemReporter } from '@/platform/problem-reporter';
-import { useOktaSignIn } from '../user/useOktaSignIn';
+import { useOktaSignIn } from '@/core/user/useOktaSignIn';
 
 const PROBLEM_REPORT_GLYPH = '\uEA34';
 const EMPTY_FIELD: TextFieldValue = { value: '' };

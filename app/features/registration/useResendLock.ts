@@ -4,7 +4,7 @@ import type { CountdownTimerHandle } from '@/components';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { getRegistrationRefreshCodeBackgroundTime } from '@/core/state/settings/selectors';
-import { useAppState } from '../startup/useAppState';
+import { useAppState } from '@/core/utils/useAppState';
 import { getResendLock } from './ResendLockUtil';
 
 /**

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import { UserActions } from '@/core/state/user/UserActions';
-import { createStartupStore, type StartupStore } from '../../startup/__tests__/renderStartup';
+import { createStartupStore, type StartupStore } from '@/navigation/startup/__tests__/renderStartup';
 import { useMutateUserInfo } from '../useMutateUserInfo';
 import { UserUtils } from '../UserUtils';
 import { renderUserHook } from './renderUserHook';

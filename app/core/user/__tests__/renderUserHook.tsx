@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { StartupStore } from '../../startup/__tests__/renderStartup';
+import type { StartupStore } from '@/navigation/startup/__tests__/renderStartup';
 
 export const createUserQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

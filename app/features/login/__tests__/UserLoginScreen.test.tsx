@@ -15,7 +15,7 @@ import {
   createStartupStore,
   renderWithStore,
   type StartupStore,
-} from '../../startup/__tests__/renderStartup';
+} from '@/navigation/startup/__tests__/renderStartup';
 import { UserLoginScreen } from '../UserLoginScreen';
 
 const Stack = createNativeStackNavigator();

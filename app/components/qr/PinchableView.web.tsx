@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { PinchableViewProps } from './PinchableViewProps';
+import { drawnScale, keptScaleAfterPinch } from './pinchScale';
+
+export type { PinchableViewProps } from './PinchableViewProps';
+
+/**
+ * The browser's pinchable view: the same scale rules, drawn from React state, so the web build does not carry
+ * the animation library on its start path (a browser has no separate UI thread to run it on anyway).
+ */
+export function PinchableView({ children, style }: PinchableViewProps) {
+  const [kept, setKept] = useState(1);
+  const [live, setLive] = useState(1);
+
+  const pinch = Gesture.Pinch()
+    .withTestId('pinch')
+    .onUpdate((event) => setLive(event.scale))
+    .onFinalize((event) => {
+      setKept((previous) => keptScaleAfterPinch(previous, event.scale));
+      setLive(1);
+    });
+
+  return (
+    <GestureDetector gesture={pinch}>
+      <View
+        testID="pinchableView"
+        style={[style, styles.origin, { transform: [{ scale: drawnScale(kept, live) }] }]}
+      >
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = { origin: { transformOrigin: 'top' } } as const;

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { apiUrl, byId, journeyBrowser, openPhone, registeredAccount, signIn, webUrl } from './browser';
+
+const browser = journeyBrowser();
+
+/**
+ * The API requests the page sends from now on, in order, as method and path; a read of the live streams (the
+ * content feed asked for live streams only) is told apart from the news screen's own read of the feed.
+ */
+function recordApiRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(apiUrl)) return;
+    const url = new URL(request.url());
+    const liveStreams = url.searchParams.get('media_type') === 'live_stream' ? ' (live streams)' : '';
+    paths.push(`${request.method()} ${url.pathname}${liveStreams}`);
+  });
+  return paths;
+}
+
+const countOf = (paths: readonly string[], path: string) => paths.filter((entry) => entry === path).length;
+
+test('a signed-in start asks for the settings, remote config, token check and live streams once each', async () => {
+  const account = await registeredAccount('EN', 'Startup');
+  const page = await openPhone(browser());
+  await signIn(page, account);
+
+  const paths = recordApiRequests(page);
+  await page.reload();
+  await byId(page, 'newsTab').waitFor({ state: 'visible', timeout: 20_000 });
+  // Whatever the start sends has gone out once the network has been quiet for a while.
+  await page.waitForLoadState('networkidle');
+
+  assert.equal(countOf(paths, 'GET /settings'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'GET /__remote-config'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'GET /api/v2/contents/feed (live streams)'), 1, paths.join('\n'));
+  // One check of the stored tokens: the access token and the refresh token, side by side.
+  assert.equal(countOf(paths, 'POST /oauth2/default/v1/introspect'), 2, paths.join('\n'));
+  // The identity service's discovery document read at the sign-in serves this start: the token check does
+  // not wait for it.
+  assert.equal(
+    paths.filter((path) => path.endsWith('/.well-known/openid-configuration')).length,
+    0,
+    paths.join('\n'),
+  );
+});
+
+test('a returning signed-out start asks for the settings and the remote config once each', async () => {
+  const page = await openPhone(browser());
+  // The first launch (with its intro) lies behind the start that is counted.
+  await page.goto(webUrl);
+  await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
+
+  const paths = recordApiRequests(page);
+  await page.reload();
+  await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+
+  assert.equal(countOf(paths, 'GET /settings'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'GET /__remote-config'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'POST /oauth2/default/v1/introspect'), 0, paths.join('\n'));
+});
