@@ -107,7 +107,8 @@ export function OverallPlayerStatistics({
 
 const styles = StyleSheet.create({
   container: { padding: Margins.m3 },
-  background: { padding: Margins.m3 },
+  // The picture is drawn at its own size; the block clips it to its bounds.
+  background: { padding: Margins.m3, borderRadius: 6, overflow: 'hidden' },
   corners: { borderRadius: 6 },
   title: {
     ...ApplicationStyles.text.bold,

@@ -208,7 +208,7 @@ describe('the web build', () => {
           {
             name: 'Tab',
             state: {
-              routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'PlayerInfo') }],
+              routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'SearchFavouriteScreen') }],
             },
           },
         ],
