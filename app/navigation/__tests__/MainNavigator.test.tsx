@@ -119,6 +119,8 @@ function answer(request: SentRequest) {
   if (path === USER_ROLES_PATH) return { status: 200, data: { user_id: 41, roles: [] } };
   if (path === VERIFY_REGISTRATION_CODE_PATH) return { status: 200, data: VERIFIED_USER };
   if (path === MATCH_CENTER_CALENDAR_PATH) return { status: 200, data: { matches: {} } };
+  // The match page stays open on its loading state: a failed read would make it leave.
+  if (path.startsWith('/api/v3/matches')) return 'pending';
   return 404;
 }
 
@@ -404,10 +406,9 @@ describe('user identification and the navigation log', () => {
     await waitFor(() => expect(shownRoute()).toBe('News'));
     act(() => appLinksFake.emitURL('telvomobile://match/2'));
     await waitFor(() => expect(shownRoute()).toBe('MatchInfo'));
-    // The match page may leave again when its read finds nothing; only the way there counts here.
     expect(
       events('navigation')
-        .slice(before, before + 3)
+        .slice(before)
         .map((event) => event.params.routeName),
     ).toEqual(['MatchInfo', 'News', 'MatchInfo']);
     expect(problemReporterFake.screenStates.length).toBeGreaterThan(0);

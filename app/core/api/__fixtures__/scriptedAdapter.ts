@@ -19,8 +19,11 @@ function bodyOf(data: unknown): unknown {
   }
 }
 
-/** A scripted outcome: a status (0 is an answer with the status 0), or no answer at all. */
-export type ScriptedReply = number | { status: number; data?: unknown } | 'no answer';
+/**
+ * A scripted outcome: a status (0 is an answer with the status 0), no answer at all (a network error), or an
+ * answer that is still on its way when the test ends.
+ */
+export type ScriptedReply = number | { status: number; data?: unknown } | 'no answer' | 'pending';
 
 /**
  * Answers every request of `ApiClient` from the script, and records what was sent. Like the HTTP facility,
@@ -41,6 +44,7 @@ export function scriptApiClient(script: (request: SentRequest) => ScriptedReply)
     sent.push(request);
     const reply = script(request);
     if (reply === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    if (reply === 'pending') return new Promise<AxiosResponse>(() => undefined);
     const { status, data } = typeof reply === 'number' ? { status: reply, data: {} } : reply;
     const response: AxiosResponse = { status, statusText: '', data, headers: {}, config, request: {} };
     if (status === 0 || (status >= 200 && status < 300)) return response;
