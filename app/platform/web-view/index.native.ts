@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { WebPageView, WebPageViewProps } from './types';
 
@@ -24,7 +24,10 @@ export const WebPage: WebPageView = (props: WebPageViewProps) =>
       : props.injectedJavaScriptBeforeContentLoaded,
     onMessage: (event: WebViewMessageEvent) =>
       props.onMessage?.(event.nativeEvent.data, originOf(event.nativeEvent.url)),
+    onLoadStart: props.onLoadStart,
     onLoadEnd: props.onLoadEnd,
+    onNavigationStateChange: (navigation: WebViewNavigation) =>
+      props.onNavigationStateChange?.(navigation.url),
     onError: props.onError,
     onHttpError: (event: WebViewHttpErrorEvent) => props.onHttpError?.(event.nativeEvent.statusCode),
     onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
@@ -38,6 +41,7 @@ export const WebPage: WebPageView = (props: WebPageViewProps) =>
     allowUniversalAccessFromFileURLs: false,
     domStorageEnabled: !props.isolated,
     scrollEnabled: props.scrollEnabled ?? true,
+    limitsNavigationsToAppBoundDomains: props.limitsNavigationsToAppBoundDomains,
     javaScriptEnabled: true,
     // A tiny step below opaque avoids a blank first paint on some Android versions.
     style: [{ backgroundColor: 'transparent', opacity: 0.99 }, props.style],

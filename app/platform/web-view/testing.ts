@@ -31,6 +31,12 @@ export const webPageFake = {
   emitMessage(data: string, origin: string) {
     current().onMessage?.(data, origin);
   },
+  emitLoadStart() {
+    current().onLoadStart?.();
+  },
+  emitNavigationStateChange(url: string) {
+    current().onNavigationStateChange?.(url);
+  },
   emitLoadEnd() {
     current().onLoadEnd?.();
   },

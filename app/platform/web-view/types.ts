@@ -20,7 +20,15 @@ export interface WebPageViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** A text the page posted, with the origin of the page that posted it. */
   onMessage?: (data: string, origin: string) => void;
+  /** A page starts loading (browsers: each new source, as a frame does not tell of the loads inside it). */
+  onLoadStart?: () => void;
+  /** A load ended, whether the page came or not. */
   onLoadEnd?: () => void;
+  /**
+   * The address the view is at, after every change. Browsers know it only of a page of the app's own origin
+   * (read on each load) or of a page that reports its own address to its parent.
+   */
+  onNavigationStateChange?: (url: string) => void;
   /** The page could not be reached. */
   onError?: () => void;
   /** The page answered with an HTTP error status (phones only: a frame does not see the status). */
@@ -32,6 +40,8 @@ export interface WebPageViewProps {
   /** Markup from outside: no cookies, no file access, no storage, no bridge but the page's messages. */
   isolated?: boolean;
   scrollEnabled?: boolean;
+  /** iOS: navigate only within the app's bound domains. */
+  limitsNavigationsToAppBoundDomains?: boolean;
 }
 
 /** The embedded web view of the platform. */

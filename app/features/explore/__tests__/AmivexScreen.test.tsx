@@ -19,6 +19,7 @@ import { reducer as user } from '@/core/state/user/reducer';
 import { setLanguage } from '@/i18n';
 import { nativeAlertFake } from '@/platform/alert/testing';
 import { analyticsFake } from '@/platform/analytics/testing';
+import { webPageFake } from '@/platform/web-view/testing';
 import { AmivexScreen } from '../screens/AmivexScreen';
 
 const Stack = createNativeStackNavigator();
@@ -51,7 +52,11 @@ function renderForm() {
   );
 }
 
-const formAddress = () => new URL(screen.getByTestId('amivexWebView').props.source.uri as string);
+function formAddress(): URL {
+  const source = webPageFake.props?.source;
+  if (source === undefined || !('uri' in source)) throw new Error('The form is not shown by address.');
+  return new URL(source.uri);
+}
 
 beforeEach(async () => {
   nativeAlertFake.reset();
@@ -103,12 +108,10 @@ describe('the reporting form', () => {
 
   test('after the submission page has loaded, leaving needs no confirmation; other pages change nothing', async () => {
     renderForm();
-    const view = await screen.findByTestId('amivexWebView');
-    act(() => view.props.onNavigationStateChange({ url: 'https://forms.example/amivex/nl?email=x@y' }));
+    await screen.findByTestId('amivexWebView');
+    act(() => webPageFake.emitNavigationStateChange('https://forms.example/amivex/nl?email=x@y'));
     expect(analyticsFake.events.filter((event) => event.name === 'amivex_form_sent')).toHaveLength(0);
-    act(() =>
-      view.props.onNavigationStateChange({ url: `https://${AppConstants.amivexSubmissionHost}/thanks` }),
-    );
+    act(() => webPageFake.emitNavigationStateChange(`https://${AppConstants.amivexSubmissionHost}/thanks`));
     expect(analyticsFake.events.filter((event) => event.name === 'amivex_form_sent')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('topLeftArrow'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
@@ -117,11 +120,11 @@ describe('the reporting form', () => {
 
   test('the loading indicator follows the page loads', async () => {
     renderForm();
-    const view = await screen.findByTestId('amivexWebView');
+    await screen.findByTestId('amivexWebView');
     expect(screen.getByTestId('amivexLoading')).toBeTruthy();
-    act(() => view.props.onLoadEnd());
+    act(() => webPageFake.emitLoadEnd());
     expect(screen.queryByTestId('amivexLoading')).toBeNull();
-    act(() => view.props.onLoadStart());
+    act(() => webPageFake.emitLoadStart());
     expect(screen.getByTestId('amivexLoading')).toBeTruthy();
   });
 });

@@ -19,7 +19,7 @@ import { getUserInfo } from '@/core/state/user/selectors';
 import { CustomActivityIndicator } from '@/core/theme';
 import { i18n, translate } from '@/i18n';
 import { useFetchMemberInformation, useFetchMembersOfUser } from '@/features/players-favourites';
-import { AmivexWebView } from '../components/AmivexWebView';
+import { WebPage } from '@/platform/web-view';
 import {
   buildAmivexUrl,
   currentMembershipOf,
@@ -76,6 +76,9 @@ export function AmivexScreen() {
     ],
   );
 
+  // One source per address, so other draws do not load the form again.
+  const source = useMemo(() => ({ uri }), [uri]);
+
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
@@ -112,9 +115,11 @@ export function AmivexScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
       >
-        <AmivexWebView
+        <WebPage
           testID="amivexWebView"
-          uri={uri}
+          source={source}
+          style={styles.screen}
+          limitsNavigationsToAppBoundDomains
           onNavigationStateChange={onNavigationStateChange}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
