@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isPageAddress, parseAddressReport } from './addressReport';
 import type { WebPageView, WebPageViewProps } from './types';
