@@ -97,12 +97,14 @@ for (const language of LANGUAGES) {
     const firstPlayer = page.locator('[data-testid^="memberHit-"]:visible').first();
     const objectID = (await firstPlayer.getAttribute('data-testid'))!.slice('memberHit-'.length);
     await firstPlayer.click();
-    const playerRoute = page.locator(
-      '[data-testid="placeholder-PlayerInfo"]:visible, [data-testid="placeholder-InternationalPlayerInfo"]:visible',
-    );
-    await playerRoute.waitFor({ state: 'visible' });
+    // The hit opens the member page of that player, or the national-team player page.
     const shownId = objectID.slice(objectID.indexOf('/') + 1);
-    assert.match(await playerRoute.innerText(), new RegExp(`playerId: ${shownId}`));
+    const playerAddress = new RegExp(`^/app/(international-)?player/${shownId}(/|$)`);
+    await page.waitForURL((url) => playerAddress.test(url.pathname), { timeout: 30_000 });
+    await byId(page, 'favouriteGlyph')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
 
     let events: InsightEvent[] = [];
     for (let attempt = 0; attempt < 50 && events.length === 0; attempt += 1) {
