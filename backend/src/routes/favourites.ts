@@ -5,7 +5,7 @@ import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import { toApiTeam, type ApiTeam } from '../football/records.ts';
 import { teamHashReader } from '../football/teamHashes.ts';
-import { encodeCursor, readCursor } from './queryParts.ts';
+import { encodeCursor, readOffsetCursor } from './queryParts.ts';
 import {
   explicitUserDependencies,
   explicitUserProperties,
@@ -73,16 +73,6 @@ const writeBody = (required: readonly string[]) =>
       send_push_notification: { type: 'boolean' },
     },
   }) as const;
-
-// The cursor holds the offset of the next page, kept opaque for the app.
-function offsetOf(text: string): number {
-  const invalid = new HttpError(400, 'The next-page cursor is not valid.');
-  const { offset } = readCursor(text, invalid);
-  if (typeof offset !== 'number' || !Number.isInteger(offset) || offset < 0 || offset > 999_999_999) {
-    throw invalid;
-  }
-  return offset;
-}
 
 // The favourite teams of each account: the list of a season, the is-favourite check, add, flag and
 // order updates, and removal. The account comes from the token; a user_id sent along must name it.
@@ -185,7 +175,7 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
       }
       const pageSize = request.query['page-size'];
       const cursor = request.query['next-page'];
-      const offset = cursor === undefined ? 0 : offsetOf(cursor);
+      const offset = cursor === undefined ? 0 : readOffsetCursor(cursor);
       // One more than asked tells whether another page follows.
       const rows = favouritesOf.all(account, pageSize + 1, offset);
       const { season } = request.query;

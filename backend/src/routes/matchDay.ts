@@ -13,7 +13,7 @@ import {
   INSTANT,
   notFound,
   PAGE_CURSOR,
-  readCursor,
+  readOffsetCursor,
 } from './queryParts.ts';
 
 const ATTENDANCES_PATH = '/api/v2/matches/attendances';
@@ -71,14 +71,6 @@ function toApiAttendance(row: AttendanceRow) {
     ...(row.profile_picture !== null && { profile_picture: row.profile_picture }),
     birth_year: Number(row.birth_date.slice(0, 4)),
   };
-}
-
-function offsetOf(text: string): number {
-  const invalid = new HttpError(400, 'The next-page cursor is not valid.');
-  const { offset } = readCursor(text, invalid);
-  if (typeof offset !== 'number' || !Number.isInteger(offset) || offset < 0 || offset > 999_999_999)
-    throw invalid;
-  return offset;
 }
 
 // Who follows a match, the live scores of its team officials and the phones that follow its events.
@@ -155,7 +147,7 @@ export function matchDayRoutes(
       }
       const pageSize = request.query['page-size'];
       const cursor = request.query['next-page'];
-      const offset = cursor === undefined ? 0 : offsetOf(cursor);
+      const offset = cursor === undefined ? 0 : readOffsetCursor(cursor);
       const rows = attendancePage.all(match.id, pageSize + 1, offset);
       const page = rows.slice(0, pageSize).map(toApiAttendance);
       // The newest follower heads the first page.

@@ -61,3 +61,13 @@ export function readCursor(text: string, invalid: HttpError): Record<string, unk
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw invalid;
   return value as Record<string, unknown>;
 }
+
+/** The offset an offset page cursor holds; a cursor that holds none is refused as not valid. */
+export function readOffsetCursor(text: string): number {
+  const invalid = new HttpError(400, 'The next-page cursor is not valid.');
+  const { offset } = readCursor(text, invalid);
+  if (typeof offset !== 'number' || !Number.isInteger(offset) || offset < 0 || offset > 999_999_999) {
+    throw invalid;
+  }
+  return offset;
+}
