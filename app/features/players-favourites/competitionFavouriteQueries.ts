@@ -1,10 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
-import { SKIP_CACHE_HEADERS } from '@/core/api/requestStep';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
-import { LoggingService } from '@/core/services/LoggingService';
-import type { ApiFavouriteCompetitionsAnswer } from './types';
+import { useFavouriteToggle } from './useFavouriteToggle';
 
 export const FAVOURITE_COMPETITIONS_PATH = '/api/v2/favourites/competitions';
 
@@ -17,14 +13,6 @@ export const postAddFavourite = ({ competitionId }: { competitionId: string }) =
 export const deleteRemoveFromFavourite = ({ competitionId }: { competitionId: string }) =>
   ApiClient.delete(FAVOURITE_COMPETITIONS_PATH, { params: { competition: competitionId } });
 
-async function fetchIsFavourite(competitionId: string, season: string | number): Promise<boolean> {
-  const answer = await ApiClient.get<ApiFavouriteCompetitionsAnswer>(FAVOURITE_COMPETITIONS_PATH, {
-    params: { competition: competitionId, season },
-    headers: SKIP_CACHE_HEADERS,
-  });
-  return (answer.data.favourite_competitions ?? []).length > 0;
-}
-
 const isSet = (value?: string | number) => value !== undefined && value !== '';
 
 /**
@@ -32,59 +20,32 @@ const isSet = (value?: string | number) => value !== undefined && value !== '';
  * lists are left alone. Nothing is read until both the id and the season are known.
  */
 export function useToggleFavouriteCompetition(competitionId?: string, season?: string | number) {
-  const canCheck = isSet(competitionId) && isSet(season);
-  const check = useQuery({
-    queryKey: fetchIsFavouriteCompetitionKey(competitionId, season),
-    queryFn: () => fetchIsFavourite(competitionId ?? '', season ?? ''),
-    enabled: canCheck,
+  const toggle = useFavouriteToggle({
+    path: FAVOURITE_COMPETITIONS_PATH,
+    checkKey: fetchIsFavouriteCompetitionKey(competitionId, season),
+    canCheck: isSet(competitionId) && isSet(season),
+    checkParams: { competition: competitionId ?? '', season: season ?? '' },
+    answerList: 'favourite_competitions',
+    skipCache: true,
+    id: competitionId,
+    idField: 'competitionId',
+    add: postAddFavourite,
+    remove: deleteRemoveFromFavourite,
+    addedEvent: LoggingEvents.FAVOURITE_COMPETITION_ADDED,
   });
-  const [isFavourite, setIsFavourite] = useState(false);
-  const { data: checked, dataUpdatedAt } = check;
-  useEffect(() => {
-    if (checked !== undefined) setIsFavourite(checked);
-  }, [checked, dataUpdatedAt]);
-
-  const add = useMutation({
-    mutationKey: ['postAddFavourite', competitionId],
-    mutationFn: postAddFavourite,
-    onSuccess: (_answer, { competitionId: added }) => {
-      setIsFavourite(true);
-      LoggingService.logEventWithOptionalUserId(LoggingEvents.FAVOURITE_COMPETITION_ADDED, {
-        competitionId: added,
-      });
-    },
-  });
-  const remove = useMutation({
-    mutationKey: ['deleteRemoveFromFavourite', competitionId],
-    mutationFn: deleteRemoveFromFavourite,
-    onSuccess: () => setIsFavourite(false),
-  });
-
-  const addToFavourites = () => {
-    if (competitionId) add.mutate({ competitionId });
-  };
-  const removeFromFavourites = () => {
-    if (competitionId) remove.mutate({ competitionId });
-  };
-  const { reset: resetAdd } = add;
-  const { reset: resetRemove } = remove;
-  const resetSuccessAndFailedState = useCallback(() => {
-    resetAdd();
-    resetRemove();
-  }, [resetAdd, resetRemove]);
 
   return {
-    isFavourite,
-    isLoading: check.isLoading,
-    addToFavourites,
-    removeFromFavourites,
+    isFavourite: toggle.isFavourite,
+    isLoading: toggle.isLoading,
+    addToFavourites: toggle.addToFavourites,
+    removeFromFavourites: toggle.removeFromFavourites,
     // Until the check has answered, the button cannot tell which change it would make.
-    isUpdating: add.isPending || remove.isPending || check.isFetching || !check.isFetched,
-    refetch: check.refetch,
-    addedSuccessfully: add.isSuccess,
-    addedFailed: add.isError,
-    removedSuccessfully: remove.isSuccess,
-    removedFailed: remove.isError,
-    resetSuccessAndFailedState,
+    isUpdating: toggle.isChanging || toggle.isChecking || !toggle.isChecked,
+    refetch: toggle.refetch,
+    addedSuccessfully: toggle.addedSuccessfully,
+    addedFailed: toggle.addedFailed,
+    removedSuccessfully: toggle.removedSuccessfully,
+    removedFailed: toggle.removedFailed,
+    resetSuccessAndFailedState: toggle.resetSuccessAndFailedState,
   };
 }
