@@ -233,7 +233,10 @@ describe('Rootscreen live-stream flag', () => {
     ['no stream clears it', [], false],
   ])('%s', async (_case, livestreams, flag) => {
     const { store } = await renderRoot({ livestreams });
-    store.dispatch(NewsActions.setLivestreamActive(!flag));
+    // The launch's own read may already have answered: a return to the foreground reads the streams again.
+    await act(async () => store.dispatch(NewsActions.setLivestreamActive(!flag)));
+    await act(async () => networkFake.setAppState('background'));
+    await act(async () => networkFake.setAppState('active'));
     await settleRefreshes();
     await waitFor(() => expect(store.getState().news.livestreamActive).toBe(flag));
   });
