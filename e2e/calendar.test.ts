@@ -202,7 +202,10 @@ for (const language of ['EN', 'NL', 'FR'] as const) {
     // Rows above today's may still be laying out when the spinner goes: measure again until they have.
     let marks = await femaleMarkOffsets(page);
     for (const deadline = Date.now() + 20_000; Date.now() < deadline && !marks.every(isBesideName);) {
-      await page.waitForTimeout(250);
+      // Measure again after the next painted frames.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       marks = await femaleMarkOffsets(page);
     }
     assert.ok(marks.length > 0, "today's matches include women's teams");

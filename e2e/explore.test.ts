@@ -96,6 +96,12 @@ for (const language of LANGUAGES) {
 
     const firstPlayer = page.locator('[data-testid^="memberHit-"]:visible').first();
     const objectID = (await firstPlayer.getAttribute('data-testid'))!.slice('memberHit-'.length);
+    // The click event is sent by the page; the server has stored it once it answers.
+    const clickSent = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && new URL(response.url()).pathname === '/1/events',
+      { timeout: 30_000 },
+    );
     await firstPlayer.click();
     // The hit opens the member page of that player, or the national-team player page.
     const shownId = objectID.slice(objectID.indexOf('/') + 1);
@@ -106,13 +112,10 @@ for (const language of LANGUAGES) {
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
 
-    let events: InsightEvent[] = [];
-    for (let attempt = 0; attempt < 50 && events.length === 0; attempt += 1) {
-      events = await operatorGet<InsightEvent[]>(
-        `/__dev/search-insights?user=${encodeURIComponent(account.login)}`,
-      );
-      if (events.length === 0) await page.waitForTimeout(100);
-    }
+    await clickSent;
+    const events = await operatorGet<InsightEvent[]>(
+      `/__dev/search-insights?user=${encodeURIComponent(account.login)}`,
+    );
     assert.equal(events.length, 1, 'one click event and nothing else');
     assert.equal(events[0]!.eventType, 'click');
     assert.equal(events[0]!.eventName, 'Clicked on player.');

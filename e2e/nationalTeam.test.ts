@@ -93,11 +93,13 @@ async function listOffset(page: Page, key: string): Promise<number> {
   });
 }
 
-/** Waits until a read gives the same value twice in a row, 100 ms apart. */
-async function settled(read: () => Promise<number>): Promise<number> {
+/** Waits until a read gives the same value on two painted frames in a row. */
+async function settled(page: Page, read: () => Promise<number>): Promise<number> {
   let last = await read();
-  for (let round = 0; round < 30; round++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  for (let round = 0; round < 300; round++) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const next = await read();
     if (Math.abs(next - last) < 0.5) return next;
     last = next;
@@ -145,7 +147,7 @@ async function tabDrawn(page: Page, key: string): Promise<void> {
     key,
     { timeout: 20_000 },
   );
-  await settled(() =>
+  await settled(page, () =>
     page
       .getByTestId(`parallaxScene-${key}`)
       .evaluate((scene) => scene.scrollHeight * 10_000 + scene.getBoundingClientRect().height),
@@ -239,41 +241,47 @@ for (const language of LANGUAGES) {
     await page.getByTestId('calendarList').waitFor({ state: 'attached', timeout: 20_000 });
     await page.getByTestId('internationalTeamNews').waitFor({ state: 'attached', timeout: 20_000 });
     await scrollListBy(page, 120);
-    const newsOffset = await settled(() => listOffset(page, 'news'));
+    const newsOffset = await settled(page, () => listOffset(page, 'news'));
     assert.ok(newsOffset > 20 && newsOffset < collapseDistance - 20, `part-way: ${newsOffset}`);
-    const partWay = await settled(() => headerOffset(page));
+    const partWay = await settled(page, () => headerOffset(page));
     assert.ok(Math.abs(partWay + newsOffset) <= 1, `the header moved with the list: ${partWay}`);
     assert.ok(Math.abs((await listOffset(page, 'calendar')) - newsOffset) <= 1, 'the calendar list followed');
 
     // Another tab and back: the header stays put and every list keeps the same offset.
     await openTab(page, 'calendar');
-    assert.ok(Math.abs((await settled(() => headerOffset(page))) - partWay) <= 1, 'header kept on calendar');
-    assert.ok(Math.abs((await settled(() => listOffset(page, 'calendar'))) - newsOffset) <= 1);
+    assert.ok(
+      Math.abs((await settled(page, () => headerOffset(page))) - partWay) <= 1,
+      'header kept on calendar',
+    );
+    assert.ok(Math.abs((await settled(page, () => listOffset(page, 'calendar'))) - newsOffset) <= 1);
     await openTab(page, 'news');
-    assert.ok(Math.abs((await settled(() => headerOffset(page))) - partWay) <= 1, 'header kept on news');
-    assert.ok(Math.abs((await settled(() => listOffset(page, 'news'))) - newsOffset) <= 1);
+    assert.ok(
+      Math.abs((await settled(page, () => headerOffset(page))) - partWay) <= 1,
+      'header kept on news',
+    );
+    assert.ok(Math.abs((await settled(page, () => listOffset(page, 'news'))) - newsOffset) <= 1);
 
     // Scrolling the calendar moves the header, and the news list follows it there.
     await openTab(page, 'calendar');
     await scrollListBy(page, 60);
-    const calendarOffset = await settled(() => listOffset(page, 'calendar'));
+    const calendarOffset = await settled(page, () => listOffset(page, 'calendar'));
     assert.ok(calendarOffset > newsOffset + 20 && calendarOffset < collapseDistance, `${calendarOffset}`);
-    const moved = await settled(() => headerOffset(page));
+    const moved = await settled(page, () => headerOffset(page));
     assert.ok(
       Math.abs(moved + calendarOffset) <= 1,
       `header at ${moved} for the calendar at ${calendarOffset}`,
     );
     await openTab(page, 'news');
     assert.ok(
-      Math.abs((await settled(() => listOffset(page, 'news'))) - calendarOffset) <= 1,
+      Math.abs((await settled(page, () => listOffset(page, 'news'))) - calendarOffset) <= 1,
       'news followed',
     );
-    assert.ok(Math.abs((await settled(() => headerOffset(page))) - moved) <= 1);
+    assert.ok(Math.abs((await settled(page, () => headerOffset(page))) - moved) <= 1);
 
     // Fully collapsed: the bar shows the club's small title.
     await scrollListBy(page, 2000);
-    await settled(() => listOffset(page, 'news'));
-    const collapsed = await settled(() => headerOffset(page));
+    await settled(page, () => listOffset(page, 'news'));
+    const collapsed = await settled(page, () => headerOffset(page));
     assert.ok(collapsed <= -collapseDistance + 1, `collapsed to ${collapsed}`);
     const smallTitleOpacity = await page
       .getByTestId('parallaxSmallTitle')
