@@ -50,6 +50,7 @@ import { imageHostRoutes } from './routes/imageHost.ts';
 import { exploreRoutes } from './routes/explore.ts';
 import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
+import { walletRoutes } from './routes/wallet.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -166,6 +167,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   exploreRoutes(app, context);
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
+  walletRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {

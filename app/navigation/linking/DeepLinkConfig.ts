@@ -96,6 +96,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
             screens: {
               [Screens.MyTelvoPay]: 'payments',
               [Screens.TopUpWallet]: 'topupwallet/:amount/:topUpState/:selectedCardIndex',
+              // No control opens a card's transactions; its address is the way in.
+              [Screens.MyTransactions]: 'payments/transactions/:cardId',
             },
           },
           [Screens.BetaProgramNavigator]: {

@@ -108,6 +108,22 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.ConfirmRegistrationScreen,
     ),
   ),
+  [Screens.MyWallet]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyWalletScreen').then((module) => module.MyWalletScreen),
+  ),
+  [Screens.MyTelvoPay]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyTelvoPayScreen').then((module) => module.MyTelvoPayScreen),
+  ),
+  [Screens.TelvoCardSettings]: lazyScreen(() =>
+    import('@/features/wallet/screens/TelvoCardSettingsScreen').then(
+      (module) => module.TelvoCardSettingsScreen,
+    ),
+  ),
+  [Screens.MyTransactions]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyTransactionsOverviewScreen').then(
+      (module) => module.MyTransactionsOverviewScreen,
+    ),
+  ),
   [Screens.RegistrationSuccess]: lazyScreen(() =>
     import('@/features/registration/RegistrationSuccessScreen').then(
       (module) => module.RegistrationSuccessScreen,

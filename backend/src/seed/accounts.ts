@@ -25,6 +25,38 @@ const EXTRA_ACCOUNTS = [
     birthDate: (now: Date) => new Date(now.getFullYear() - 11, now.getMonth(), 1),
     isStaff: 0,
   },
+  // Holders of cashless fan cards (wallet.ts): one whose cards journeys only look at, one whose cards a
+  // journey removes, and one with more cards than the first page of the list holds.
+  {
+    login: 'elise',
+    ssoId: 'walletelisepeeters01',
+    firstName: 'Elise',
+    lastName: 'Peeters',
+    gender: 'F',
+    language: 'en',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 31, 2, 9),
+    isStaff: 0,
+  },
+  {
+    login: 'tibo',
+    ssoId: 'wallettibomertens001',
+    firstName: 'Tibo',
+    lastName: 'Mertens',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 27, 8, 21),
+    isStaff: 0,
+  },
+  {
+    login: 'jonas',
+    ssoId: 'walletjonasdewit0001',
+    firstName: 'Jonas',
+    lastName: 'De Wit',
+    gender: 'M',
+    language: 'fr',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 38, 0, 30),
+    isStaff: 0,
+  },
 ] as const;
 
 // The profile beyond what registration asks, so the app's profile, consent and address screens have data.
@@ -46,6 +78,9 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   // "sam" has read nothing yet: the consents step is still to come.
   bram: { consent_is_read: 1, notifications: 1 },
   mila: { consent_is_read: 1 },
+  elise: { consent_is_read: 1 },
+  tibo: { consent_is_read: 1 },
+  jonas: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

@@ -16,6 +16,7 @@ import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
+import { seedWallet } from './wallet.ts';
 
 // In dependency order: a module may refer to rows of the ones before it.
 const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
@@ -35,6 +36,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedArticles,
   seedSearchIndex,
   seedCancellations,
+  seedWallet,
 ];
 
 function runSeeds(context: SeedContext): void {
