@@ -41,7 +41,7 @@ function TelvoCardView({ card, isRefreshing = false }: TelvoCardProps) {
       onLayout={onLayout}
       style={[styles.face, { height }, info?.disabled && styles.disabled]}
     >
-      <Image source={face.source} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <Image source={face.source} style={styles.picture} resizeMode="contain" />
       {isWaiting ? (
         <CustomActivityIndicator style={ApplicationStyles.center} color={Colors.white} />
       ) : (
@@ -70,13 +70,16 @@ export const TelvoCard = memo(TelvoCardView);
 const styles = StyleSheet.create({
   face: { width: '100%', borderRadius: 12, overflow: 'hidden' },
   disabled: { opacity: DISABLED_OPACITY },
+  // On web a bundled picture keeps its own pixel size unless told to fill the face.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   data: {
     position: 'absolute',
     left: Margins.m3,
     right: Margins.m3,
     bottom: Margins.m3,
     top: '50%',
-    justifyContent: 'flex-end',
+    // Centred in the lower half, clear of the printed line at the face's foot.
+    justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   number: { ...ApplicationStyles.text.bold, fontSize: Sizes.h6, color: Colors.white },
