@@ -106,6 +106,27 @@ describe('the pay-card screen', () => {
     expect(await screen.findByTestId('opened-AddTelvoCardScreen')).toBeTruthy();
   });
 
+  test('pull-to-refresh reloads the list and every face, and ends when the list has answered', async () => {
+    const sent = walletServer({ cards: [PLAYPASS_20, STARNET_100] });
+    renderWallet(Screens.MyTelvoPay);
+    await showCards();
+    await waitFor(() => expect(screen.getAllByTestId('cardBalance')).toHaveLength(2));
+    const count = (part: string) => sent.filter((request) => request.url.includes(part)).length;
+    const before = {
+      list: count('/fan/cards'),
+      wallet: count('/playpass/wallet'),
+      overview: count('/overview'),
+    };
+    const refresh = screen.getByTestId('myTelvoPayContent').props.refreshControl;
+    await act(async () => refresh.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('myTelvoPayContent').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(count('/fan/cards')).toBe(before.list + 1);
+    expect(count('/playpass/wallet')).toBe(before.wallet + 1);
+    expect(count('/overview')).toBe(before.overview + 1);
+  });
+
   test('only starnet cards: top-up is off', async () => {
     walletServer({ cards: [STARNET_100, STARNET_OLD] });
     renderWallet(Screens.MyTelvoPay);
