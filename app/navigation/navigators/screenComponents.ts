@@ -95,7 +95,7 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
     import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),
   [Screens.LicencesScreen]: lazyScreen(() =>
-    import('../misc/LicencesScreen').then((module) => module.LicencesScreen),
+    import('@/features/licences/LicencesScreen').then((module) => module.LicencesScreen),
   ),
   [Screens.UserLogin]: lazyScreen(() =>
     import('@/features/login/UserLoginScreen').then((module) => module.UserLoginScreen),
