@@ -23,6 +23,7 @@ import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { settingsRoutes } from './routes/settings.ts';
 import { userRoutes } from './routes/users.ts';
+import { impersonationRoutes } from './routes/impersonation.ts';
 import { shortLinkRoutes } from './routes/shortLinks.ts';
 import { roleRoutes } from './routes/roles.ts';
 import { personalisationRoutes } from './routes/personalisation.ts';
@@ -133,6 +134,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   const pushHub = installPushHub(app, context, cors, options.mode);
   settingsRoutes(app, context);
   userRoutes(app, context);
+  impersonationRoutes(app, context);
   deviceRoutes(app, context, (token, userId) => pushHub.assign(token, userId));
   footballRoutes(app, context);
   matchDayRoutes(app, context, { mode: options.mode, cors });

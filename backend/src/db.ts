@@ -123,6 +123,10 @@ const MIGRATIONS: readonly string[] = [
   MATCH_DAY_SCHEMA,
   FAVOURITE_COMPETITIONS_SCHEMA,
   WALLET_SCHEMA,
+  `
+  -- Set on an access token that staff may open another user's session with.
+  ALTER TABLE access_tokens ADD COLUMN may_impersonate INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

@@ -129,6 +129,9 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.RegistrationSuccessScreen,
     ),
   ),
+  [Screens.ImpersonateUser]: lazyScreen(() =>
+    import('@/features/account/screens/ImpersonateUserScreen').then((module) => module.ImpersonateUserScreen),
+  ),
 };
 
 /** Fetches the code of the named built screens ahead of their first opening; a failure waits for that opening. */
