@@ -32,14 +32,16 @@ export function getSyncStatusColor(status: number): string {
   return Colors.green.default;
 }
 
-const EMPTY_FIELD: TextFieldValue = { value: '', isValid: true };
+const INITIAL_FIELD: TextFieldValue = { value: '', isValid: true };
+// Emptied after a press, the field is what its own check makes of an empty text: not valid.
+const EMPTIED_FIELD: TextFieldValue = { value: '', isValid: false };
 
 /** The operators' update check: behind the access code, installs the staging release of the environment. */
 export function CodePushModal({ visible, setIsVisible }: CodePushModalProps) {
   const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const stagingKeys = useSelector(getActiveConfig).CODE_PUSH_CONFIG.STAGING;
-  const [accessCode, setAccessCode] = useState<TextFieldValue>(EMPTY_FIELD);
+  const [accessCode, setAccessCode] = useState<TextFieldValue>(INITIAL_FIELD);
   const [progress, setProgress] = useState<DownloadProgress>();
   const [status, setStatus] = useState<SyncStatus>();
   const flash = useRef<FlashMessage>(null);
@@ -47,7 +49,7 @@ export function CodePushModal({ visible, setIsVisible }: CodePushModalProps) {
 
   const onConfirm = async () => {
     const typed = accessCode.value;
-    setAccessCode(EMPTY_FIELD);
+    setAccessCode(EMPTIED_FIELD);
     if (!(await isUpdateAccessCode(typed, getUpdateAccessCodeDigest()))) {
       flash.current?.showMessage({ message: 'Incorrect password', type: 'info', position: 'bottom' });
       return;
