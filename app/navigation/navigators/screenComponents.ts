@@ -86,6 +86,33 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Consents]: lazyScreen(() =>
     import('@/features/account/screens/ConsentsScreen').then((module) => module.ConsentsScreen),
   ),
+  [Screens.AccountAndSettingsScreen]: lazyScreen(() =>
+    import('@/features/account/screens/AccountAndSettingsScreen').then(
+      (module) => module.AccountAndSettingsScreen,
+    ),
+  ),
+  [Screens.Settings]: lazyScreen(() =>
+    import('@/features/account/screens/SettingsScreen').then((module) => module.SettingsScreen),
+  ),
+  [Screens.AboutThisAppScreen]: lazyScreen(() =>
+    import('@/features/account/screens/AboutThisAppScreen').then((module) => module.AboutThisAppScreen),
+  ),
+  [Screens.DebugSettingsScreen]: lazyScreen(() =>
+    import('@/features/account/screens/DebugSettingsScreen').then((module) => module.DebugSettingsScreen),
+  ),
+  [Screens.BetaProgram]: lazyScreen(() =>
+    import('@/features/account/screens/BetaProgramScreen').then((module) => module.BetaProgramScreen),
+  ),
+  [Screens.BetaProgramInstallGuideScreen]: lazyScreen(() =>
+    import('@/features/account/screens/BetaProgramInstallGuideScreen').then(
+      (module) => module.BetaProgramInstallGuideScreen,
+    ),
+  ),
+  [Screens.BetaProgramMyBetaScreen]: lazyScreen(() =>
+    import('@/features/account/screens/BetaProgramMyBetaScreen').then(
+      (module) => module.BetaProgramMyBetaScreen,
+    ),
+  ),
   [Screens.OnboardingConsents]: lazyScreen(() =>
     import('@/features/account/screens/OnboardingConsentsScreen').then(
       (module) => module.OnboardingConsentsScreen,
