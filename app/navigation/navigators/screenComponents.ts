@@ -86,6 +86,23 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Consents]: lazyScreen(() =>
     import('@/features/account/screens/ConsentsScreen').then((module) => module.ConsentsScreen),
   ),
+  [Screens.MyLearnings]: lazyScreen(() =>
+    import('@/features/account/screens/MyLearningsScreen').then((module) => module.MyLearningsScreen),
+  ),
+  [Screens.MemberLicenceFullScreen]: lazyScreen(() =>
+    import('@/features/account/screens/MemberLicenceFullScreen').then(
+      (module) => module.MemberLicenceFullScreen,
+    ),
+  ),
+  [Screens.MyReferee]: lazyScreen(() =>
+    import('@/features/account/screens/MyRefereeScreen').then((module) => module.MyRefereeScreen),
+  ),
+  [Screens.OpenMatches]: lazyScreen(() =>
+    import('@/features/account/screens/OpenMatchesScreen').then((module) => module.OpenMatchesScreen),
+  ),
+  [Screens.MyAssignments]: lazyScreen(() =>
+    import('@/features/account/screens/MyAssignmentsScreen').then((module) => module.MyAssignmentsScreen),
+  ),
   [Screens.OnboardingConsents]: lazyScreen(() =>
     import('@/features/account/screens/OnboardingConsentsScreen').then(
       (module) => module.OnboardingConsentsScreen,
