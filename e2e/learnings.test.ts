@@ -101,7 +101,7 @@ for (const language of LANGUAGES) {
 
     // The licence tab: the first card is valid; the second one has expired and carries the watermark.
     const licenceTab = byId(page, 'tab-LICENCE');
-    assert.equal(await licenceTab.innerText(), language.licence);
+    assert.equal(await licenceTab.getAttribute('aria-label'), language.licence);
     await licenceTab.click();
     await byId(page, 'licenceFace').first().waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await byId(page, 'licenceValidityLabel').innerText(), language.validUntil);
@@ -113,7 +113,7 @@ for (const language of LANGUAGES) {
       (label) => document.querySelector('[data-testid="licenceValidityLabel"]')?.textContent === label,
       language.invalidFrom,
     );
-    await byId(page, 'expiredWatermark').waitFor({ state: 'visible' });
+    await byId(page, 'expiredWatermark').first().waitFor({ state: 'visible' });
     await saveScreenshot(page, `learnings-licence-expired-${language.code}`);
 
     await byId(page, 'licenceDot-2').click();

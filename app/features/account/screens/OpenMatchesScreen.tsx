@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useLogScreenEntered } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
+import { matchPageParams } from '@/features/matches';
 import { RefereeMatchList } from '../components/RefereeMatchList';
 import { useFetchOpenMatches } from '../refereeQueries';
 import type { RefereeAssignment } from '../types';
@@ -19,13 +20,7 @@ export function OpenMatchesScreen() {
     ({ id, match }: RefereeAssignment) =>
       navigation.navigate(Screens.MatchNavigator, {
         screen: Screens.MatchInfo,
-        params: {
-          matchId: match.id,
-          teamId: match.homeTeam?.id,
-          federationCode: match.province?.federationCode,
-          season: match.season,
-          openAssignmentId: id,
-        },
+        params: { ...matchPageParams(match), openAssignmentId: id },
       }),
     [navigation],
   );
