@@ -71,6 +71,16 @@ async function waitForCount(page: Page, selector: string, count: number): Promis
   );
 }
 
+/** Waits until the licence cards have come to rest with the given card filling the width. */
+async function waitForCardInView(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((card) => {
+    const list = Array.from(document.querySelectorAll('[data-testid="licenceCards"]')).find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    );
+    return list !== undefined && Math.abs(list.scrollLeft - card * list.clientWidth) < 1;
+  }, index);
+}
+
 for (const language of LANGUAGES) {
   test(`a coach's trainings and licence card in ${language.code}`, async () => {
     const picture = await readFile(join(process.cwd(), 'app', 'assets', 'icon.png'));
@@ -113,10 +123,12 @@ for (const language of LANGUAGES) {
       (label) => document.querySelector('[data-testid="licenceValidityLabel"]')?.textContent === label,
       language.invalidFrom,
     );
+    await waitForCardInView(page, 1);
     await byId(page, 'expiredWatermark').first().waitFor({ state: 'visible' });
     await saveScreenshot(page, `learnings-licence-expired-${language.code}`);
 
     await byId(page, 'licenceDot-2').click();
+    await waitForCardInView(page, 2);
     await byId(page, 'licenceMissingFields').waitFor({ state: 'visible' });
 
     // Full screen: sideways at first, upright after a tap, and the cross goes back to the tab.
