@@ -17,6 +17,7 @@ import { deviceRoutes } from './routes/devices.ts';
 import { footballRoutes } from './routes/football.ts';
 import { matchDayRoutes } from './routes/matchDay.ts';
 import { refereeRoutes } from './routes/referee.ts';
+import { learningRoutes } from './routes/learnings.ts';
 import { fanGameRoutes } from './routes/fanGames.ts';
 import { matchCenterRoutes } from './routes/matchCenter.ts';
 import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
@@ -139,6 +140,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   footballRoutes(app, context);
   matchDayRoutes(app, context, { mode: options.mode, cors });
   refereeRoutes(app, context);
+  learningRoutes(app, context);
   fanGameRoutes(app, context);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);

@@ -112,6 +112,22 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
     import('@/features/account/screens/BetaProgramMyBetaScreen').then(
       (module) => module.BetaProgramMyBetaScreen,
     ),
+  [Screens.MyLearnings]: lazyScreen(() =>
+    import('@/features/account/screens/MyLearningsScreen').then((module) => module.MyLearningsScreen),
+  ),
+  [Screens.MemberLicenceFullScreen]: lazyScreen(() =>
+    import('@/features/account/screens/MemberLicenceFullScreen').then(
+      (module) => module.MemberLicenceFullScreen,
+    ),
+  ),
+  [Screens.MyReferee]: lazyScreen(() =>
+    import('@/features/account/screens/MyRefereeScreen').then((module) => module.MyRefereeScreen),
+  ),
+  [Screens.OpenMatches]: lazyScreen(() =>
+    import('@/features/account/screens/OpenMatchesScreen').then((module) => module.OpenMatchesScreen),
+  ),
+  [Screens.MyAssignments]: lazyScreen(() =>
+    import('@/features/account/screens/MyAssignmentsScreen').then((module) => module.MyAssignmentsScreen),
   ),
   [Screens.OnboardingConsents]: lazyScreen(() =>
     import('@/features/account/screens/OnboardingConsentsScreen').then(

@@ -2,7 +2,7 @@ import { toDateText } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 
 // Accounts of the kinds the app tells apart that users.ts does not hold: a staff member, who may act for
-// other users, and a child under 13. Their sign-in accounts come with the identity seed, which runs after.
+// other users, a child under 13, a coach and a referee. Their sign-in accounts come with the identity seed, which runs after.
 const EXTRA_ACCOUNTS = [
   {
     login: 'bram',
@@ -55,6 +55,25 @@ const EXTRA_ACCOUNTS = [
     gender: 'M',
     language: 'fr',
     birthDate: (now: Date) => new Date(now.getFullYear() - 38, 0, 30),
+  // A coach with courses and coaching licences, and a referee with appointments, each for their own screens.
+  {
+    login: 'elke',
+    ssoId: 'coachelkeraes0000001',
+    firstName: 'Elke',
+    lastName: 'Raes',
+    gender: 'F',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 38, 8, 21),
+    isStaff: 0,
+  },
+  {
+    login: 'ruben',
+    ssoId: 'refereerubenpauwels1',
+    firstName: 'Ruben',
+    lastName: 'Pauwels',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 33, 2, 9),
     isStaff: 0,
   },
 ] as const;
@@ -81,6 +100,8 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   elise: { consent_is_read: 1 },
   tibo: { consent_is_read: 1 },
   jonas: { consent_is_read: 1 },
+  elke: { consent_is_read: 1 },
+  ruben: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

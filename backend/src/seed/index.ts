@@ -9,10 +9,12 @@ import { seedConsents } from './consents.ts';
 import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
+import { seedLearnings } from './learnings.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
+import { seedRefereeAssignments } from './refereeAssignments.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
@@ -32,6 +34,8 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedConsents,
   seedFavourites,
   seedMemberLinks,
+  seedLearnings,
+  seedRefereeAssignments,
   seedContents,
   seedArticles,
   seedSearchIndex,

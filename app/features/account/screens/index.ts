@@ -10,3 +10,8 @@ export { DebugSettingsScreen } from './DebugSettingsScreen';
 export { BetaProgramScreen } from './BetaProgramScreen';
 export { BetaProgramInstallGuideScreen } from './BetaProgramInstallGuideScreen';
 export { BetaProgramMyBetaScreen } from './BetaProgramMyBetaScreen';
+export { MemberLicenceFullScreen, type MemberLicenceFullScreenParams } from './MemberLicenceFullScreen';
+export { MyAssignmentsScreen } from './MyAssignmentsScreen';
+export { MyLearningsScreen } from './MyLearningsScreen';
+export { MyRefereeScreen } from './MyRefereeScreen';
+export { OpenMatchesScreen } from './OpenMatchesScreen';
