@@ -16,6 +16,7 @@ import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
+import { seedVideos } from './videos.ts';
 
 // In dependency order: a module may refer to rows of the ones before it.
 const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
@@ -34,6 +35,8 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedContents,
   seedArticles,
   seedSearchIndex,
+  // After the search index: the video tab's own videos are not searchable.
+  seedVideos,
   seedCancellations,
 ];
 
