@@ -63,6 +63,14 @@ function useInterfaceLanguage(): string {
   return useSelector(getUserPreferences).language ?? getCurrentLanguage();
 }
 
+/** What a video list read is asked in: the interface language and the federation's channel. */
+function useVideoListRequest(federationCode: string) {
+  return {
+    language: useInterfaceLanguage(),
+    channel: FederationCodeUtil.getFederationChannelName(federationCode),
+  };
+}
+
 /** Whether any cached entry of the key holds an answer in another language than this one. */
 function holdsOtherLanguage(queryClient: QueryClient, key: string, language: string): boolean {
   return queryClient
@@ -102,8 +110,7 @@ export function useFetchVideos(
   sortingPeriod: FeedSortingPeriod = FeedSortingPeriod.LAST_30_DAYS,
   pageSize?: number,
 ) {
-  const language = useInterfaceLanguage();
-  const channel = FederationCodeUtil.getFederationChannelName(federationCode);
+  const { language, channel } = useVideoListRequest(federationCode);
   const query = useInfiniteQuery({
     queryKey: [FETCH_VIDEOS_KEY, categoryIds, language, channel, sortingOrder, sortingPeriod, pageSize],
     queryFn: async ({ pageParam, signal }) => {
@@ -164,8 +171,7 @@ export function useFetchRelatedVideos(
   sortingPeriod: FeedSortingPeriod = FeedSortingPeriod.LAST_30_DAYS,
   pageSize?: number,
 ) {
-  const language = useInterfaceLanguage();
-  const channel = FederationCodeUtil.getFederationChannelName(federationCode);
+  const { language, channel } = useVideoListRequest(federationCode);
   const query = useQuery({
     queryKey: [
       FETCH_RELATED_VIDEOS_KEY,
