@@ -15,6 +15,15 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Gallery]: lazyScreen(() =>
     import('@/features/content/screens/GalleryScreen').then((module) => module.GalleryScreen),
   ),
+  [Screens.VideoScreen]: lazyScreen(() =>
+    import('@/features/content/screens/VideoScreen').then((module) => module.VideoScreen),
+  ),
+  [Screens.VideoCategoryScreen]: lazyScreen(() =>
+    import('@/features/content/screens/VideoCategoryScreen').then((module) => module.VideoCategoryScreen),
+  ),
+  [Screens.VideoPlayerScreen]: lazyScreen(() =>
+    import('@/features/content/screens/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),

@@ -19,6 +19,7 @@ import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
 import { seedWallet } from './wallet.ts';
+import { seedVideos } from './videos.ts';
 
 // In dependency order: a module may refer to rows of the ones before it.
 const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
@@ -39,6 +40,8 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedContents,
   seedArticles,
   seedSearchIndex,
+  // After the search index: the video tab's own videos are not searchable.
+  seedVideos,
   seedCancellations,
   seedWallet,
 ];
