@@ -121,6 +121,7 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
     import('@/features/account/screens/BetaProgramMyBetaScreen').then(
       (module) => module.BetaProgramMyBetaScreen,
     ),
+  ),
   [Screens.MyLearnings]: lazyScreen(() =>
     import('@/features/account/screens/MyLearningsScreen').then((module) => module.MyLearningsScreen),
   ),

@@ -55,6 +55,8 @@ const EXTRA_ACCOUNTS = [
     gender: 'M',
     language: 'fr',
     birthDate: (now: Date) => new Date(now.getFullYear() - 38, 0, 30),
+    isStaff: 0,
+  },
   // A coach with courses and coaching licences, and a referee with appointments, each for their own screens.
   {
     login: 'elke',
