@@ -7,6 +7,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
+import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
 
 export type Db = Database.Database;
 
@@ -121,6 +122,7 @@ const MIGRATIONS: readonly string[] = [
   `,
   MATCH_DAY_SCHEMA,
   FAVOURITE_COMPETITIONS_SCHEMA,
+  MATCH_REPORTING_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();
