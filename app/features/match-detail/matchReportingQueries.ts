@@ -29,9 +29,11 @@ export interface MatchTopicSubscription {
 }
 
 export async function fetchMatchEvents(matchId: Id, nextPage?: string): Promise<MatchFeedPage> {
-  const params: [string, Id][] = [['match', matchId]];
-  if (nextPage !== undefined) params.push(['next-page', nextPage]);
-  params.push(['page-size', MATCH_FEED_PAGE_SIZE]);
+  const params = {
+    match: matchId,
+    ...(nextPage !== undefined && { 'next-page': nextPage }),
+    'page-size': MATCH_FEED_PAGE_SIZE,
+  };
   const answer = await ApiClient.get<ApiMatchFeedPage>(MATCH_FEED_PATH, { params });
   return MatchesTransformerUtil.transformMatchFeedEvents(answer.data);
 }

@@ -180,6 +180,9 @@ export function seededFeed(
     opta(id('own-goal'), time(0.55), minuteAt(0.55), 0, {
       goal: { goal_type: 'ownGoal', player: away(4), score: { home: 2, away: 0 } },
     }),
+    opta(id('away-goal'), time(0.6), minuteAt(0.6), 45, {
+      goal: { goal_type: 'goal', player: away(9), score: { home: 2, away: 1 } },
+    }),
     opta(id('second-yellow'), time(0.65), minuteAt(0.65), 20, {
       card: { qualifier: 'secondyellow', player: away(3) },
     }),
@@ -238,7 +241,7 @@ export function liveScript(
     () =>
       insert(
         opta(id('goal'), stamp('goal'), minute + 3, 30, {
-          goal: { goal_type: 'goal', player: home(7), score: { home: 3, away: 0 } },
+          goal: { goal_type: 'goal', player: home(7), score: { home: 3, away: 1 } },
         }),
       ),
     () => ({ type: 'delete', id: id('card') }),

@@ -12,23 +12,17 @@ export function MatchReportingLiveMarker() {
   const { t } = useTranslation();
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    // Colours cannot run on the native driver; the loop runs in the animation module, not in this tab.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: PULSE_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
+    // Colours cannot run on the native driver; the loop runs in the animation module, not in this tab. An
+    // endless loop must not count as an interaction, or work waiting for interactions to end never runs.
+    const step = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
     return () => loop.stop();
   }, [pulse]);
