@@ -45,14 +45,12 @@ async function openFeed(page: Page, matchId: string): Promise<void> {
 
 /** Hides or shows the page as the browser does when its tab goes to the background or comes back. */
 async function setPageVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+  // Given as text: the test runner's compiler would wrap inner functions in a helper the page does not have.
+  await page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => ${visible ? "'visible'" : "'hidden'"} });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${!visible} });
     document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
+  })()`);
 }
 
 const entry = (page: Page, id: string) => byId(page, `feedEntry-${id}`);

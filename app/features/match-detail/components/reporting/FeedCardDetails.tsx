@@ -29,6 +29,7 @@ const CARD_GLYPH = '\uE991';
 const CARD_GLYPH_SIZE = ScaleForScreen(80);
 // Read once, as the cut-out's shift of half the window.
 const HALF_WINDOW = Dimensions.get('window').width / 2;
+const CUT_OUT_RISE = 15;
 
 const timelineOf = ({ hasEarlierEvent, hasLaterEvent, matchTime }: MatchFeedEventDetailProps) => ({
   hasEarlierEvent,
@@ -139,13 +140,16 @@ function GoalDetail(props: MatchFeedEventDetailProps) {
   const renderOverlay = ({ width, height }: FeedCardSize) => (
     <>
       {cutOut !== undefined && (
-        <CustomImage
-          testID="feedScorerCutOut"
-          source={cutOut}
-          hidePlaceholder
-          resizeMode="contain"
-          style={[styles.cutOut, { width, height: height + 15, left: -HALF_WINDOW }]}
-        />
+        // Clipped at the card's left edge, so the picture never covers the timeline beside it.
+        <View style={[styles.cutOutBox, { width, height: height + CUT_OUT_RISE }]}>
+          <CustomImage
+            testID="feedScorerCutOut"
+            source={cutOut}
+            hidePlaceholder
+            resizeMode="contain"
+            style={[styles.cutOut, { width, height: height + CUT_OUT_RISE, left: -HALF_WINDOW }]}
+          />
+        </View>
       )}
       {side !== undefined && <TeamNameComponent team={side} />}
     </>
@@ -259,7 +263,8 @@ const styles = StyleSheet.create({
   score: { ...ApplicationStyles.title, fontSize: Sizes.h6 },
   scoreNational: { color: Colors.red.default },
   scoreFaded: { color: Colors.white, opacity: 0.5, transform: [{ translateY: 4 }] },
-  cutOut: { position: 'absolute', top: -15, pointerEvents: 'none' },
+  cutOutBox: { position: 'absolute', top: -CUT_OUT_RISE, left: 0, overflow: 'hidden', pointerEvents: 'none' },
+  cutOut: { position: 'absolute', top: 0 },
   decision: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: Sizes.h6 },
   confirmed: { color: Colors.green.default },
   cancelled: { color: Colors.red.default },

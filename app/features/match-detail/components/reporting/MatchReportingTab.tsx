@@ -1,7 +1,8 @@
-import { type ComponentType, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ComponentType, memo, useContext, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { ParallaxScrollContext } from '@/components';
 import { Colors, CustomActivityIndicator, Margins } from '@/core/theme';
+import { useAppState } from '@/core/utils/useAppState';
 import { isInternationalMatch, type Match, type MatchFeedEvent, type MatchTeam } from '@/features/matches';
 import { useFetchMatchEvents, useMatchReportingEventSubscription } from '../../matchReportingQueries';
 import {
@@ -88,15 +89,6 @@ function FeedEntryView({ entry, hasLaterEvent, hasEarlierEvent, homeTeam, awayTe
 
 const FeedEntry = memo(FeedEntryView);
 
-function useAppState(): AppStateStatus {
-  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
-    return () => subscription.remove();
-  }, []);
-  return state;
-}
-
 const keyOf = (entry: MatchFeedEvent, index: number) => entry.id ?? `entry-${index}`;
 
 /** The live-reporting feed of a match: fetched pages merged with what the match topic pushes. */
@@ -115,10 +107,11 @@ function MatchReportingTabView({ match }: { match: Match }) {
     refetch().catch(() => undefined);
   }, [match, refetch]);
 
-  // Every page, one after another, until the last; a page that failed is not asked for again.
+  // Every page, one after another, until the last; a page that failed is not asked for again. Each arrived
+  // page asks for the next, also when the fetching flag never showed between two quick answers.
   useEffect(() => {
     if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+  }, [matchEvents, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
 
   const appState = useAppState();
   const follows = appState === 'active' && isInternationalMatch(match);
@@ -147,9 +140,13 @@ function MatchReportingTabView({ match }: { match: Match }) {
           lastUpdateTime,
         }),
       ),
-    // The pushed lists change only with a message, which always renews the last update time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [matchEvents, lastUpdateTime],
+    [
+      matchEvents,
+      insertedMatchReportingEvents,
+      updatedMatchReportingEvents,
+      deletedMatchReportingEventIds,
+      lastUpdateTime,
+    ],
   );
   const isLive = useMemo(
     () => isMatchFeedLive(matchEvents, lastUpdateTime, Date.now()),
