@@ -68,6 +68,8 @@ test('entries of the live match arrive, change and go on the open page; hiding t
   await byId(page, 'feedGoal-B').getByText('OWN GOAL').waitFor({ state: 'attached' });
   await byId(page, 'feedGoal-D').getByText('GOAL', { exact: true }).waitFor({ state: 'attached' });
   await saveScreenshot(page, 'live-reporting-feed-EN');
+  await byId(page, 'feedGoal-B').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'live-reporting-goals-EN');
 
   // Each step of the live match goes to the topic; the page shows it without a reload.
   const step = async () => (await operator('/__dev/live-match/step', { match })) as Step;
@@ -138,6 +140,8 @@ for (const language of [
     await entry(page, `ev-${match}-kick-off`).waitFor({ state: 'attached' });
     await byId(page, 'feedGoal-B').waitFor({ state: 'attached' });
     await saveScreenshot(page, `live-reporting-feed-${language.code}`);
+    await byId(page, 'feedGoal-B').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `live-reporting-goals-${language.code}`);
     await page.context().close();
   });
 }

@@ -53,7 +53,7 @@ export function MatchFeedCard({
     <View testID={testID} style={styles.row}>
       <MatchFeedEventDetailTimeline {...timeline} />
       <View style={styles.area}>
-        <View onLayout={onLayout}>
+        <View testID="feedCardArea" onLayout={onLayout}>
           {width > 0 && (
             <View style={[ApplicationStyles.shadowCardContainer, styles.shadow, size]}>
               <CustomImageBackground

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { CustomImage } from '@/components';
 import { getActiveConfig } from '@/core/state/settings/selectors';
-import { Colors, Fonts, Sizes } from '@/core/theme';
+import { Colors, Fonts, Margins, Sizes } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import {
   ArticleHtmlText,
@@ -23,6 +23,7 @@ import {
   MatchFeedEventDetailRow,
   type MatchFeedEventDetailProps,
   propsAreEqual,
+  TIMELINE_WIDTH,
 } from './MatchFeedEventDetailTimeline';
 
 const SOCIAL_GLYPH = '\uE952';
@@ -46,19 +47,16 @@ const timelineOf = ({ hasEarlierEvent, hasLaterEvent, matchTime }: MatchFeedEven
 });
 
 function TextDetail(props: MatchFeedEventDetailProps) {
-  const [width, onLayout] = useLaidOutWidth();
+  // The text takes the row's width beside the timeline at once: no layout pass before it is drawn.
+  const { width } = useWindowDimensions();
   return (
     <MatchFeedEventDetailRow testID="feedText" timeline={timelineOf(props)}>
-      <View onLayout={onLayout}>
-        {width > 0 && (
-          <ArticleHtmlText
-            html={text(props.matchEventDetail.text) ?? ''}
-            contentWidth={width}
-            tagsStyles={TAGS_STYLES}
-            classesStyles={CLASSES_STYLES}
-          />
-        )}
-      </View>
+      <ArticleHtmlText
+        html={text(props.matchEventDetail.text) ?? ''}
+        contentWidth={width - TIMELINE_WIDTH - Margins.m3}
+        tagsStyles={TAGS_STYLES}
+        classesStyles={CLASSES_STYLES}
+      />
     </MatchFeedEventDetailRow>
   );
 }
@@ -85,7 +83,7 @@ function ImageDetail(props: MatchFeedEventDetailProps) {
   return (
     <MatchFeedEventDetailRow testID="feedImage" timeline={timelineOf(props)}>
       <Text style={styles.caption}>{text(image.caption)}</Text>
-      <View onLayout={onLayout}>
+      <View testID="feedDetailArea" onLayout={onLayout}>
         {size !== undefined && src !== undefined && (
           <CustomImage
             testID="feedPicture"
@@ -122,7 +120,7 @@ function SocialDetail(props: MatchFeedEventDetailProps) {
       : undefined;
   return (
     <MatchFeedEventDetailRow testID="feedSocial" timeline={{ ...timelineOf(props), icon: SOCIAL_GLYPH }}>
-      <View onLayout={onLayout}>
+      <View testID="feedDetailArea" onLayout={onLayout}>
         {body !== undefined && (
           <CustomWebView
             testID="feedSocialPost"
@@ -146,7 +144,7 @@ function VideoDetail(props: MatchFeedEventDetailProps) {
   const height = getScaledHeight(width);
   return (
     <MatchFeedEventDetailRow testID="feedVideo" timeline={{ ...timelineOf(props), icon: VIDEO_GLYPH }}>
-      <View onLayout={onLayout}>
+      <View testID="feedDetailArea" onLayout={onLayout}>
         {width > 0 && entryId !== undefined && (
           <View style={[styles.video, { width, height }]}>
             <CustomVideoView
