@@ -7,11 +7,8 @@
 //   frame after its entry was drawn (or, for a delete, removed).
 // BENCH_LIVE_API_PORT and BENCH_LIVE_WEB_PORT choose the ports; BENCH_LIVE_STEPS the number of pushes.
 import { execSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { exportWeb, startService, waitForUrl } from './processes.mjs';
+import { exportWeb, startThrowawayBackend } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const apiPort = Number(process.env.BENCH_LIVE_API_PORT ?? 4296);
@@ -111,22 +108,11 @@ async function signIn(page, account) {
 async function main() {
   const built = await exportWeb(outputDir, { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
   if (built !== 0) process.exit(built);
-  const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-live-'));
-  const backend = startService('npm', ['--prefix', 'backend', 'start'], {
-    env: {
-      ...process.env,
-      PORT: String(apiPort),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      TELVO_MODE: 'development',
-      LOG_LEVEL: 'warn',
-    },
-  });
-  const exited = new Promise((resolve) => backend.child.once('exit', resolve));
+  const backend = await startThrowawayBackend(apiPort, 'telvo-bench-live');
   let web;
   let browser;
   try {
-    await waitForUrl(`${apiUrl}/settings`);
+    await backend.ready();
     web = await startStaticServer({ root: outputDir, port: webPort });
     const { match } = await (await fetch(`${apiUrl}/__dev/live-match`)).json();
     await post('/__dev/live-match/fill', { match, count: FEED_SIZE });
@@ -262,9 +248,7 @@ async function main() {
   } finally {
     await browser?.close();
     web?.close();
-    backend.stop();
-    await exited;
-    await rm(dataDir, { recursive: true, force: true });
+    await backend.stop();
   }
 }
 

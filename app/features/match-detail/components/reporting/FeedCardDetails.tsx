@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { CustomImage } from '@/components';
 import { ApplicationStyles, Colors, Fonts, Images, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import {
@@ -21,7 +21,7 @@ import {
   sideOfPlayer,
 } from '../../utils/MatchReportingImageUtil';
 import { type FeedCardSize, MatchFeedCard } from './MatchFeedCard';
-import { type MatchFeedEventDetailProps, propsAreEqual } from './MatchFeedEventDetailTimeline';
+import { type MatchFeedEventDetailProps, propsAreEqual, timelineOf } from './MatchFeedEventDetailTimeline';
 import { TeamNameComponent } from './TeamNameComponent';
 import { useMatchReportingHelper } from './useMatchReportingHelper';
 
@@ -30,12 +30,6 @@ const CARD_GLYPH_SIZE = ScaleForScreen(80);
 // Read once, as the cut-out's shift of half the window.
 const HALF_WINDOW = Dimensions.get('window').width / 2;
 const CUT_OUT_RISE = 15;
-
-const timelineOf = ({ hasEarlierEvent, hasLaterEvent, matchTime }: MatchFeedEventDetailProps) => ({
-  hasEarlierEvent,
-  hasLaterEvent,
-  matchTime,
-});
 
 function PlayerName({
   detail,
@@ -169,6 +163,20 @@ function GoalDetail(props: MatchFeedEventDetailProps) {
 
 export const GoalMatchFeedEventDetailComponent = memo(GoalDetail, propsAreEqual);
 
+/** The VAR and penalty pictures: half the card's height, nothing in their place when they fail. */
+function halfHeightPicture(picture: ImageSourcePropType) {
+  return function renderHalfHeightPicture({ height }: FeedCardSize) {
+    return (
+      <CustomImage
+        source={picture}
+        hidePlaceholder
+        resizeMode="contain"
+        style={{ width: '100%', height: height / 2 }}
+      />
+    );
+  };
+}
+
 function VarDetail(props: MatchFeedEventDetailProps) {
   const { t } = useTranslation();
   const helper = useMatchReportingHelper();
@@ -182,14 +190,7 @@ function VarDetail(props: MatchFeedEventDetailProps) {
       timeline={timelineOf(props)}
       homeTeam={homeTeam}
       awayTeam={awayTeam}
-      renderPicture={({ height }) => (
-        <CustomImage
-          source={picture}
-          hidePlaceholder
-          resizeMode="contain"
-          style={{ width: '100%', height: height / 2 }}
-        />
-      )}
+      renderPicture={halfHeightPicture(picture)}
       renderText={() => (
         <View>
           <Text style={[styles.decision, confirmed ? styles.confirmed : styles.cancelled]}>
@@ -221,14 +222,7 @@ function PenaltyDetail(props: MatchFeedEventDetailProps) {
       timeline={timelineOf(props)}
       homeTeam={homeTeam}
       awayTeam={awayTeam}
-      renderPicture={({ height }) => (
-        <CustomImage
-          source={picture}
-          hidePlaceholder
-          resizeMode="contain"
-          style={{ width: '100%', height: height / 2 }}
-        />
-      )}
+      renderPicture={halfHeightPicture(picture)}
       renderText={() => <Text style={styles.penalty}>{t(key)}</Text>}
       renderOverlay={() => side !== undefined && <TeamNameComponent team={side} />}
     />

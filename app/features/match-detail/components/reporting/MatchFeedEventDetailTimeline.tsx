@@ -31,6 +31,22 @@ export function formatFeedMinute(matchTime?: MatchTime): string | undefined {
   return typeof minutes === 'number' ? `${minutes}'` : undefined;
 }
 
+export const timelineOf = ({ hasEarlierEvent, hasLaterEvent, matchTime }: MatchFeedEventDetailProps) => ({
+  hasEarlierEvent,
+  hasLaterEvent,
+  matchTime,
+});
+
+/** The minute of an entry, or a ring when it has none. */
+export function FeedTimeMark({ matchTime }: { matchTime?: MatchTime }) {
+  const minute = formatFeedMinute(matchTime);
+  return minute === undefined ? (
+    <View testID="timeRing" style={styles.ring} />
+  ) : (
+    <Text style={styles.minute}>{minute}</Text>
+  );
+}
+
 export interface MatchFeedEventDetailTimelineProps {
   hasEarlierEvent: boolean;
   hasLaterEvent: boolean;
@@ -44,15 +60,10 @@ function MatchFeedEventDetailTimelineView({
   matchTime,
   icon,
 }: MatchFeedEventDetailTimelineProps) {
-  const minute = formatFeedMinute(matchTime);
   return (
     <View style={styles.column}>
       <View style={styles.segment}>{hasLaterEvent && <View testID="lineAbove" style={styles.line} />}</View>
-      {minute === undefined ? (
-        <View testID="timeRing" style={styles.ring} />
-      ) : (
-        <Text style={styles.minute}>{minute}</Text>
-      )}
+      <FeedTimeMark matchTime={matchTime} />
       {icon !== undefined && <Text style={styles.icon}>{icon}</Text>}
       <View style={[styles.segment, hasEarlierEvent && styles.stretch]}>
         {hasEarlierEvent && <View testID="lineBelow" style={styles.line} />}

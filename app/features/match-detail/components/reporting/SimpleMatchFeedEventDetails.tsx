@@ -24,6 +24,7 @@ import {
   type MatchFeedEventDetailProps,
   propsAreEqual,
   TIMELINE_WIDTH,
+  timelineOf,
 } from './MatchFeedEventDetailTimeline';
 
 const SOCIAL_GLYPH = '\uE952';
@@ -39,12 +40,6 @@ function useLaidOutWidth(): [number, (event: LayoutChangeEvent) => void] {
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   return [width, onLayout];
 }
-
-const timelineOf = ({ hasEarlierEvent, hasLaterEvent, matchTime }: MatchFeedEventDetailProps) => ({
-  hasEarlierEvent,
-  hasLaterEvent,
-  matchTime,
-});
 
 function TextDetail(props: MatchFeedEventDetailProps) {
   // The text takes the row's width beside the timeline at once: no layout pass before it is drawn.

@@ -12,7 +12,7 @@ import {
 import { feedPlayerOf } from '../../utils/MatchReportingImageUtil';
 import {
   feedRowStyles,
-  formatFeedMinute,
+  FeedTimeMark,
   MatchFeedEventDetailRow,
   type MatchFeedEventDetailProps,
   propsAreEqual,
@@ -21,7 +21,6 @@ import {
 const KICK_OFF_GLYPH = '\uE998';
 const SUB_OFF_GLYPH = '\uE98A';
 const SUB_ON_GLYPH = '\uE98C';
-const RING_SIZE = ScaleForScreen(10);
 
 function StatusDetail({
   matchEventDetail: detail,
@@ -82,7 +81,6 @@ function SubstitutionDetail({
 }: SubstitutionMatchFeedEventDetailProps) {
   const { t } = useTranslation();
   const rows = substitutionRows(matchEventDetails);
-  const minute = formatFeedMinute(matchTime);
   return (
     <View testID="feedSubstitution" style={styles.block}>
       <View style={feedRowStyles.timelineColumn}>
@@ -90,7 +88,7 @@ function SubstitutionDetail({
       </View>
       <View style={styles.headerRow}>
         <View style={feedRowStyles.timelineColumn}>
-          {minute === undefined ? <View style={styles.ring} /> : <Text style={styles.minute}>{minute}</Text>}
+          <FeedTimeMark matchTime={matchTime} />
         </View>
         <Text style={styles.header}>{t('matchScreen.matchReporting.substitution')}</Text>
       </View>
@@ -114,14 +112,6 @@ const styles = StyleSheet.create({
   content: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: Sizes.content, color: Colors.black.default },
   block: { backgroundColor: Colors.white },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  minute: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: Sizes.content, color: Colors.primary },
-  ring: {
-    width: RING_SIZE,
-    height: RING_SIZE,
-    borderRadius: RING_SIZE / 2,
-    borderWidth: 2.3,
-    borderColor: Colors.primary,
-  },
   playerRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: Margins.m5 },
   glyph: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.content },
   teamSeparator: {
