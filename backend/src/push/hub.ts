@@ -161,7 +161,8 @@ export class PushHub {
    * belongs to another account is refused, as are tokens and topics the hub does not take; null means done.
    */
   subscribeToken(token: string, topic: string, account: number, address: string): string | null {
-    if (!TOKEN_PATTERN.test(token) || !TOPIC_PATTERN.test(topic)) return 'This is no messaging token or topic.';
+    if (!TOKEN_PATTERN.test(token) || !TOPIC_PATTERN.test(topic))
+      return 'This is no messaging token or topic.';
     const owner = this.accounts.ownerOf(token);
     if (owner !== null && owner !== account) return 'This token belongs to another account.';
     const refusal = this.subscribeRefusal(token, topic, address);
