@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist-e2e*/**',
       'dist-bench/**',
       'dist-bench-search/**',
+      'dist-bench-live/**',
       'backend/**',
       'tools/**',
       'artifacts/**',

@@ -2,11 +2,8 @@
 // /settings at 20 concurrent callers, against the seeded local backend on a throw-away data folder.
 // BENCH_API_PORT picks the port, BENCH_API_SECONDS the time each route is driven.
 import { Agent, request } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { startService, waitForUrl } from './processes.mjs';
+import { startThrowawayBackend } from './processes.mjs';
 
 const port = Number(process.env.BENCH_API_PORT ?? 4292);
 const seconds = Number(process.env.BENCH_API_SECONDS ?? 5);
@@ -72,21 +69,10 @@ async function drive(path, headers) {
   };
 }
 
-const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-api-'));
-const backend = startService('npm', ['--prefix', 'backend', 'start'], {
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    TELVO_MODE: 'development',
-    LOG_LEVEL: 'warn',
-  },
-});
-const exited = new Promise((resolveExit) => backend.child.once('exit', resolveExit));
+const backend = await startThrowawayBackend(port, 'telvo-bench-api');
 let code = 0;
 try {
-  await waitForUrl(`${base}/settings`);
+  await backend.ready();
   const { access_token: token } = await post('/__dev/token', { user: 'lotte' });
   const signedIn = { Authorization: `Bearer ${token}` };
   // A week of the season and the team with the most matches of the seed.
@@ -119,8 +105,6 @@ try {
   code = 1;
 } finally {
   agent.destroy();
-  backend.stop();
-  await exited;
-  await rm(dataDir, { recursive: true, force: true });
+  await backend.stop();
 }
 process.exit(code);

@@ -2,11 +2,8 @@
 // alone: 20 clients at once, each sending the explore screen's grouped query one after another; then, in the
 // web build, the time from the last keystroke of "ver" to the painted groups (the box's 300 ms wait included).
 import { execSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { exportWeb, startService, waitForUrl } from './processes.mjs';
+import { exportWeb, startThrowawayBackend } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -200,19 +197,9 @@ async function measureKeystrokes() {
 
 const built = await exportWeb(outputDir, { EXPO_PUBLIC_TELVO_API_URL: apiUrl });
 if (built !== 0) process.exit(built);
-const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-search-'));
-const backend = startService('npm', ['--prefix', 'backend', 'start'], {
-  env: {
-    ...process.env,
-    PORT: String(apiPort),
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    TELVO_MODE: 'development',
-    LOG_LEVEL: 'warn',
-  },
-});
+const backend = await startThrowawayBackend(apiPort, 'telvo-bench-search');
 try {
-  await waitForUrl(`${apiUrl}/settings`);
+  await backend.ready();
   const service = await measureService();
   const keystrokes = await measureKeystrokes();
   const ms = (value) => `${value.toFixed(0)} ms`;
@@ -227,6 +214,5 @@ try {
     ].join('\n'),
   );
 } finally {
-  backend.stop();
-  await rm(dataDir, { recursive: true, force: true });
+  await backend.stop();
 }

@@ -1,5 +1,8 @@
 // Small helpers the start, test and bench scripts share: run a command, start a service and wait for it.
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export function run(command, args, options = {}) {
   return new Promise((resolveRun) => {
@@ -43,4 +46,28 @@ export function exportWeb(outputDir, env = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TELVO_BUILD_TYPE: 'DEV', ...env },
   });
+}
+
+/** The local backend in development mode on a fresh data folder, answering once this resolves. */
+export async function startThrowawayBackend(port, name = 'telvo-backend') {
+  const dataDir = await mkdtemp(join(tmpdir(), `${name}-`));
+  const backend = startService('npm', ['--prefix', 'backend', 'start'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      TELVO_MODE: 'development',
+      LOG_LEVEL: 'warn',
+    },
+  });
+  const exited = new Promise((resolveExit) => backend.child.once('exit', resolveExit));
+  return {
+    ready: () => waitForUrl(`http://127.0.0.1:${port}/settings`),
+    async stop() {
+      backend.stop();
+      await exited;
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
 }

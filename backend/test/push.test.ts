@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { WebSocket } from 'ws';
 import {
   CLOSE_TRY_AGAIN_LATER,
   MAX_CONNECTIONS_PER_ADDRESS,
@@ -11,57 +9,10 @@ import {
 } from '../src/push/hub.ts';
 import { MAX_FRAME_BYTES } from '../src/push/routes.ts';
 import { makeApp, tokenFor, type ErrorAnswer } from './helpers.ts';
+import { connect, phoneWith, type Phone } from './pushPhone.ts';
 
 const TOKEN_A = 'device-a-0123456789abcdefghijklmnopqrstuv';
 const TOKEN_B = 'device-b-0123456789abcdefghijklmnopqrstuv';
-
-interface Frame {
-  type: string;
-  [key: string]: unknown;
-}
-
-// A phone on the hub: keeps every frame it got and can wait for the next ones.
-interface Phone {
-  socket: WebSocket;
-  frames: Frame[];
-  next(): Promise<Frame>;
-  send(frame: object | string): void;
-  closed: Promise<number>;
-}
-
-async function connect(app: FastifyInstance, headers: Record<string, string> = {}): Promise<Phone> {
-  const { port } = app.server.address() as AddressInfo;
-  const socket = new WebSocket(`ws://127.0.0.1:${port}/__push`, { headers });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const frames: Frame[] = [];
-  const waiting: ((frame: Frame) => void)[] = [];
-  let read = 0;
-  socket.on('message', (raw) => {
-    frames.push(JSON.parse(raw.toString()) as Frame);
-    waiting.shift()?.(frames[read++] as Frame);
-  });
-  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
-  return {
-    socket,
-    frames,
-    closed,
-    next: () =>
-      read < frames.length
-        ? Promise.resolve(frames[read++] as Frame)
-        : new Promise<Frame>((resolve) => waiting.push(resolve)),
-    send: (frame) => socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame)),
-  };
-}
-
-async function phoneWith(app: FastifyInstance, token: string): Promise<Phone> {
-  const phone = await connect(app);
-  phone.send({ type: 'hello', token });
-  assert.deepEqual(await phone.next(), { type: 'ready' });
-  return phone;
-}
 
 async function request(phone: Phone, type: 'subscribe' | 'unsubscribe', id: number, topic: string) {
   phone.send({ type, id, topic });

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
@@ -11,12 +11,12 @@ import {
   type MatchPresence,
   MatchesTransformerUtil,
 } from '@/features/matches';
-import { messaging } from '@/platform/messaging';
 import {
   type ApiCancelContacts,
   CancelContactTransformerUtil,
 } from './transformers/CancelContactTransformerUtil';
 import type { LiveScoreForm } from './matchDayTypes';
+import { useMatchTopicSubscription } from './matchReportingQueries';
 import { mergeAttendances } from './utils/MatchAttendanceUtil';
 
 export const LIVE_SCORE_PATH = '/api/v2/scores/live';
@@ -57,57 +57,9 @@ export function useAddLiveScore() {
   };
 }
 
-async function pushTokenBody(): Promise<{ fcm_token?: string }> {
-  try {
-    return { fcm_token: await messaging.getToken() };
-  } catch {
-    // Without a push token the server still learns of the page; it just cannot send to this phone.
-    return {};
-  }
-}
-
-/** Follows the match's event topic while subscribed; the page itself does nothing with the messages. */
+/** The match page's own topic: it keeps the server's feed going to this phone; its messages change nothing. */
 export function useMatchEventSubscription(matchId?: Id) {
-  const stopListening = useRef<(() => void) | undefined>(undefined);
-
-  const subscribe = useCallback(async () => {
-    if (matchId === undefined || matchId === '') return;
-    try {
-      const answer = await ApiClient.put<{ topic?: string } | null>(
-        MATCH_EVENTS_PATH,
-        await pushTokenBody(),
-        {
-          params: { 'match-id': matchId },
-        },
-      );
-      const topic = answer.data?.topic;
-      stopListening.current?.();
-      stopListening.current = topic
-        ? messaging.onMessage((message) => {
-            if (message.data?.topic !== topic) return;
-            // The live feed keeps its own subscription and handles these messages.
-          })
-        : undefined;
-    } catch {
-      // A missed subscription only means no pushes for this page.
-    }
-  }, [matchId]);
-
-  const unsubscribe = useCallback(async () => {
-    stopListening.current?.();
-    stopListening.current = undefined;
-    if (matchId === undefined || matchId === '') return;
-    try {
-      await ApiClient.delete(MATCH_EVENTS_PATH, {
-        params: { 'match-id': matchId },
-        data: await pushTokenBody(),
-      });
-    } catch {
-      // The server drops stale subscriptions itself.
-    }
-  }, [matchId]);
-
-  return { subscribe, unsubscribe };
+  return useMatchTopicSubscription(MATCH_EVENTS_PATH, matchId);
 }
 
 interface PresencePage {

@@ -156,6 +156,27 @@ export class PushHub {
     return null;
   }
 
+  /**
+   * The server side of a topic subscription: the mobile API subscribes a phone's token for it. A token that
+   * belongs to another account is refused, as are tokens and topics the hub does not take; null means done.
+   */
+  subscribeToken(token: string, topic: string, account: number, address: string): string | null {
+    if (!TOKEN_PATTERN.test(token) || !TOPIC_PATTERN.test(topic))
+      return 'This is no messaging token or topic.';
+    const owner = this.accounts.ownerOf(token);
+    if (owner !== null && owner !== account) return 'This token belongs to another account.';
+    const refusal = this.subscribeRefusal(token, topic, address);
+    if (refusal !== null) return refusal;
+    this.subscriptions.subscribe(token, topic, address);
+    return null;
+  }
+
+  unsubscribeToken(token: string, topic: string, account: number): void {
+    const owner = this.accounts.ownerOf(token);
+    if (owner !== null && owner !== account) return;
+    this.subscriptions.unsubscribe(token, topic);
+  }
+
   send(target: PushTarget, content: PushContent): Delivery {
     const messageId = randomUUID();
     const message: PushMessage = {

@@ -5,6 +5,7 @@ import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import type { MatchRow } from '../football/records.ts';
+import type { PushHub } from '../push/hub.ts';
 import { registerDevControls } from './devControls.ts';
 import {
   encodeCursor,
@@ -77,7 +78,7 @@ function toApiAttendance(row: AttendanceRow) {
 export function matchDayRoutes(
   app: FastifyInstance,
   context: AppContext,
-  options: { mode: Mode; cors: CorsOptions },
+  options: { mode: Mode; cors: CorsOptions; hub: PushHub },
 ): void {
   const { db } = context;
   const onRequest = authenticate(context);
@@ -299,8 +300,14 @@ export function matchDayRoutes(
     async (request) => {
       const match = matchOf(request.query['match-id']);
       const token = request.body?.fcm_token;
-      if (token !== undefined) subscribe.run(match.id, token, callerOf(request).userId);
-      return { topic: `match-${match.id}` };
+      const topic = `match-${match.id}`;
+      if (token !== undefined) {
+        const { userId } = callerOf(request);
+        const refusal = options.hub.subscribeToken(token, topic, userId, request.ip);
+        if (refusal !== null) throw new HttpError(403, refusal);
+        subscribe.run(match.id, token, userId);
+      }
+      return { topic };
     },
   );
 
@@ -310,7 +317,12 @@ export function matchDayRoutes(
     async (request, reply) => {
       const match = matchOf(request.query['match-id']);
       const token = request.body?.fcm_token;
-      if (token !== undefined) unsubscribe.run(match.id, token, callerOf(request).userId);
+      if (token !== undefined) {
+        const { userId } = callerOf(request);
+        if (unsubscribe.run(match.id, token, userId).changes > 0) {
+          options.hub.unsubscribeToken(token, `match-${match.id}`, userId);
+        }
+      }
       return reply.code(204).send();
     },
   );

@@ -12,6 +12,7 @@ import { seedFavourites } from './favourites.ts';
 import { seedLearnings } from './learnings.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
+import { seedMatchReporting } from './matchReporting.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedRefereeAssignments } from './refereeAssignments.ts';
@@ -32,6 +33,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedCompetitionStages,
   seedCommunityScores,
   seedMatchDay,
+  seedMatchReporting,
   seedConsents,
   seedFavourites,
   seedMemberLinks,

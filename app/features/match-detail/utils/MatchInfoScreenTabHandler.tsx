@@ -5,6 +5,7 @@ import { isInternationalMatch, type MatchPlayer } from '@/features/matches';
 import { translate } from '@/i18n';
 import { MatchInfoTab } from '../components/MatchInfoTab';
 import { PendingMatchTab } from '../components/PendingMatchTab';
+import { MatchReportingTab } from '../components/reporting/MatchReportingTab';
 import { type MatchInfoScreenTab, MatchInfoScreenTabs } from '../constants/MatchInfoScreenTabs';
 import type { MatchInformation } from '../types';
 
@@ -76,7 +77,7 @@ export class MatchInfoScreenTabHandler {
     if (info.hasMatchReporting !== true) return;
     tabs[MatchInfoScreenTabs.REPORTING] = {
       title: translate('matchScreen.matchReporting'),
-      content: <PendingMatchTab tab={MatchInfoScreenTabs.REPORTING} />,
+      content: <MatchReportingTab match={info.match} />,
     };
   }
 

@@ -6,6 +6,7 @@ import RenderHTML, {
   defaultSystemFonts,
   domNodeToHTMLString,
   HTMLContentModel,
+  type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
 import { getScaledHeight } from '../../utils/getScaledHeight';
@@ -73,13 +74,21 @@ const RENDERERS = { table: TableRenderer, iframe: IframeRenderer };
 export interface ArticleHtmlTextProps {
   html: string;
   contentWidth: number;
+  /** Another look for the tags and classes than an article's. */
+  tagsStyles?: MixedStyleRecord;
+  classesStyles?: MixedStyleRecord;
 }
 
 /**
  * One HTML block of an article. The markup is drawn as native text and views, never run: scripts, handlers and
  * unknown tags draw nothing; links open through the article's link rule.
  */
-function ArticleHtmlTextView({ html, contentWidth }: ArticleHtmlTextProps) {
+function ArticleHtmlTextView({
+  html,
+  contentWidth,
+  tagsStyles = TAGS_STYLES,
+  classesStyles = CLASSES_STYLES,
+}: ArticleHtmlTextProps) {
   const openLink = useArticleLink();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event: unknown, href: string) => openLink(href) } }),
@@ -90,8 +99,8 @@ function ArticleHtmlTextView({ html, contentWidth }: ArticleHtmlTextProps) {
     <RenderHTML
       source={source}
       contentWidth={contentWidth}
-      tagsStyles={TAGS_STYLES}
-      classesStyles={CLASSES_STYLES}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
       customHTMLElementModels={ELEMENT_MODELS}
       renderers={RENDERERS}
       renderersProps={renderersProps}

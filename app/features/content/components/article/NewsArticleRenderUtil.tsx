@@ -6,9 +6,10 @@ import { LinkUtil } from '@/core/utils/LinkUtil';
 import { isRecord } from '@/core/utils/RecordReader';
 import { translate } from '@/i18n';
 import { type GalleryItem, type NewsParagraph, NewsParagraphType, SocialEmbedType } from '../../types';
-import { buildArticlePage, escapeHtml, safeHttpsAttribute } from '../../utils/ArticleHtml';
+import { buildArticlePage, safeHttpsAttribute } from '../../utils/ArticleHtml';
 import { getScaledHeight } from '../../utils/getScaledHeight';
 import { randomAlphabetic } from '../../utils/randomAlphabetic';
+import { SocialEmbedScripts } from '../../utils/SocialEmbedScripts';
 import { CustomVideoView } from '../CustomVideoView';
 import { ArticleHtmlText } from './ArticleHtmlText';
 import { NEWS_ARTICLE_DETAIL_SPACING } from './articleStyles';
@@ -17,8 +18,6 @@ import { GalleryView } from './GalleryView';
 
 const LINK_GLYPH = '\uE950';
 const QUOTE_GLYPH = '\uEA78';
-// The nonce the Facebook embed carries in the app, the same in every embed.
-export const FACEBOOK_SCRIPT_NONCE = 'Tl5vx8Qa';
 
 /** What the blocks of an article body need of their host. */
 export interface ArticleRenderContext {
@@ -193,7 +192,6 @@ export class NewsArticleRenderUtil {
   /** Social embeds load the network's script; their markup runs only inside an isolated page. */
   static renderSocial(paragraph: NewsParagraph, webviewLocale: string): ReactNode {
     const content = text(paragraph.embedContent) ?? '';
-    const locale = escapeHtml(webviewLocale);
     let body: string | undefined;
     let bordered = false;
     switch (paragraph.embedType) {
@@ -203,18 +201,15 @@ export class NewsArticleRenderUtil {
         bordered = true;
         body =
           '<div id="fb-root"></div>' +
-          `<script async defer crossorigin="anonymous" nonce="${FACEBOOK_SCRIPT_NONCE}" ` +
-          `src="https://connect.facebook.net/${locale}/sdk.js#xfbml=1&version=v9.0"></script>` +
+          SocialEmbedScripts.facebook(webviewLocale) +
           `<div class="fb-post" data-width="100%" data-href="${post}"></div>`;
         break;
       }
       case SocialEmbedType.TWITTER:
-        body =
-          '<script async defer type="text/javascript" src="https://platform.twitter.com/widgets.js"></script>' +
-          content;
+        body = SocialEmbedScripts.twitter() + content;
         break;
       case SocialEmbedType.INSTAGRAM:
-        body = `<script async defer src="https://www.instagram.com/${locale}/embeds.js"></script>${content}`;
+        body = SocialEmbedScripts.instagram(webviewLocale) + content;
         break;
       default:
         return null;
