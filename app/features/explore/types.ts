@@ -38,3 +38,21 @@ export interface CancellationProvince {
   /** True on the three entries split from a national record. */
   isNationale?: boolean;
 }
+
+/** The place the location picker answered. */
+export interface SelectedLocation {
+  street?: string;
+  city: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** What the club-finder criteria hand to its results. */
+export interface ClubFinderCriteria {
+  currentLocation: { latitude: number; longitude: number };
+  maxDistance: number;
+  birthYear: number;
+  footballType: FootballType;
+  gender: string;
+}

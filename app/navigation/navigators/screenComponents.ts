@@ -86,6 +86,14 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.AmivexScreen]: lazyScreen(() =>
     import('@/features/explore/screens/AmivexScreen').then((module) => module.AmivexScreen),
   ),
+  [Screens.ClubFinder]: lazyScreen(() =>
+    import('@/features/explore/screens/ClubFinderScreen').then((module) => module.ClubFinderScreen),
+  ),
+  [Screens.ClubFinderResults]: lazyScreen(() =>
+    import('@/features/explore/screens/ClubFinderResultsScreen').then(
+      (module) => module.ClubFinderResultsScreen,
+    ),
+  ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),
   ),

@@ -1,11 +1,20 @@
 import { NativeModules, Platform } from 'react-native';
 import type { MapNativeModule } from './types';
+import { webPlaceChooser } from './webPlaceChooser';
 
-export type { MapNativeModule, NativeSelectedLocation } from './types';
+export type {
+  MapMarker,
+  MapNativeModule,
+  MapViewProps,
+  NativeSelectedLocation,
+  PlaceChooserHostProps,
+} from './types';
+export { MapViewManager } from './MapViewManager';
+export { PlaceChooserHost } from './PlaceChooserHost';
 
-// The browser has no native location picker: a pick there ends as a cancel, and the former location stays.
+// The browser has no native location picker: a chooser of preset places stands in for it.
 const webMapModule: MapNativeModule = {
-  selectLocation: async () => null,
+  selectLocation: () => webPlaceChooser.request(),
 };
 
 /** The platform's module, or absent when the platform side lacks it. */

@@ -1,6 +1,37 @@
-import type { MapNativeModule, NativeSelectedLocation } from './types';
+import { createElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { MapNativeModule, MapViewProps, NativeSelectedLocation } from './types';
 
-export type { MapNativeModule, NativeSelectedLocation } from './types';
+export type {
+  MapMarker,
+  MapNativeModule,
+  MapViewProps,
+  NativeSelectedLocation,
+  PlaceChooserHostProps,
+} from './types';
+
+/** The club map as a plain view: a test reads its properties and presses a marker by its id. */
+export function MapViewManager(props: MapViewProps) {
+  return createElement(
+    View,
+    { testID: 'mapView', ...props },
+    props.markers.map((marker) =>
+      createElement(
+        Pressable,
+        {
+          key: marker.id,
+          testID: `mapMarker-${marker.id}`,
+          onPress: () => props.onMarkerPress({ nativeEvent: { id: marker.id } }),
+        },
+        createElement(Text, null, marker.description),
+      ),
+    ),
+  );
+}
+
+export function PlaceChooserHost() {
+  return null;
+}
 
 interface PendingPick {
   resolve: (location: NativeSelectedLocation | null) => void;

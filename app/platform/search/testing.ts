@@ -31,10 +31,18 @@ function valueAt(record: unknown, path: string): unknown {
     );
 }
 
-// "attr:value" tests joined by " AND ", as the app's scopes send them.
+const COMPARISON = /^\s*([\w.]+)\s*(<=|>)\s*(-?\d+(?:\.\d+)?)\s*$/;
+
+// "attr:value", "attr <= n" and "attr > n" tests joined by " AND ", as the app's scopes send them.
 function matches(record: FixtureRecord, filters: unknown): boolean {
   if (typeof filters !== 'string' || filters === '') return true;
   return filters.split(' AND ').every((test) => {
+    const comparison = COMPARISON.exec(test);
+    if (comparison) {
+      const [, path = '', operator, bound = ''] = comparison;
+      const actual = Number(valueAt(record, path));
+      return operator === '<=' ? actual <= Number(bound) : actual > Number(bound);
+    }
     const [attribute = '', value = ''] = test.split(':');
     const actual = valueAt(record, attribute.trim());
     const values = Array.isArray(actual) ? actual : [actual];
