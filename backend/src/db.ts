@@ -7,7 +7,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
-import { WALLET_SCHEMA } from './wallet/schema.ts';
+import { TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 
 export type Db = Database.Database;
 
@@ -123,6 +123,7 @@ const MIGRATIONS: readonly string[] = [
   MATCH_DAY_SCHEMA,
   FAVOURITE_COMPETITIONS_SCHEMA,
   WALLET_SCHEMA,
+  TICKETS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

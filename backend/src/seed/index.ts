@@ -16,6 +16,7 @@ import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
+import { seedTickets } from './tickets.ts';
 import { seedWallet } from './wallet.ts';
 
 // In dependency order: a module may refer to rows of the ones before it.
@@ -37,6 +38,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedSearchIndex,
   seedCancellations,
   seedWallet,
+  seedTickets,
 ];
 
 function runSeeds(context: SeedContext): void {

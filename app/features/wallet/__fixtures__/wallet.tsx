@@ -20,6 +20,12 @@ import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { UserActions } from '@/core/state/user/UserActions';
 import { reducer as user } from '@/core/state/user/reducer';
+import { resettable } from '@/core/state/resettable';
+import { MyTicketsScreen } from '../screens/MyTicketsScreen';
+import { TicketDetailScreen } from '../screens/TicketDetailScreen';
+import { TicketingScreen } from '../screens/TicketingScreen';
+import { reducer as tickets, TicketsActions } from '../state/TicketsState';
+import type { Ticket } from '../types';
 import { MyTelvoPayScreen } from '../screens/MyTelvoPayScreen';
 import { MyTransactionsOverviewScreen } from '../screens/MyTransactionsOverviewScreen';
 import { MyWalletScreen } from '../screens/MyWalletScreen';
@@ -91,6 +97,11 @@ export interface RenderWalletOptions {
   enableTicketing?: boolean;
   isImpersonated?: boolean;
   params?: object;
+  /** The ticket screens themselves instead of stand-ins. */
+  withTicketScreens?: boolean;
+  storedTickets?: Ticket[];
+  hasInternet?: boolean;
+  accessToken?: string;
 }
 
 function OtherScreen() {
@@ -104,8 +115,13 @@ export const ENABLED_PAY = { enable: true, temporarilyDisabled: false, onlyBanco
 
 /** The wallet's built screens in one stack, opened on `initialRoute`; the others stand in as plain screens. */
 export function renderWallet(initialRoute: string, options: RenderWalletOptions = {}) {
-  const store = createTestStore(combineReducers({ authorization, settings, user }));
+  const store = createTestStore(
+    combineReducers({ authorization, settings, user, tickets: resettable(tickets) }),
+  );
   store.dispatch(AuthorizationActions.setIsSignedIn(true));
+  store.dispatch(AuthorizationActions.setHasInternet(options.hasInternet ?? true));
+  store.dispatch(AuthorizationActions.setAccessToken(options.accessToken ?? 'access-token-1'));
+  if (options.storedTickets) store.dispatch(TicketsActions.setMyTickets(options.storedTickets));
   store.dispatch(
     SettingsActions.setApiSettings({
       ...DEFAULT_API_SETTINGS,
@@ -138,11 +154,22 @@ export function renderWallet(initialRoute: string, options: RenderWalletOptions 
               component={MyTransactionsOverviewScreen}
               initialParams={initialRoute === Screens.MyTransactions ? options.params : undefined}
             />
-            {[Screens.AddTelvoCardScreen, Screens.TopUpWallet, Screens.MyTickets, Screens.Ticketing].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={OtherScreen} />
-              ),
-            )}
+            {options.withTicketScreens ? (
+              <>
+                <Stack.Screen name={Screens.MyTickets} component={MyTicketsScreen} />
+                <Stack.Screen name={Screens.TicketDetail} component={TicketDetailScreen} />
+                <Stack.Screen name={Screens.Ticketing} component={TicketingScreen} />
+              </>
+            ) : null}
+            {[
+              Screens.AddTelvoCardScreen,
+              Screens.TopUpWallet,
+              ...(options.withTicketScreens
+                ? []
+                : [Screens.MyTickets, Screens.TicketDetail, Screens.Ticketing]),
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={OtherScreen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
