@@ -119,6 +119,8 @@ test('stored tickets still show, with their QR codes, when the network is gone a
   await page.reload();
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
   await failedRead;
+  // What the page still fetches (the code of the screens it warms) arrives before the network goes.
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await byId(page, `ticketCard-${WOMEN_MATCH}`).waitFor({ state: 'visible', timeout: 20_000 });
   assert.deepEqual(await eventCards(page), [`ticketCard-${HOME_MATCH}`, `ticketCard-${WOMEN_MATCH}`]);

@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -111,6 +116,9 @@ function OtherScreen() {
 
 const Stack = createNativeStackNavigator();
 
+/** The shown navigation, for a test that arrives on a screen as a link would. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 export const ENABLED_PAY = { enable: true, temporarilyDisabled: false, onlyBancontact: true };
 
 /** The wallet's built screens in one stack, opened on `initialRoute`; the others stand in as plain screens. */
@@ -140,7 +148,7 @@ export function renderWallet(initialRoute: string, options: RenderWalletOptions 
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={Screens.MyWallet} component={MyWalletScreen} />
             <Stack.Screen

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { scriptApiClient, type ScriptedReply } from '@/core/api/__fixtures__/scriptedAdapter';
 import { Screens } from '@/core/constants/Screens';
+import { NotificationService } from '@/core/services/NotificationService';
+import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
+import { UserActions } from '@/core/state/user/UserActions';
 import { setLanguage } from '@/i18n';
 import { analyticsFake } from '@/platform/analytics/testing';
 import { linksFake } from '@/platform/links/testing';
 import { webPageFake } from '@/platform/web-view/testing';
 import { makeTicket } from '../__fixtures__/tickets';
-import { renderWallet } from '../__fixtures__/wallet';
+import { navigationRef, renderWallet } from '../__fixtures__/wallet';
 import { getMyTickets } from '../state/TicketsState';
 import type { Ticket } from '../types';
 
@@ -208,6 +211,19 @@ describe('the ticket shop', () => {
     expect(webPageFake.requestLoad({ url: 'tel:+3225550100' })).toBe(false);
     await waitFor(() => expect(linksFake.opened).toEqual(['tel://+3225550100']));
     expect(screen.getByTestId('fanEngagementPage')).toBeTruthy();
+  });
+
+  test('reached while staff act for the user, it warns, loads nothing and goes back', async () => {
+    const warning = jest.spyOn(NotificationService, 'showYouAreInImpersonatedSessionMessage');
+    const { store } = renderWallet(Screens.MyWallet, { withTicketScreens: true, enableTicketing: true });
+    act(() => {
+      store.dispatch(UserActions.setImpersonatedUserInfo(makeUserInfo({ id: 77, ssoId: 'sso-shown' })));
+    });
+    // As a link would: straight to the shop, past the hub's own refusal.
+    act(() => navigationRef.navigate(Screens.Ticketing));
+    await waitFor(() => expect(warning).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('fanEngagementPage')).toBeNull();
+    expect(await screen.findByTestId('myTelvoPayButton')).toBeTruthy();
   });
 
   test('without a session token no address is built and the error state shows', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,7 +12,8 @@ import {
 } from '@/components';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
-import { getAccessToken } from '@/core/state/authorization/selectors';
+import { NotificationService } from '@/core/services/NotificationService';
+import { getAccessToken, getIsImpersonatedSession } from '@/core/state/authorization/selectors';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { Colors } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
@@ -27,10 +29,19 @@ const SHOP_ORIGINS = [AppConstants.ticketShopOrigin];
 export function TicketingScreen() {
   useLogScreenEntered(LoggingEvents.BUY_TICKETS_VIEWED);
   const { t } = useTranslation(undefined, { i18n });
+  const navigation = useNavigation();
+  const isImpersonatedSession = useSelector(getIsImpersonatedSession);
   const accessToken = useSelector(getAccessToken);
   const { OKTA_BASE_URL } = useSelector(getActiveConfig);
   // Built in memory from the current token, so a refreshed token starts the exchange again.
   const address = useMemo(() => ticketShopAddress(OKTA_BASE_URL, accessToken), [OKTA_BASE_URL, accessToken]);
+
+  // Staff acting for a user never shop with the user's session, also when a link led here.
+  useEffect(() => {
+    if (!isImpersonatedSession) return;
+    NotificationService.showYouAreInImpersonatedSessionMessage();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [isImpersonatedSession, navigation]);
 
   const onShouldStartLoadWithRequest = useCallback(({ url }: WebPageNavigation) => {
     if (isWebPageAddress(url)) return true;
@@ -43,7 +54,7 @@ export function TicketingScreen() {
       <BackgroundView />
       <Header showArrowLeft showBorderBottom title={t('myTicketsScreen.buyTickets')} testID="header" />
       <View style={styles.panel}>
-        {address === undefined ? (
+        {isImpersonatedSession ? null : address === undefined ? (
           <EmptyDataContainer title={t('checkInternetAndTryAgain', { statusCode: '' })} icon={ERROR_GLYPH} />
         ) : (
           <FanEngagementWebview
