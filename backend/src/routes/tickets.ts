@@ -8,6 +8,7 @@ import {
   targetUserReader,
   type ExplicitUserQuery,
 } from './targetUser.ts';
+import { escapeHtml } from '../html.ts';
 
 interface TicketRow {
   ticket_nr: string;
@@ -33,10 +34,6 @@ interface TicketRow {
 const SHOP_SESSION_COOKIE = 'shop_session';
 const SHOP_SESSION_MS = 60 * 60 * 1000;
 const SHOP_PATH = '/shop/ticketing';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
 
 function cookieOf(request: FastifyRequest, name: string): string | undefined {
   for (const part of (request.headers.cookie ?? '').split(';')) {
