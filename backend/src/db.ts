@@ -7,7 +7,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
-import { WALLET_SCHEMA } from './wallet/schema.ts';
+import { TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
 
 export type Db = Database.Database;
@@ -129,6 +129,7 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE access_tokens ADD COLUMN may_impersonate INTEGER NOT NULL DEFAULT 0;
   `,
   MATCH_REPORTING_SCHEMA,
+  TICKETS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

@@ -19,6 +19,7 @@ import { seedRefereeAssignments } from './refereeAssignments.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
+import { seedTickets } from './tickets.ts';
 import { seedWallet } from './wallet.ts';
 import { seedVideos } from './videos.ts';
 
@@ -46,6 +47,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedVideos,
   seedCancellations,
   seedWallet,
+  seedTickets,
 ];
 
 function runSeeds(context: SeedContext): void {
