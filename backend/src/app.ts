@@ -17,7 +17,7 @@ import { deviceRoutes } from './routes/devices.ts';
 import { footballRoutes } from './routes/football.ts';
 import { matchDayRoutes } from './routes/matchDay.ts';
 import { refereeRoutes } from './routes/referee.ts';
-import { fanGameRoutes } from './routes/fanGames.ts';
+import { fanGamePageRoutes, fanGameRoutes } from './routes/fanGames.ts';
 import { matchCenterRoutes } from './routes/matchCenter.ts';
 import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
 import { registrationRoutes } from './routes/registration.ts';
@@ -137,6 +137,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   matchDayRoutes(app, context, { mode: options.mode, cors });
   refereeRoutes(app, context);
   fanGameRoutes(app, context);
+  fanGamePageRoutes(app);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);
   todaysMatchesRoutes(app, context);

@@ -71,6 +71,11 @@ export function predictionRoutes(app: FastifyInstance, context: AppContext): voi
        type_of_points = NULL, points = NULL`,
   );
 
+  const predictionsOf = db.prepare<[number], PredictionRow>(
+    `SELECT match_id, result_own, result_guest, type_of_points, points
+       FROM predictions WHERE user_id = ? ORDER BY match_id`,
+  );
+
   const startOf = (matchId: string) => {
     const match = matchStart.get(matchId);
     if (match === undefined) throw notFound('match', matchId);
@@ -99,6 +104,23 @@ export function predictionRoutes(app: FastifyInstance, context: AppContext): voi
       // No prediction yet: an empty answer, as the game's own service gives.
       return row === undefined ? reply.code(200).send() : toApiPrediction(row);
     },
+  );
+
+  // Every prediction of the caller, in one read.
+  app.get<{ Querystring: ExplicitUserQuery }>(
+    '/api/v1/matchpredictor/events',
+    {
+      onRequest,
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: explicitUserProperties,
+          dependencies: explicitUserDependencies,
+        },
+      },
+    },
+    async (request) => predictionsOf.all(targetUser(callerOf(request), request.query)).map(toApiPrediction),
   );
 
   app.post<{ Querystring: ExplicitUserQuery; Body: PredictionBody }>(
