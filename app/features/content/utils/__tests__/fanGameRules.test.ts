@@ -47,7 +47,7 @@ describe('fan page addresses', () => {
 });
 
 const NOW = Date.parse('2026-12-27T12:00:00.000Z');
-const match = (id: string, startTime: string): Match => ({ id, startTime });
+const match = (id: string, startTime: string) => ({ id, startTime }) as Match;
 const prediction = (matchId: string): MatchPrediction => ({
   matchId,
   predictedGoalsHome: 1,
