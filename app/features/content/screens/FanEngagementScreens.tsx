@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackgroundView, CustomSafeAreaView, Header } from '@/components';
+import { Screens } from '@/core/constants/Screens';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { i18n } from '@/i18n';
 import { FanEngagementWebview } from '../components/FanEngagementWebview';
@@ -13,14 +14,16 @@ import {
   getMyRankingsUrl,
   getQuizOrPollUrl,
 } from '../utils/FanEngagementUtil';
+import { useStackBack } from './useStackBack';
 
 /** One fan-engagement page under a header with its title; the address follows the interface language. */
 function FanEngagementPage({ title, uri, testID }: { title: string; uri: string; testID: string }) {
+  const goBack = useStackBack(Screens.Explore);
   return (
     <View style={styles.screen} testID={testID}>
       <BackgroundView />
       <CustomSafeAreaView style={styles.screen} insetTopNever>
-        <Header title={title} showArrowLeft />
+        <Header title={title} showArrowLeft onBackPressed={goBack} />
         <View style={styles.page}>
           <FanEngagementWebview uri={uri} />
         </View>

@@ -7,6 +7,7 @@ import { Screens } from '@/core/constants/Screens';
 import { ApplicationStyles, Colors, Images, Margins, Sizes } from '@/core/theme';
 import { PredictionRulesBottomSheet } from '@/features/match-detail';
 import { i18n } from '@/i18n';
+import { useStackBack } from './useStackBack';
 
 const BANNER_HEIGHT = 200;
 const BAND_HEIGHT = 50;
@@ -23,11 +24,12 @@ export function PredictionsScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation();
   const [rulesShown, setRulesShown] = useState(false);
+  const goBack = useStackBack(Screens.Explore);
   return (
     <View style={styles.screen} testID="predictionsScreen">
       <BackgroundView />
       <CustomSafeAreaView style={styles.screen} insetTopNever>
-        <Header title={t('predictionsScreen.title')} showArrowLeft />
+        <Header title={t('predictionsScreen.title')} showArrowLeft onBackPressed={goBack} />
         <ScrollView contentContainerStyle={styles.content}>
           <CustomImage source={Images.bannerPlaceholder} resizeMode="cover" style={styles.banner} />
           <View style={styles.band}>
