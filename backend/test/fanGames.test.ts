@@ -70,7 +70,7 @@ describe('fan-game pages', () => {
       const app = makeApp();
       const response = await app.inject({ method: 'GET', url: path });
       assert.equal(response.statusCode, 200);
-      assert.match(response.headers['content-type'] ?? '', /text\/html/);
+      assert.match(String(response.headers['content-type']), /text\/html/);
       assert.ok(response.body.includes(`<h1>${title}</h1>`), response.body.slice(0, 400));
       assert.ok(response.body.includes(`"${event}"`));
       assert.ok(response.body.includes("action: 'shareFanEngagement'"));

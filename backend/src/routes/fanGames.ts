@@ -32,6 +32,23 @@ interface PlayerRow {
   shirt_number: number;
 }
 
+// How the pages talk to the app: through the functions the app injects, else (in a browser frame, where
+// nothing can be injected) by posting the same message to the parent window.
+const PAGE_BRIDGE = `
+  function post(record) {
+    var text = JSON.stringify(record);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  var analytics = function (name, withUser, params) {
+    if (window.sendAnalyticsEvent) return window.sendAnalyticsEvent(name, withUser, params);
+    post({ action: 'sendAnalyticsEvent', eventName: name, includeUserId: withUser, params: params });
+  };
+  var share = function (link, message) {
+    if (window.shareLink) return window.shareLink(link, message);
+    post({ action: 'shareFanEngagement', uri: link, message: message });
+  };`;
+
 // A value for a script: JSON text with no "<", so no value can close the script element.
 function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
@@ -65,18 +82,7 @@ export function fanGameRoutes(app: FastifyInstance, context: AppContext): void {
         )
         .join('');
       const script = `
-(function () {
-  function post(record) {
-    var text = JSON.stringify(record);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  var analytics = window.sendAnalyticsEvent || function (name, withUser, params) {
-    post({ action: 'sendAnalyticsEvent', eventName: name, includeUserId: withUser, params: params });
-  };
-  var share = window.shareLink || function (link, message) {
-    post({ action: 'shareFanEngagement', uri: link, message: message });
-  };
+(function () {${PAGE_BRIDGE}
   document.querySelectorAll('button[data-member]').forEach(function (button) {
     button.addEventListener('click', function () {
       analytics('man_of_the_match_voted', true, { match_id: ${scriptValue(matchId)}, member_id: button.dataset.member });
@@ -171,20 +177,7 @@ const langOf = (value?: string): Lang => (value === 'nl' || value === 'fr' ? val
 function gamePage(lang: Lang, page: GamePage): string {
   const texts = GAME_TEXTS[lang];
   const script = `
-(function () {
-  function post(record) {
-    var text = JSON.stringify(record);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  var analytics = function (name, withUser, params) {
-    if (window.sendAnalyticsEvent) return window.sendAnalyticsEvent(name, withUser, params);
-    post({ action: 'sendAnalyticsEvent', eventName: name, includeUserId: withUser, params: params });
-  };
-  var share = function (link, message) {
-    if (window.shareLink) return window.shareLink(link, message);
-    post({ action: 'shareFanEngagement', uri: link, message: message });
-  };
+(function () {${PAGE_BRIDGE}
   document.querySelectorAll('button[data-action]').forEach(function (button) {
     button.addEventListener('click', function () {
       analytics(${scriptValue(page.event.name)}, true, ${JSON.stringify(page.event.params).replace(/</g, '\\u003c')});
@@ -270,38 +263,31 @@ export function fanGamePageRoutes(app: FastifyInstance): void {
     );
   });
 
-  app.get<{ Querystring: GameQuery }>('/fan-games/leaderboard/', async (request, reply) => {
-    const lang = langOf(request.query.lang);
-    const texts = GAME_TEXTS[lang];
-    return send(
-      reply,
-      gamePage(lang, {
-        title: texts.leaderboard,
-        body: list(scoreRows(lang)),
-        event: { name: 'fan_leaderboard_shared', params: {} },
-        action: texts.share,
-        done: texts.answered,
-      }),
-    );
-  });
-
-  app.get<{ Querystring: GameQuery }>('/fan-games/leaderboard/ranking.php', async (request, reply) => {
-    const lang = langOf(request.query.lang);
-    const texts = GAME_TEXTS[lang];
-    return send(
-      reply,
-      gamePage(lang, {
-        title: texts.rankings,
-        body: list(scoreRows(lang).slice(0, 3)),
-        event: {
-          name: 'fan_rankings_shared',
-          params: { competition_id: request.query.competition_id ?? '' },
-        },
-        action: texts.share,
-        done: texts.answered,
-      }),
-    );
-  });
+  // The leaderboard and the prediction game's rankings: a table of scores.
+  const scorePages = [
+    { path: '/fan-games/leaderboard/', title: 'leaderboard', rows: 5, event: 'fan_leaderboard_shared' },
+    { path: '/fan-games/leaderboard/ranking.php', title: 'rankings', rows: 3, event: 'fan_rankings_shared' },
+  ] as const;
+  for (const scorePage of scorePages) {
+    app.get<{ Querystring: GameQuery }>(scorePage.path, async (request, reply) => {
+      const lang = langOf(request.query.lang);
+      const texts = GAME_TEXTS[lang];
+      const competitionId = request.query.competition_id;
+      return send(
+        reply,
+        gamePage(lang, {
+          title: texts[scorePage.title],
+          body: list(scoreRows(lang).slice(0, scorePage.rows)),
+          event: {
+            name: scorePage.event,
+            params: competitionId === undefined ? {} : { competition_id: competitionId },
+          },
+          action: texts.share,
+          done: texts.answered,
+        }),
+      );
+    });
+  }
 
   app.get<{ Querystring: GameQuery }>('/fan-games/leaderboard/groups.php', async (request, reply) => {
     const lang = langOf(request.query.lang);

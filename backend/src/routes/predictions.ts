@@ -51,6 +51,14 @@ interface PredictionBody {
 
 const GOALS = { type: 'integer', minimum: 0, maximum: MAX_PREDICTED_GOALS } as const;
 
+// Reads and writes that name no match take only the staff's explicit-user keys.
+const EXPLICIT_USER_QUERY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: explicitUserProperties,
+  dependencies: explicitUserDependencies,
+} as const;
+
 // The caller's own predictions in the prediction game: one per match, open until kick-off.
 export function predictionRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
@@ -112,12 +120,7 @@ export function predictionRoutes(app: FastifyInstance, context: AppContext): voi
     {
       onRequest,
       schema: {
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: explicitUserProperties,
-          dependencies: explicitUserDependencies,
-        },
+        querystring: EXPLICIT_USER_QUERY,
       },
     },
     async (request) => predictionsOf.all(targetUser(callerOf(request), request.query)).map(toApiPrediction),
@@ -128,12 +131,7 @@ export function predictionRoutes(app: FastifyInstance, context: AppContext): voi
     {
       onRequest,
       schema: {
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: explicitUserProperties,
-          dependencies: explicitUserDependencies,
-        },
+        querystring: EXPLICIT_USER_QUERY,
         body: {
           type: 'object',
           required: ['p_api_id', 'p_result_guest', 'p_result_own'],
