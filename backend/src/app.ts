@@ -20,7 +20,7 @@ import { matchReportingRoutes } from './routes/matchReporting.ts';
 import { matchReportingPictureRoutes } from './routes/matchReportingPictures.ts';
 import { refereeRoutes } from './routes/referee.ts';
 import { learningRoutes } from './routes/learnings.ts';
-import { fanGameRoutes } from './routes/fanGames.ts';
+import { fanGamePageRoutes, fanGameRoutes } from './routes/fanGames.ts';
 import { matchCenterRoutes } from './routes/matchCenter.ts';
 import { todaysMatchesRoutes } from './routes/todaysMatches.ts';
 import { registrationRoutes } from './routes/registration.ts';
@@ -147,6 +147,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   refereeRoutes(app, context);
   learningRoutes(app, context);
   fanGameRoutes(app, context);
+  fanGamePageRoutes(app);
   shortLinkRoutes(app, context);
   matchCenterRoutes(app, context);
   todaysMatchesRoutes(app, context);

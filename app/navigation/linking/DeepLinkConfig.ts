@@ -71,7 +71,11 @@ export const DeepLinkConfig: LinkPathConfigMap = {
             },
           },
           [Screens.FanEngagementLeaderboardScreen]: 'fan-engagement/leaderboard',
-          [Screens.Quizzes]: { path: 'fan-engagement/quizzes/:id?', parse: NavigatorParser.parseQuizzes() },
+          [Screens.Quizzes]: {
+            path: 'fan-engagement/quizzes/:id?',
+            parse: NavigatorParser.parseQuizzes(),
+            stringify: NavigatorParser.stringifyQuizzes(),
+          },
           [Screens.JoinGroup]: 'join-group/:groupId',
           [Screens.Predictions]: 'predictions',
           [Screens.Explore]: 'explore',

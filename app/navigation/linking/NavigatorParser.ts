@@ -10,6 +10,16 @@ function parseQuizId(value: string): QuizLinkId | undefined {
   return undefined;
 }
 
+function stringifyQuizId(value: unknown): string {
+  const id = (typeof value === 'object' && value !== null ? value : {}) as {
+    quizId?: unknown;
+    pollId?: unknown;
+  };
+  if (id.pollId !== undefined && id.pollId !== null) return `${POLL_PREFIX}${String(id.pollId)}`;
+  if (id.quizId !== undefined && id.quizId !== null) return `${QUIZ_PREFIX}${String(id.quizId)}`;
+  return 'undefined';
+}
+
 /** The team and season a member page shows the statistics of, as an address carries them: "teamId~season". */
 export interface LinkStatisticsFilter {
   teamId: string;
@@ -40,5 +50,10 @@ export class NavigatorParser {
   /** The parser of the quizzes route's `id`, in the shape a link configuration takes. */
   static parseQuizzes(): { id: (value: string) => QuizLinkId | undefined } {
     return { id: parseQuizId };
+  }
+
+  /** The id segment of a quizzes address, the reverse of `parseQuizzes`: a poll wins over a quiz. */
+  static stringifyQuizzes(): { id: (value: unknown) => string } {
+    return { id: stringifyQuizId };
   }
 }

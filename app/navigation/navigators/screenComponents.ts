@@ -24,6 +24,29 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.VideoPlayerScreen]: lazyScreen(() =>
     import('@/features/content/screens/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
   ),
+  [Screens.FanEngagementLeaderboardScreen]: lazyScreen(() =>
+    import('@/features/content/screens/FanEngagementScreens').then(
+      (module) => module.FanEngagementLeaderboardScreen,
+    ),
+  ),
+  [Screens.Quizzes]: lazyScreen(() =>
+    import('@/features/content/screens/FanEngagementScreens').then((module) => module.QuizzesScreen),
+  ),
+  [Screens.MyRankings]: lazyScreen(() =>
+    import('@/features/content/screens/FanEngagementScreens').then((module) => module.MyRankingsScreen),
+  ),
+  [Screens.MyGroups]: lazyScreen(() =>
+    import('@/features/content/screens/FanEngagementScreens').then((module) => module.MyGroupsScreen),
+  ),
+  [Screens.JoinGroup]: lazyScreen(() =>
+    import('@/features/content/screens/FanEngagementScreens').then((module) => module.JoinGroupScreen),
+  ),
+  [Screens.Predictions]: lazyScreen(() =>
+    import('@/features/content/screens/PredictionsScreen').then((module) => module.PredictionsScreen),
+  ),
+  [Screens.MyPredictions]: lazyScreen(() =>
+    import('@/features/content/screens/MyPredictionsScreen').then((module) => module.MyPredictionsScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),

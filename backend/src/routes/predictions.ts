@@ -51,6 +51,14 @@ interface PredictionBody {
 
 const GOALS = { type: 'integer', minimum: 0, maximum: MAX_PREDICTED_GOALS } as const;
 
+// Reads and writes that name no match take only the staff's explicit-user keys.
+const EXPLICIT_USER_QUERY = {
+  type: 'object',
+  additionalProperties: false,
+  properties: explicitUserProperties,
+  dependencies: explicitUserDependencies,
+} as const;
+
 // The caller's own predictions in the prediction game: one per match, open until kick-off.
 export function predictionRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
@@ -69,6 +77,11 @@ export function predictionRoutes(app: FastifyInstance, context: AppContext): voi
      ON CONFLICT (user_id, match_id) DO UPDATE SET
        result_own = excluded.result_own, result_guest = excluded.result_guest,
        type_of_points = NULL, points = NULL`,
+  );
+
+  const predictionsOf = db.prepare<[number], PredictionRow>(
+    `SELECT match_id, result_own, result_guest, type_of_points, points
+       FROM predictions WHERE user_id = ? ORDER BY match_id`,
   );
 
   const startOf = (matchId: string) => {
@@ -101,17 +114,24 @@ export function predictionRoutes(app: FastifyInstance, context: AppContext): voi
     },
   );
 
+  // Every prediction of the caller, in one read.
+  app.get<{ Querystring: ExplicitUserQuery }>(
+    '/api/v1/matchpredictor/events',
+    {
+      onRequest,
+      schema: {
+        querystring: EXPLICIT_USER_QUERY,
+      },
+    },
+    async (request) => predictionsOf.all(targetUser(callerOf(request), request.query)).map(toApiPrediction),
+  );
+
   app.post<{ Querystring: ExplicitUserQuery; Body: PredictionBody }>(
     '/api/v1/matchpredictor/predict-event',
     {
       onRequest,
       schema: {
-        querystring: {
-          type: 'object',
-          additionalProperties: false,
-          properties: explicitUserProperties,
-          dependencies: explicitUserDependencies,
-        },
+        querystring: EXPLICIT_USER_QUERY,
         body: {
           type: 'object',
           required: ['p_api_id', 'p_result_guest', 'p_result_own'],

@@ -14,7 +14,8 @@ import {
 } from './queryParts.ts';
 
 const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
+// The prediction game reads its competition 64 matches a page.
+const MAX_PAGE_SIZE = 64;
 
 const querySchema = (ownerKey?: OwnerKey) => ({
   type: 'object',

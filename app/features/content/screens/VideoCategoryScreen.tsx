@@ -11,7 +11,7 @@ import { FeedSortingOrder, FeedSortingPeriod } from '../queries';
 import type { NewsContent } from '../types';
 import { getTabCategories, isBannerBeforeGridRow, toGridRows } from '../utils/VideoScreenUtil';
 import { useFetchVideoCategories, useFetchVideos } from '../videoQueries';
-import { useVideoStackBack } from './useVideoStackBack';
+import { useStackBack } from './useStackBack';
 
 type VideoCategoryRoute = RouteProp<
   { VideoCategoryScreen: { categoryId?: number; categoryName?: string } | undefined },
@@ -27,7 +27,7 @@ export function VideoCategoryScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<VideoCategoryRoute>();
   const categoryId = Number(params?.categoryId ?? 0);
-  const goBack = useVideoStackBack();
+  const goBack = useStackBack(Screens.VideoScreen);
   // A reopened address carries only the id: the name comes from the tree then.
   const { categories: tree } = useFetchVideoCategories();
   const title =

@@ -14,7 +14,7 @@ import { RelatedVideoList } from '../components/video/RelatedVideoList';
 import { VideoDetailComponent } from '../components/VideoDetailComponent';
 import { useFetchNewsDetail } from '../queries';
 import type { NewsContent } from '../types';
-import { useVideoStackBack } from './useVideoStackBack';
+import { useStackBack } from './useStackBack';
 
 type VideoPlayerRoute = RouteProp<
   { VideoPlayerScreen: { video?: NewsContent; contentId?: string; categoryId?: number } | undefined },
@@ -28,7 +28,7 @@ export function VideoPlayerScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation();
   const { params } = useRoute<VideoPlayerRoute>();
-  const goBack = useVideoStackBack();
+  const goBack = useStackBack(Screens.VideoScreen);
   const isBareLink = params?.contentId === IGNORE_DEEP_LINK;
   const { newsDetail } = useFetchNewsDetail(
     isBareLink ? undefined : params?.contentId,
