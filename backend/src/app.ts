@@ -10,6 +10,7 @@ import { installErrorHandling } from './errors.ts';
 import { installPushHub } from './push/routes.ts';
 import { identityRoutes } from './identity/routes.ts';
 import { forgotPasswordPage } from './identity/forgotPasswordPage.ts';
+import { tokenExchangePages } from './identity/tokenExchangePage.ts';
 import { DEFAULT_SEED_PASSWORD } from './identity/seed.ts';
 import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
@@ -50,6 +51,7 @@ import { imageHostRoutes } from './routes/imageHost.ts';
 import { exploreRoutes } from './routes/explore.ts';
 import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
+import { matchStatisticsRoutes } from './routes/matchStatistics.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -166,6 +168,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   exploreRoutes(app, context);
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
+  matchStatisticsRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
@@ -175,5 +178,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
   });
   forgotPasswordPage(app);
+  tokenExchangePages(app, context);
   return app;
 }

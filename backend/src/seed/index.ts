@@ -11,6 +11,7 @@ import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
+import { seedMatchStatistics } from './matchStatistics.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
@@ -28,6 +29,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedCompetitionStages,
   seedCommunityScores,
   seedMatchDay,
+  seedMatchStatistics,
   seedConsents,
   seedFavourites,
   seedMemberLinks,
