@@ -64,15 +64,4 @@ export const MATCH_DAY_SCHEMA = `
     PRIMARY KEY (match_id, member_id)
   );
 
-  -- The end scores users proposed for matches without one; one proposal per user and match.
-  CREATE TABLE community_scores (
-    match_id TEXT NOT NULL REFERENCES matches (id),
-    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-    nb_goals_home INTEGER NOT NULL,
-    nb_goals_away INTEGER NOT NULL,
-    nb_penalties_home INTEGER,
-    nb_penalties_away INTEGER,
-    created_at TEXT NOT NULL,
-    PRIMARY KEY (match_id, user_id)
-  );
 `;

@@ -5,6 +5,7 @@ import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import type { MatchRow } from '../football/records.ts';
+import { ensureCommunityScoreTable } from '../seed/communityScores.ts';
 import { registerDevControls } from './devControls.ts';
 import {
   encodeCursor,
@@ -301,10 +302,11 @@ export function matchDayRoutes(
     },
   );
 
+  ensureCommunityScoreTable(db);
   const saveCommunityScore = db.prepare(
-    `INSERT INTO community_scores (match_id, user_id, nb_goals_home, nb_goals_away, nb_penalties_home,
-       nb_penalties_away, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
-     ON CONFLICT (match_id, user_id) DO UPDATE SET nb_goals_home = excluded.nb_goals_home,
+    `INSERT INTO community_score_registrations (match_id, user_id, nb_goals_home, nb_goals_away,
+       nb_penalties_home, nb_penalties_away, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, match_id) DO UPDATE SET nb_goals_home = excluded.nb_goals_home,
        nb_goals_away = excluded.nb_goals_away, nb_penalties_home = excluded.nb_penalties_home,
        nb_penalties_away = excluded.nb_penalties_away, created_at = excluded.created_at`,
   );
