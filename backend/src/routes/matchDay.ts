@@ -454,6 +454,16 @@ export function matchDayRoutes(
         WHERE u.login = 'lotte' AND r.code = 'Teamresponsible' AND m.status_code = 'LIVE_COVERAGE'
         ORDER BY m.start_time, m.id LIMIT 1`,
     );
+    const coveredByKobe = db.prepare<[], { id: string }>(
+      `SELECT m.id FROM matches m JOIN user_roles r ON r.team_id IN (m.home_team_id, m.away_team_id)
+         JOIN users u ON u.id = r.user_id
+        WHERE u.login = 'kobe' AND r.code = 'Teamresponsible' AND m.status_code = 'LIVE_COVERAGE'
+        ORDER BY m.start_time, m.id LIMIT 1`,
+    );
+    const counted = db.prepare<[], { match_id: string }>(
+      `SELECT s.match_id FROM match_team_statistics s JOIN matches m ON m.id = s.match_id
+        ORDER BY m.start_time DESC, m.id LIMIT 1`,
+    );
     const mostFollowed = db.prepare<[], { match_id: string }>(
       `SELECT match_id FROM match_attendances GROUP BY match_id ORDER BY COUNT(*) DESC, match_id LIMIT 1`,
     );
@@ -468,6 +478,8 @@ export function matchDayRoutes(
     registerDevControls(app, options.cors, async (dev) => {
       dev.get('/match-day', async () => ({
         live_covered_match: liveCovered.get()?.id ?? null,
+        team_responsible_match: coveredByKobe.get()?.id ?? null,
+        statistics_match: counted.get()?.match_id ?? null,
         followed_match: mostFollowed.get()?.match_id ?? null,
         refereed_match: refereed.get()?.match_id ?? null,
         open_assignments: openPosts.all(),
