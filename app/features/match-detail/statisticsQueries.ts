@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
 import {
   type ApiMatchStatistic,
@@ -19,28 +19,31 @@ const TEAM_STATISTICS_RETRIES = 2;
 
 const isGiven = (id?: string): id is string => id !== undefined && id !== '';
 
-/** Both sides' statistics of a match; each refetch first drops the cached statistics of every match. */
+/**
+ * Both sides' statistics of a match. Nothing is read before the first `refetch`, which (like every later one)
+ * first drops the cached statistics of every match, so each showing reads afresh, once.
+ */
 export function useFetchMatchTeamStatistics(matchId: string | undefined, enableStatistics: boolean) {
   const queryClient = useQueryClient();
+  const [started, setStarted] = useState(false);
+  const wanted = isGiven(matchId) && enableStatistics;
   const query = useQuery({
     queryKey: [TEAM_STATISTICS_KEY, matchId],
     queryFn: async () =>
       MatchesTransformerUtil.transformMatchTeamStatistics(
         await ApiClient.get<ApiTeamMatchStatistics>(TEAM_STATISTICS_PATH, { params: { match: matchId } }),
       ),
-    enabled: isGiven(matchId) && enableStatistics,
+    enabled: started && wanted,
     retry: TEAM_STATISTICS_RETRIES,
   });
-  const { refetch: refetchQuery } = query;
+  // Resetting refetches the statistics on show; before the first start there is none to refetch yet.
   const refetch = useCallback(() => {
-    queryClient
-      .resetQueries({ queryKey: [TEAM_STATISTICS_KEY] })
-      .then(() => (isGiven(matchId) && enableStatistics ? refetchQuery({ cancelRefetch: false }) : undefined))
-      .catch(() => undefined);
-  }, [queryClient, refetchQuery, matchId, enableStatistics]);
+    queryClient.resetQueries({ queryKey: [TEAM_STATISTICS_KEY] }).catch(() => undefined);
+    setStarted(true);
+  }, [queryClient]);
   return {
     teamStatistics: query.data,
-    isLoading: query.isLoading,
+    isLoading: query.isLoading || (wanted && !started),
     isError: query.isError,
     isSuccess: query.isSuccess,
     refetch,
