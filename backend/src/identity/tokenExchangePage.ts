@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountOfAccessToken } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { footballReader } from '../football/reader.ts';
+import { hostedPage } from './forgotPasswordPage.ts';
 import { requestLanguage, type Language } from '../routes/language.ts';
 import { MATCH_SHEET_PAGE_PATH } from '../routes/matchDay.ts';
 
@@ -32,31 +33,8 @@ const TEXTS: Record<Language, { refused: string; signIn: string; sheet: string; 
   },
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
 function page(language: Language, heading: string, body: string): string {
-  return `<!doctype html>
-<html lang="${language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(heading)}</title>
-<style>
-body { margin: 0; padding: 0 16px; font-family: sans-serif; background: #f4f4f6; color: #1d1d2b; }
-main { max-width: 28rem; margin: 4rem auto; padding: 2rem; background: #fff; border-radius: 8px; }
-h1 { font-size: 1.4rem; margin-top: 0; color: #c1034c; }
-</style>
-</head>
-<body>
-<main>
-<h1>${escapeHtml(heading)}</h1>
-<p>${escapeHtml(body)}</p>
-</main>
-</body>
-</html>
-`;
+  return hostedPage(language, heading, heading, body);
 }
 
 // No page of this exchange may be kept, framed, or name its address (which holds the token) to the next page.

@@ -235,44 +235,52 @@ export function matchDayRoutes(
       );
   };
 
+  // A score is sent in the caller's own name, for a match whose score may still change.
+  const requireOwnScore = (caller: { userId: number }, userId: number | string, match: MatchRow) => {
+    if (String(userId) !== String(caller.userId)) {
+      throw new HttpError(403, 'The user_id does not name the account of this request.');
+    }
+    if (CLOSED_STATUS_CODES.has(match.status_code)) {
+      throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
+    }
+  };
+  const scoreBody = (required: readonly string[], properties: Record<string, object>) => ({
+    type: 'object',
+    required: ['nb_goals_home', 'nb_goals_away', 'user_id', ...required],
+    additionalProperties: false,
+    properties: {
+      nb_goals_home: goals,
+      nb_goals_away: goals,
+      nb_penalties_home: goals,
+      nb_penalties_away: goals,
+      user_id: userIdField,
+      ...properties,
+    },
+  });
+
   app.post<{ Querystring: { match: string }; Body: LiveScoreBody }>(
     LIVE_SCORE_PATH,
     {
       onRequest,
       schema: {
         querystring: matchQuery('match'),
-        body: {
-          type: 'object',
-          required: ['nb_goals_home', 'nb_goals_away', 'end_of_match', 'user_id', 'timestamp'],
-          additionalProperties: false,
-          properties: {
-            nb_goals_home: goals,
-            nb_goals_away: goals,
-            nb_penalties_home: goals,
-            nb_penalties_away: goals,
-            end_of_match: { type: 'boolean' },
-            user_id: userIdField,
-            timestamp: { type: 'string', pattern: INSTANT },
-          },
-        },
+        body: scoreBody(['end_of_match', 'timestamp'], {
+          end_of_match: { type: 'boolean' },
+          timestamp: { type: 'string', pattern: INSTANT },
+        }),
       },
     },
     async (request, reply) => {
       const caller = callerOf(request);
       const match = matchOf(request.query.match);
       const body = request.body;
-      if (String(body.user_id) !== String(caller.userId)) {
-        throw new HttpError(403, 'The user_id does not name the account of this request.');
-      }
       if (!mayReport(caller.userId, match)) {
         throw new HttpError(
           403,
           'Only a team responsible or club correspondent of a side may send live scores.',
         );
       }
-      if (CLOSED_STATUS_CODES.has(match.status_code)) {
-        throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
-      }
+      requireOwnScore(caller, body.user_id, match);
       const now = context.now();
       if (match.start_time === null || Date.parse(match.start_time) > now.getTime()) {
         throw new HttpError(409, 'The match has not started yet.');
@@ -318,32 +326,17 @@ export function matchDayRoutes(
       onRequest,
       schema: {
         querystring: matchQuery('match'),
-        body: {
-          type: 'object',
-          required: ['match_status_code', 'nb_goals_home', 'nb_goals_away', 'user_id', 'creation_timestamp'],
-          additionalProperties: false,
-          properties: {
-            match_status_code: { const: 'AR' },
-            nb_goals_home: goals,
-            nb_goals_away: goals,
-            nb_penalties_home: goals,
-            nb_penalties_away: goals,
-            user_id: userIdField,
-            creation_timestamp: { type: 'string', pattern: INSTANT },
-          },
-        },
+        body: scoreBody(['match_status_code', 'creation_timestamp'], {
+          match_status_code: { const: 'AR' },
+          creation_timestamp: { type: 'string', pattern: INSTANT },
+        }),
       },
     },
     async (request, reply) => {
       const caller = callerOf(request);
       const match = matchOf(request.query.match);
       const body = request.body;
-      if (String(body.user_id) !== String(caller.userId)) {
-        throw new HttpError(403, 'The user_id does not name the account of this request.');
-      }
-      if (CLOSED_STATUS_CODES.has(match.status_code)) {
-        throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
-      }
+      requireOwnScore(caller, body.user_id, match);
       if (match.home_goals !== null || match.away_goals !== null) {
         throw new HttpError(409, 'The match already has a score.');
       }

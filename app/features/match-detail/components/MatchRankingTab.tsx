@@ -21,8 +21,8 @@ export interface MatchRankingTabProps {
 function ClubRanking({ matchInfo, season }: { matchInfo: MatchInformation; season: string | number }) {
   const { t } = useTranslation(undefined, { i18n });
   const { competition, match } = matchInfo;
-  const [period, setPeriod] = useState<RankingPeriod | undefined>(
-    () => competition?.overall ?? competition?.periods[0],
+  const [period, setPeriod] = useState<RankingPeriod | undefined>(() =>
+    RankingTableUtil.getOpeningPeriod(competition),
   );
   const focusedTeamIds = useMemo(
     () => [match.homeTeam?.id, match.awayTeam?.id].filter((id): id is string => id !== undefined),
@@ -39,11 +39,7 @@ function ClubRanking({ matchInfo, season }: { matchInfo: MatchInformation; seaso
   );
   const onChange = (text: string) => {
     if (text === period?.period) return;
-    const candidates = [
-      ...(competition?.periods ?? []),
-      ...(competition?.overall ? [competition.overall] : []),
-    ];
-    const next = candidates.find((candidate) => candidate.period === text);
+    const next = RankingTableUtil.findPeriod(competition, text);
     if (next) setPeriod(next);
   };
   return (
