@@ -1,4 +1,5 @@
 import { AllConfigs } from '@/core/config';
+import { i18n } from '@/i18n';
 import { Colors } from '@/core/theme';
 import type { TeamMatchStatistics } from '@/features/matches';
 import { AWAY, HOME, makeInfo, makeMatch, makePlayer } from '../__fixtures__/matchModel';
@@ -6,7 +7,7 @@ import { MatchInfoScreenTabHandler } from '../utils/MatchInfoScreenTabHandler';
 import { buildMatchSheetsLink, shouldRequestMatchSheetsUrl } from '../utils/MatchSheetsUtil';
 import {
   buildPlayedLists,
-  buildPlayerStatisticsRowSpecs,
+  buildPlayerStatisticsRows,
   buildTeamStatisticPanels,
   didPlayerEnterTheGame,
   getAlternativeIdentifier,
@@ -16,6 +17,8 @@ import {
 } from '../utils/MatchStatisticsUtil';
 
 const config = AllConfigs.DEV;
+
+beforeAll(() => i18n.changeLanguage('en'));
 const nationalClub = String(config.VALDORIAN_NATIONAL_CLUBS_ID.ZENTARS_ID);
 
 describe('team statistics', () => {
@@ -66,21 +69,21 @@ describe('team statistics', () => {
 
 describe('player statistics', () => {
   const names = (yellowCards?: number, redCards?: number) =>
-    buildPlayerStatisticsRowSpecs({ yellowCards, redCards }).map((row) => `${row.nameKey}=${row.value}`);
+    buildPlayerStatisticsRows({ yellowCards, redCards }).map((row) => `${row.name}=${row.value}`);
 
   test.each([
-    [1, ['statistics.fouls.yellowCard=1']],
-    [2, ['statistics.fouls.yellowCards=2', 'matchScreen.matchReporting.secondYellowCard=1']],
-    [3, ['statistics.fouls.yellowCards=3']],
+    [1, ['Yellow card=1']],
+    [2, ['Yellow cards=2', 'Second yellow card=1']],
+    [3, ['Yellow cards=3']],
   ])('%i yellow cards', (yellow, expected) => expect(names(yellow)).toEqual(expected));
 
   test('a counter of 0 stays, an absent one is dropped, rows keep the table order', () => {
-    const rows = buildPlayerStatisticsRowSpecs({ foulsCommitted: 0, goals: 2, redCards: 1, saves: 4 });
-    expect(rows.map((row) => [row.category, row.nameKey, row.value])).toEqual([
-      ['statistics.attacks.category', 'statistics.goals.totalGoals', 2],
-      ['statistics.defensive.category', 'statistics.tackles.saves', 4],
-      ['statistics.disciplinary.category', 'statistics.fouls.foulsCommitted', 0],
-      ['statistics.disciplinary.category', 'statistics.fouls.redCard', 1],
+    const rows = buildPlayerStatisticsRows({ foulsCommitted: 0, goals: 2, redCards: 1, saves: 4 });
+    expect(rows.map((row) => [row.category, row.name, row.value])).toEqual([
+      ['statistics.attacks.category', 'Total goals', 2],
+      ['statistics.defensive.category', 'Saves', 4],
+      ['statistics.disciplinary.category', 'Fouls committed', 0],
+      ['statistics.disciplinary.category', 'Red card', 1],
     ]);
   });
 

@@ -16,7 +16,7 @@ import {
 import { i18n } from '@/i18n';
 import { useFetchInternationalMemberStatistics, useFetchMatchPlayerStatistics } from '../statisticsQueries';
 import {
-  buildPlayerStatisticsRowSpecs,
+  buildPlayerStatisticsRows,
   DOUBLE_YELLOW_ICON,
   PlayerStatisticCategories,
 } from '../utils/MatchStatisticsUtil';
@@ -50,7 +50,7 @@ export function PlayerStatisticsModal({
 
   const panels = useMemo(() => {
     if (!matchPlayerStatistics) return [];
-    const rows = buildPlayerStatisticsRowSpecs(matchPlayerStatistics);
+    const rows = buildPlayerStatisticsRows(matchPlayerStatistics);
     return PlayerStatisticCategories.flatMap(({ categoryTitleTranslationKey }) => {
       const ofCategory = rows.filter((row) => row.category === categoryTitleTranslationKey);
       if (ofCategory.length === 0) return [];
@@ -60,10 +60,10 @@ export function PlayerStatisticsModal({
           childrenHeight: ofCategory.length * PLAYER_CAREER_ROW_HEIGHT,
           children: ofCategory.map((row) => (
             <PlayerCareerRow
-              key={row.nameKey}
+              key={row.name}
               icon={row.icon === DOUBLE_YELLOW_ICON ? renderDoubleYellowToRedCard() : row.icon}
               iconColor={row.iconColor}
-              name={t(row.nameKey)}
+              name={row.name}
               value={row.value}
             />
           )),

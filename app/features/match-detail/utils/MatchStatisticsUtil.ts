@@ -11,6 +11,7 @@ import {
   ValdorianTeamLocationStatus,
 } from '@/features/matches';
 import type { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
+import { translate } from '@/i18n';
 import type { MatchEvent, MatchLineup } from '../matchDayTypes';
 import { sortMatchPlayersByPrioOrNameOrRoleOrShirtNumber } from './PlayerListUtil';
 
@@ -166,11 +167,11 @@ export const PlayerStatisticCategories = [
 export type PlayerStatisticCategory =
   (typeof PlayerStatisticCategories)[number]['categoryTitleTranslationKey'];
 
-/** A row of the player sheet before translation; `icon` 'doubleYellow' stands for the two-card icon. */
-export interface PlayerStatisticRowSpec {
+/** A row of the player sheet, its name translated; `icon` 'doubleYellow' stands for the two-card icon. */
+export interface PlayerStatisticRow {
   category: PlayerStatisticCategory;
   icon: string;
-  nameKey: string;
+  name: string;
   value: number;
   iconColor?: ColorValue;
 }
@@ -211,40 +212,40 @@ const PLAYER_ROWS: readonly [PlayerStatisticCategory, string, string, PlayerCoun
   [DISCIPLINARY, '\uEACA', 'statistics.fouls.foulsSuffered', 'foulsSuffered'],
 ];
 
-/** The sheet's rows in table order; a row without a value is left out, 0 stays. */
-export function buildPlayerStatisticsRowSpecs(statistic: PlayerMatchStatistic): PlayerStatisticRowSpec[] {
-  const specs: PlayerStatisticRowSpec[] = PLAYER_ROWS.flatMap(([category, icon, nameKey, counter]) => {
+/** The sheet's rows in table order, named in the current language; a row without a value is left out, 0 stays. */
+export function buildPlayerStatisticsRows(statistic: PlayerMatchStatistic): PlayerStatisticRow[] {
+  const rows: PlayerStatisticRow[] = PLAYER_ROWS.flatMap(([category, icon, nameKey, counter]) => {
     const value = statistic[counter];
-    return value === undefined ? [] : [{ category, icon, nameKey, value }];
+    return value === undefined ? [] : [{ category, icon, name: translate(nameKey), value }];
   });
   const { yellowCards, redCards } = statistic;
   if (yellowCards !== undefined) {
-    specs.push({
+    rows.push({
       category: DISCIPLINARY,
       icon: CARD_GLYPH,
       iconColor: Colors.yellow.default,
-      nameKey: yellowCards === 1 ? 'statistics.fouls.yellowCard' : 'statistics.fouls.yellowCards',
+      name: translate(yellowCards === 1 ? 'statistics.fouls.yellowCard' : 'statistics.fouls.yellowCards'),
       value: yellowCards,
     });
   }
   if (yellowCards === 2) {
-    specs.push({
+    rows.push({
       category: DISCIPLINARY,
       icon: DOUBLE_YELLOW_ICON,
-      nameKey: 'matchScreen.matchReporting.secondYellowCard',
+      name: translate('matchScreen.matchReporting.secondYellowCard'),
       value: 1,
     });
   }
   if (redCards !== undefined) {
-    specs.push({
+    rows.push({
       category: DISCIPLINARY,
       icon: CARD_GLYPH,
       iconColor: Colors.darkRed.default,
-      nameKey: redCards === 1 ? 'statistics.fouls.redCard' : 'statistics.fouls.redCards',
+      name: translate(redCards === 1 ? 'statistics.fouls.redCard' : 'statistics.fouls.redCards'),
       value: redCards,
     });
   }
-  return specs;
+  return rows;
 }
 
 /** First name, last name and shirt number run together; empty without both names. */
