@@ -14,7 +14,7 @@ const RADIUS = 4;
 const GROW_MS = 1000;
 
 /** The share of a value in a half bar, 0 when there is nothing to share. */
-export function fillShare(value: number, maxValue: number): number {
+function fillShare(value: number, maxValue: number): number {
   return maxValue > 0 ? value / maxValue : 0;
 }
 

@@ -18,7 +18,7 @@ import {
   substitutionMark,
 } from '../utils/PlayerListUtil';
 
-export const LINEUP_ROW_HEIGHT = ScaleForScreen(35);
+const LINEUP_ROW_HEIGHT = ScaleForScreen(35);
 
 export interface PlayerListProps {
   homePlayers: LineupPerson[];
