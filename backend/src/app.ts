@@ -10,6 +10,7 @@ import { installErrorHandling } from './errors.ts';
 import { installPushHub } from './push/routes.ts';
 import { identityRoutes } from './identity/routes.ts';
 import { forgotPasswordPage } from './identity/forgotPasswordPage.ts';
+import { tokenExchangePages } from './identity/tokenExchangePage.ts';
 import { DEFAULT_SEED_PASSWORD } from './identity/seed.ts';
 import { signingKeyLoader } from './identity/signingKey.ts';
 import { installRequestParsing } from './requests.ts';
@@ -56,6 +57,7 @@ import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { ticketRoutes } from './routes/tickets.ts';
+import { matchStatisticsRoutes } from './routes/matchStatistics.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -179,6 +181,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   predictionRoutes(app, context);
   walletRoutes(app, context);
   ticketRoutes(app, context);
+  matchStatisticsRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
@@ -188,5 +191,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
   });
   forgotPasswordPage(app);
+  tokenExchangePages(app, context);
   return app;
 }

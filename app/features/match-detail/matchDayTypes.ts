@@ -1,4 +1,4 @@
-import type { MatchEventTypeValue, MatchGoal, MatchPlayer } from '@/features/matches';
+import type { MatchEventTypeValue, MatchGoal, MatchPlayer, MatchStaffMember } from '@/features/matches';
 
 /** One of the match organiser's people a referee calls to cancel an appointment. */
 export interface CancelContact {
@@ -44,4 +44,18 @@ export interface MatchEvent {
   player?: MatchPlayer;
   /** The goal of a goal event. */
   goal?: MatchGoal;
+}
+
+/** One side's people in a match. */
+export interface MatchLineupSide {
+  playerList: MatchPlayer[];
+  staff: MatchStaffMember[];
+  startingSquad: MatchPlayer[];
+  substitutes: MatchPlayer[];
+}
+
+/** The line-up of both sides; absent for a match with neither players nor staff. */
+export interface MatchLineup {
+  home: MatchLineupSide;
+  away: MatchLineupSide;
 }

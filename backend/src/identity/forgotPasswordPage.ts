@@ -27,15 +27,18 @@ const TEXTS: Record<Language, PageText> = {
   },
 };
 
-// Only the fixed texts above go into the page; nothing of the request is written into it.
-function page(language: Language): string {
-  const text = TEXTS[language];
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+// A small page of the identity service: a heading and one paragraph, escaped, on the service's card.
+export function hostedPage(language: Language, title: string, heading: string, body: string): string {
   return `<!doctype html>
 <html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${text.title}</title>
+<title>${escapeHtml(title)}</title>
 <style>
 body { margin: 0; padding: 0 16px; font-family: sans-serif; background: #f4f4f6; color: #1d1d2b; }
 main { max-width: 28rem; margin: 4rem auto; padding: 2rem; background: #fff; border-radius: 8px; }
@@ -44,12 +47,18 @@ h1 { font-size: 1.4rem; margin-top: 0; color: #c1034c; }
 </head>
 <body>
 <main>
-<h1>${text.heading}</h1>
-<p>${text.body}</p>
+<h1>${escapeHtml(heading)}</h1>
+<p>${escapeHtml(body)}</p>
 </main>
 </body>
 </html>
 `;
+}
+
+// Only the fixed texts above go into the page; nothing of the request is written into it.
+function page(language: Language): string {
+  const text = TEXTS[language];
+  return hostedPage(language, text.title, text.heading, text.body);
 }
 
 // The identity service's hosted page that the sign-in form's "forgot password" link opens. This stand-in

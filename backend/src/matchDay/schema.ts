@@ -48,4 +48,20 @@ export const MATCH_DAY_SCHEMA = `
     remark TEXT NOT NULL
   );
   CREATE INDEX cancel_contacts_by_province ON cancel_contacts (province_id, position);
+
+  -- The data supplier's counts of a match, per side and per player who took part: a JSON record of the
+  -- mobile API's snake_case counters.
+  CREATE TABLE match_team_statistics (
+    match_id TEXT NOT NULL REFERENCES matches (id),
+    team_id TEXT NOT NULL REFERENCES teams (id),
+    counters TEXT NOT NULL,
+    PRIMARY KEY (match_id, team_id)
+  );
+  CREATE TABLE match_player_statistics (
+    match_id TEXT NOT NULL REFERENCES matches (id),
+    member_id TEXT NOT NULL REFERENCES members (id),
+    counters TEXT NOT NULL,
+    PRIMARY KEY (match_id, member_id)
+  );
+
 `;

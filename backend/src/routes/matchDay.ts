@@ -6,6 +6,7 @@ import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
 import type { MatchRow } from '../football/records.ts';
 import type { PushHub } from '../push/hub.ts';
+import { ensureCommunityScoreTable } from '../seed/communityScores.ts';
 import { registerDevControls } from './devControls.ts';
 import {
   encodeCursor,
@@ -19,7 +20,12 @@ import {
 
 const ATTENDANCES_PATH = '/api/v2/matches/attendances';
 const LIVE_SCORE_PATH = '/api/v2/scores/live';
+const COMMUNITY_SCORE_PATH = '/api/v2/scores/community';
+const COMMUNITY_SCORE_DAYS = 3;
+const DAY_MS = 86_400_000;
 const MATCH_EVENTS_PATH = '/api/v1/events/match';
+const MATCH_SHEETS_URL_PATH = '/api/v2/matches/match-sheets-url';
+export const MATCH_SHEET_PAGE_PATH = '/kavrix/match-sheets';
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 
@@ -50,7 +56,23 @@ interface LiveScoreBody {
   timestamp: string;
 }
 
+interface CommunityScoreBody {
+  match_status_code: 'AR';
+  nb_goals_home: number;
+  nb_goals_away: number;
+  nb_penalties_home?: number;
+  nb_penalties_away?: number;
+  user_id: number | string;
+  creation_timestamp: string;
+}
+
 const goals = { type: 'integer', minimum: 0, maximum: 99 } as const;
+const userIdField = {
+  anyOf: [
+    { type: 'integer', minimum: 1 },
+    { type: 'string', pattern: '^[1-9][0-9]{0,15}$' },
+  ],
+} as const;
 const matchQuery = (key: string) =>
   ({
     type: 'object',
@@ -214,49 +236,52 @@ export function matchDayRoutes(
       );
   };
 
+  // A score is sent in the caller's own name, for a match whose score may still change.
+  const requireOwnScore = (caller: { userId: number }, userId: number | string, match: MatchRow) => {
+    if (String(userId) !== String(caller.userId)) {
+      throw new HttpError(403, 'The user_id does not name the account of this request.');
+    }
+    if (CLOSED_STATUS_CODES.has(match.status_code)) {
+      throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
+    }
+  };
+  const scoreBody = (required: readonly string[], properties: Record<string, object>) => ({
+    type: 'object',
+    required: ['nb_goals_home', 'nb_goals_away', 'user_id', ...required],
+    additionalProperties: false,
+    properties: {
+      nb_goals_home: goals,
+      nb_goals_away: goals,
+      nb_penalties_home: goals,
+      nb_penalties_away: goals,
+      user_id: userIdField,
+      ...properties,
+    },
+  });
+
   app.post<{ Querystring: { match: string }; Body: LiveScoreBody }>(
     LIVE_SCORE_PATH,
     {
       onRequest,
       schema: {
         querystring: matchQuery('match'),
-        body: {
-          type: 'object',
-          required: ['nb_goals_home', 'nb_goals_away', 'end_of_match', 'user_id', 'timestamp'],
-          additionalProperties: false,
-          properties: {
-            nb_goals_home: goals,
-            nb_goals_away: goals,
-            nb_penalties_home: goals,
-            nb_penalties_away: goals,
-            end_of_match: { type: 'boolean' },
-            user_id: {
-              anyOf: [
-                { type: 'integer', minimum: 1 },
-                { type: 'string', pattern: '^[1-9][0-9]{0,15}$' },
-              ],
-            },
-            timestamp: { type: 'string', pattern: INSTANT },
-          },
-        },
+        body: scoreBody(['end_of_match', 'timestamp'], {
+          end_of_match: { type: 'boolean' },
+          timestamp: { type: 'string', pattern: INSTANT },
+        }),
       },
     },
     async (request, reply) => {
       const caller = callerOf(request);
       const match = matchOf(request.query.match);
       const body = request.body;
-      if (String(body.user_id) !== String(caller.userId)) {
-        throw new HttpError(403, 'The user_id does not name the account of this request.');
-      }
       if (!mayReport(caller.userId, match)) {
         throw new HttpError(
           403,
           'Only a team responsible or club correspondent of a side may send live scores.',
         );
       }
-      if (CLOSED_STATUS_CODES.has(match.status_code)) {
-        throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
-      }
+      requireOwnScore(caller, body.user_id, match);
       const now = context.now();
       if (match.start_time === null || Date.parse(match.start_time) > now.getTime()) {
         throw new HttpError(409, 'The match has not started yet.');
@@ -283,6 +308,105 @@ export function matchDayRoutes(
         );
       })();
       return reply.code(204).send();
+    },
+  );
+
+  ensureCommunityScoreTable(db);
+  const saveCommunityScore = db.prepare(
+    `INSERT INTO community_score_registrations (match_id, user_id, nb_goals_home, nb_goals_away,
+       nb_penalties_home, nb_penalties_away, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, match_id) DO UPDATE SET nb_goals_home = excluded.nb_goals_home,
+       nb_goals_away = excluded.nb_goals_away, nb_penalties_home = excluded.nb_penalties_home,
+       nb_penalties_away = excluded.nb_penalties_away, created_at = excluded.created_at`,
+  );
+
+  // Any signed-in user may propose the end score of a match that ended in the last three days without one.
+  app.post<{ Querystring: { match: string }; Body: CommunityScoreBody }>(
+    COMMUNITY_SCORE_PATH,
+    {
+      onRequest,
+      schema: {
+        querystring: matchQuery('match'),
+        body: scoreBody(['match_status_code', 'creation_timestamp'], {
+          match_status_code: { const: 'AR' },
+          creation_timestamp: { type: 'string', pattern: INSTANT },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const match = matchOf(request.query.match);
+      const body = request.body;
+      requireOwnScore(caller, body.user_id, match);
+      if (match.home_goals !== null || match.away_goals !== null) {
+        throw new HttpError(409, 'The match already has a score.');
+      }
+      const now = context.now().getTime();
+      const end = match.end_time === null ? Number.NaN : Date.parse(match.end_time);
+      if (!(end < now) || now - end >= COMMUNITY_SCORE_DAYS * DAY_MS) {
+        throw new HttpError(409, 'A community score is taken only in the three days after the match.');
+      }
+      saveCommunityScore.run(
+        match.id,
+        caller.userId,
+        body.nb_goals_home,
+        body.nb_goals_away,
+        body.nb_penalties_home ?? null,
+        body.nb_penalties_away ?? null,
+        body.creation_timestamp,
+      );
+      return reply.code(204).send();
+    },
+  );
+
+  const refereesMatch = db.prepare<[number, string], { found: number }>(
+    `SELECT EXISTS (SELECT 1 FROM user_roles r JOIN match_officials o ON o.member_id = r.member_id
+       WHERE r.user_id = ? AND r.code = 'Referee' AND o.match_id = ?) AS found`,
+  );
+
+  // The match sheet's address in the sheet application, for the match's team officials and its referee. The
+  // flags of the query are the app's view; the answer follows the caller's own roles.
+  app.get<{
+    Querystring: {
+      gren_id?: string;
+      match: string;
+      team: string;
+      is_match_responsible: 'true' | 'false';
+      is_referee: 'true' | 'false';
+    };
+  }>(
+    MATCH_SHEETS_URL_PATH,
+    {
+      onRequest,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['match', 'team', 'is_match_responsible', 'is_referee'],
+          additionalProperties: false,
+          properties: {
+            gren_id: ID,
+            match: ID,
+            team: ID,
+            is_match_responsible: { enum: ['true', 'false'] },
+            is_referee: { enum: ['true', 'false'] },
+            ...IMPERSONATION_KEYS,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const caller = callerOf(request);
+      const match = matchOf(request.query.match);
+      if (match.home_team_id !== request.query.team) {
+        throw new HttpError(400, 'The team is not the home team of the match.');
+      }
+      const referee = match.gren_id !== null && refereesMatch.get(caller.userId, match.id)?.found === 1;
+      if (!mayReport(caller.userId, match) && !referee) {
+        throw new HttpError(403, "Only the match's team officials and referee have its match sheet.");
+      }
+      return {
+        url: `${context.publicUrl}${MATCH_SHEET_PAGE_PATH}/${encodeURIComponent(match.id)}?view=sheet`,
+      };
     },
   );
 
@@ -335,6 +459,16 @@ export function matchDayRoutes(
         WHERE u.login = 'lotte' AND r.code = 'Teamresponsible' AND m.status_code = 'LIVE_COVERAGE'
         ORDER BY m.start_time, m.id LIMIT 1`,
     );
+    const coveredByKobe = db.prepare<[], { id: string }>(
+      `SELECT m.id FROM matches m JOIN user_roles r ON r.team_id IN (m.home_team_id, m.away_team_id)
+         JOIN users u ON u.id = r.user_id
+        WHERE u.login = 'kobe' AND r.code = 'Teamresponsible' AND m.status_code = 'LIVE_COVERAGE'
+        ORDER BY m.start_time, m.id LIMIT 1`,
+    );
+    const counted = db.prepare<[], { match_id: string }>(
+      `SELECT s.match_id FROM match_team_statistics s JOIN matches m ON m.id = s.match_id
+        ORDER BY m.start_time DESC, m.id LIMIT 1`,
+    );
     const mostFollowed = db.prepare<[], { match_id: string }>(
       `SELECT match_id FROM match_attendances GROUP BY match_id ORDER BY COUNT(*) DESC, match_id LIMIT 1`,
     );
@@ -349,6 +483,8 @@ export function matchDayRoutes(
     registerDevControls(app, options.cors, async (dev) => {
       dev.get('/match-day', async () => ({
         live_covered_match: liveCovered.get()?.id ?? null,
+        team_responsible_match: coveredByKobe.get()?.id ?? null,
+        statistics_match: counted.get()?.match_id ?? null,
         followed_match: mostFollowed.get()?.match_id ?? null,
         refereed_match: refereed.get()?.match_id ?? null,
         open_assignments: openPosts.all(),

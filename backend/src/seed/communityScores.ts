@@ -9,6 +9,8 @@ const COMMUNITY_SCORE_SCHEMA = `
     match_id TEXT NOT NULL REFERENCES matches (id) ON DELETE CASCADE,
     nb_goals_home INTEGER NOT NULL,
     nb_goals_away INTEGER NOT NULL,
+    nb_penalties_home INTEGER,
+    nb_penalties_away INTEGER,
     created_at TEXT NOT NULL,
     PRIMARY KEY (user_id, match_id)
   );

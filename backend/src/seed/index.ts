@@ -13,6 +13,7 @@ import { seedLearnings } from './learnings.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMatchReporting } from './matchReporting.ts';
+import { seedMatchStatistics } from './matchStatistics.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedRefereeAssignments } from './refereeAssignments.ts';
@@ -35,6 +36,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedCommunityScores,
   seedMatchDay,
   seedMatchReporting,
+  seedMatchStatistics,
   seedConsents,
   seedFavourites,
   seedMemberLinks,

@@ -57,21 +57,21 @@ export function seedMatchDay({ db, now }: SeedContext): void {
   const dayEnd = new Date(today.getTime() + 86_400_000).toISOString();
   const nowText = now.toISOString();
 
-  // The team responsible's match that is being played now counts as covered live by her.
-  const managed = db
-    .prepare<[string, string], MatchPick>(
-      `SELECT m.id FROM matches m JOIN user_roles r ON r.team_id IN (m.home_team_id, m.away_team_id)
-         JOIN users u ON u.id = r.user_id
-        WHERE u.login = 'lotte' AND r.code = 'Teamresponsible' AND m.start_time <= ? AND m.end_time > ?
-          AND m.status_code IN ('MATCH_ONGOING', 'LIVE_COVERAGE', 'NORMAL')
-        ORDER BY m.start_time, m.id LIMIT 1`,
-    )
-    .get(nowText, nowText);
-  if (managed !== undefined) {
-    db.prepare(
-      `UPDATE matches SET status_code = 'LIVE_COVERAGE', home_goals = COALESCE(home_goals, 0),
-         away_goals = COALESCE(away_goals, 0), has_official_score = 1 WHERE id = ?`,
-    ).run(managed.id);
+  // The team responsibles' matches that are being played now count as covered live by them.
+  const managedOf = db.prepare<[string, string, string], MatchPick>(
+    `SELECT m.id FROM matches m JOIN user_roles r ON r.team_id IN (m.home_team_id, m.away_team_id)
+       JOIN users u ON u.id = r.user_id
+      WHERE u.login = ? AND r.code = 'Teamresponsible' AND m.start_time <= ? AND m.end_time > ?
+        AND m.status_code IN ('MATCH_ONGOING', 'LIVE_COVERAGE', 'NORMAL')
+      ORDER BY m.start_time, m.id LIMIT 1`,
+  );
+  const coverLive = db.prepare<[string]>(
+    `UPDATE matches SET status_code = 'LIVE_COVERAGE', home_goals = COALESCE(home_goals, 0),
+       away_goals = COALESCE(away_goals, 0), has_official_score = 1 WHERE id = ?`,
+  );
+  const [managed, ...others] = ['lotte', 'kobe'].map((login) => managedOf.get(login, nowText, nowText));
+  for (const covered of [managed, ...others]) {
+    if (covered !== undefined) coverLive.run(covered.id);
   }
 
   const insertUser = db.prepare(

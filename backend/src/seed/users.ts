@@ -81,6 +81,17 @@ const ACCOUNTS: readonly AccountSeed[] = [
     agreement: { policyId: LATEST_POLICY_ID, daysAgo: 20 },
     device: null,
   },
+  // The team responsible of another side playing now: the match page's score sheet and match sheets.
+  {
+    login: 'kobe',
+    firstName: 'Kobe',
+    lastName: 'Lambrechts',
+    gender: 'M',
+    language: 'en',
+    age: 38,
+    agreement: { policyId: LATEST_POLICY_ID, daysAgo: 30 },
+    device: null,
+  },
 ];
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';

@@ -22,10 +22,6 @@ export interface RankingTableProps {
 const hasRankingData = (competition: TeamCompetition) =>
   !!competition.overall || competition.periods.length > 0;
 
-/** The overall ranking, else the first period, else none. */
-const openingPeriod = (competition?: TeamCompetition): RankingPeriod | undefined =>
-  competition?.overall ?? competition?.periods[0];
-
 /** The team's ranking in one of its competitions and periods, with its own row tinted. */
 export function RankingTable({ teamId, season, isFocused }: RankingTableProps) {
   const { t } = useTranslation(undefined, { i18n });
@@ -37,7 +33,7 @@ export function RankingTable({ teamId, season, isFocused }: RankingTableProps) {
     if (!isSuccess) return;
     const first = teamCompetitions.find(hasRankingData);
     setChosenCompetition(first);
-    setChosenPeriod(openingPeriod(first));
+    setChosenPeriod(RankingTableUtil.getOpeningPeriod(first));
   }, [isSuccess, teamCompetitions]);
 
   const competitionItems = useMemo(
@@ -80,15 +76,11 @@ export function RankingTable({ teamId, season, isFocused }: RankingTableProps) {
     if (value === chosenCompetition.competition) return;
     const next = teamCompetitions.find((competition) => competition.competition === value);
     setChosenCompetition(next);
-    setChosenPeriod(openingPeriod(next));
+    setChosenPeriod(RankingTableUtil.getOpeningPeriod(next));
   };
   const onPeriodChange = (text: string) => {
     if (text === chosenPeriod?.period) return;
-    const periods = [
-      ...chosenCompetition.periods,
-      ...(chosenCompetition.overall ? [chosenCompetition.overall] : []),
-    ];
-    setChosenPeriod(periods.find((period) => period.period === text));
+    setChosenPeriod(RankingTableUtil.findPeriod(chosenCompetition, text));
   };
 
   return (

@@ -122,6 +122,19 @@ export class RankingTableUtil {
     );
   }
 
+  /** The ranking shown first: the overall one, else the first period. */
+  static getOpeningPeriod(ranking?: RankingPeriods | null): RankingPeriod | undefined {
+    return ranking?.overall ?? ranking?.periods[0];
+  }
+
+  /** The period a picker's choice names: the first among the periods, then the overall one. */
+  static findPeriod(ranking: RankingPeriods | null | undefined, text: string): RankingPeriod | undefined {
+    if (!ranking) return undefined;
+    return [...ranking.periods, ...(ranking.overall ? [ranking.overall] : [])].find(
+      (period) => period.period === text,
+    );
+  }
+
   /** The overall period first when it has a name, then every period; pickers skip items without text. */
   static getPeriodPickerItems(ranking?: RankingPeriods | null): RankingPickerItem[] {
     if (!ranking) return [];

@@ -15,6 +15,9 @@ import { NotificationService } from '@/core/services/NotificationService';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import type { Role } from '@/core/state/user/UserState';
 import { UserActions } from '@/core/state/user/UserActions';
+import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
+import { SettingsActions } from '@/core/state/settings/SettingsActions';
+import { createDefaultApiSettings } from '@/core/settings/ApiSettings';
 import { i18n } from '@/i18n';
 import { analyticsFake } from '@/platform/analytics/testing';
 import { linksFake } from '@/platform/links/testing';
@@ -41,6 +44,7 @@ const live = (extra: Record<string, unknown> = {}): Answer => ({
 interface Server {
   information?: () => ScriptedReply;
   liveScore?: ScriptedReply;
+  sheets?: ScriptedReply;
   assign?: ScriptedReply;
   contacts?: ScriptedReply;
 }
@@ -51,11 +55,13 @@ function scriptServer({
   liveScore = 204,
   assign = 204,
   contacts,
+  sheets = 404,
 }: Server) {
   sent = scriptApiClient((request) => {
     const path = new URL(request.url).pathname;
     if (path === '/api/v3/matches/match-information') return information();
     if (path === '/api/v2/scores/live') return liveScore;
+    if (path === '/api/v2/matches/match-sheets-url') return sheets;
     if (path === '/api/v1/referee/open-matches') return assign;
     if (path.startsWith('/api/v1/referee/cancel-contacts/')) return contacts ?? 404;
     if (path === '/api/v2/matches/attendances')
@@ -71,8 +77,13 @@ const Stack = createNativeStackNavigator();
 const Opener = () => null;
 let queryClient: QueryClient;
 
-function renderScreen(params: MatchInfoScreenRouteParams = { matchId: MATCH_ID }, roles: Role[] = []) {
+function renderScreen(
+  params: MatchInfoScreenRouteParams = { matchId: MATCH_ID },
+  roles: Role[] = [],
+  prepare: (dispatch: (action: { type: string }) => void) => void = () => undefined,
+) {
   const store = createStore(rootReducer);
+  prepare((action) => store.dispatch(action as never));
   store.dispatch(UserActions.setUserInfo(makeUserInfo({ id: 7 })));
   store.dispatch(UserActions.setRoles(roles));
   queryClient = new QueryClient({
@@ -292,5 +303,95 @@ describe('MatchInfoScreen', () => {
     await pageShown();
     expect(requests('GET', '/api/v1/referee/cancel-contacts')).toHaveLength(0);
     expect(screen.queryByTestId('cancelContactsButton', hidden)).toBeNull();
+  });
+});
+
+describe('MatchInfoScreen score sheet and match sheets', () => {
+  const withPenalties = () => ({
+    status: 200,
+    data: { ...live(), competition: { ...answer.competition, has_penalties: true } },
+  });
+
+  test('a live score without the penalty switch sends no penalty counts, and the page shows the new score', async () => {
+    scriptServer({ information: withPenalties });
+    renderScreen({ matchId: MATCH_ID }, responsible);
+    await waitFor(() => expect(screen.getByTestId('enterScoreModal', hidden)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('homeGoalCounterPlus', hidden));
+    fireEvent.press(screen.getByTestId('submitScoreButton', hidden));
+    await waitFor(() => expect(requests('POST', '/api/v2/scores/live')).toHaveLength(1));
+    const [post] = requests('POST', '/api/v2/scores/live');
+    expect(Object.keys(post!.body as object).sort()).toEqual(
+      ['end_of_match', 'nb_goals_away', 'nb_goals_home', 'timestamp', 'user_id'].sort(),
+    );
+    expect(post!.body).toMatchObject({ nb_goals_home: 3, nb_goals_away: 1, end_of_match: false, user_id: 7 });
+    await waitFor(() => expect(screen.queryByTestId('enterScoreModal', hidden)).toBeNull());
+    expect(popUp).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Score was successfully adjusted.' }),
+    );
+    expect(screen.getAllByText('3 - 1', hidden).length).toBeGreaterThan(0);
+    expect(requests('GET', '/api/v3/matches/match-information')).toHaveLength(1);
+  });
+
+  test('a refused score warns with its reason and keeps the sheet open; nothing is resent', async () => {
+    scriptServer({ information: withPenalties, liveScore: { status: 409, data: { message: 'closed' } } });
+    renderScreen({ matchId: MATCH_ID }, responsible);
+    await waitFor(() => expect(screen.getByTestId('enterScoreModal', hidden)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('submitScoreButton', hidden));
+    await waitFor(() =>
+      expect(popUp).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'warning', message: 'Something went wrong.' }),
+      ),
+    );
+    expect(screen.getByTestId('enterScoreModal', hidden)).toBeTruthy();
+    expect(requests('POST', '/api/v2/scores/live')).toHaveLength(1);
+  });
+
+  const sheetsOn = (dispatch: (action: { type: string }) => void, token: string | null = 'token-abc') => {
+    const settings = createDefaultApiSettings();
+    dispatch(
+      SettingsActions.setApiSettings({
+        ...settings,
+        matchSheets: { enableMatchSheets: true, hoursBefore: 336, hoursAfter: 336 },
+      }),
+    );
+    dispatch(AuthorizationActions.setAccessToken(token));
+  };
+  const sheet = { status: 200, data: { url: 'https://sheets.example/match/4100301?lang=en' } };
+
+  test('the match sheets open only in the in-app browser, with the token, and the click is logged without it', async () => {
+    scriptServer({ sheets: sheet });
+    renderScreen({ matchId: MATCH_ID }, responsible, (dispatch) => sheetsOn(dispatch));
+    const button = await screen.findByTestId('matchSheetsButton', hidden);
+    const [asked] = requests('GET', '/api/v2/matches/match-sheets-url');
+    expect(new URL(asked!.url).search).toBe(
+      `?match=${MATCH_ID}&team=20417&is_match_responsible=true&is_referee=false`,
+    );
+    fireEvent.press(button);
+    await waitFor(() => expect(linksFake.inAppBrowser).toHaveLength(1));
+    expect(linksFake.inAppBrowser[0]!.url).toMatch(
+      /\/account\/swaptoken\?redirectapp=Kavrix&token=token-abc&tokenType=access_token&deeplink=https:\/\/sheets\.example\/match\/4100301\?lang=en$/,
+    );
+    expect(linksFake.opened).toEqual([]);
+    const clicked = analyticsFake.events.filter((event) => event.name === 'external_link_clicked');
+    expect(clicked).toHaveLength(1);
+    expect(JSON.stringify(analyticsFake.events)).not.toContain('token-abc');
+  });
+
+  test('without an in-app browser or without a token the link is never opened', async () => {
+    linksFake.set({ inAppBrowserAvailable: false });
+    scriptServer({ sheets: sheet });
+    renderScreen({ matchId: MATCH_ID }, responsible, (dispatch) => sheetsOn(dispatch));
+    fireEvent.press(await screen.findByTestId('matchSheetsButton', hidden));
+    await waitFor(() => expect(linksFake.asked).toHaveLength(1));
+    expect(linksFake.opened).toEqual([]);
+    expect(linksFake.inAppBrowser).toEqual([]);
+  });
+
+  test('a user who is neither responsible nor referee asks for no sheet', async () => {
+    scriptServer({ sheets: sheet });
+    renderScreen({ matchId: MATCH_ID }, [], (dispatch) => sheetsOn(dispatch));
+    await pageShown();
+    expect(requests('GET', '/api/v2/matches/match-sheets-url')).toHaveLength(0);
+    expect(screen.queryByTestId('matchSheetsButton', hidden)).toBeNull();
   });
 });

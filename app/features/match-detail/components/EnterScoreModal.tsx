@@ -56,10 +56,11 @@ export function EnterScoreModal({ matchInfo, isVisible, onClose, onSuccess }: En
 
   const onSubmit = (input: MatchScoreInput) => {
     if (match.id === undefined) return;
+    // A count the form did not give (penalty switch off) stays out of the body.
     const penalties = withPenalties
       ? {
-          nb_penalties_home: input.homeTeamPenaltyScore ?? 0,
-          nb_penalties_away: input.awayTeamPenaltyScore ?? 0,
+          ...(input.homeTeamPenaltyScore !== undefined && { nb_penalties_home: input.homeTeamPenaltyScore }),
+          ...(input.awayTeamPenaltyScore !== undefined && { nb_penalties_away: input.awayTeamPenaltyScore }),
         }
       : {};
     if (isLive) {

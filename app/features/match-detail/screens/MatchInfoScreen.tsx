@@ -9,6 +9,7 @@ import {
   EmptyDataContainer,
   Header,
   Parallax,
+  PrimaryButton,
   type TabSceneProps,
 } from '@/components';
 import { Screens } from '@/core/constants/Screens';
@@ -17,7 +18,15 @@ import { LoggingService } from '@/core/services/LoggingService';
 import { NotificationService } from '@/core/services/NotificationService';
 import { getApiSettings } from '@/core/state/settings/selectors';
 import { getRoles, getUserInfo } from '@/core/state/user/selectors';
-import { ApplicationStyles, Colors, CustomActivityIndicator, Images, Sizes } from '@/core/theme';
+import {
+  ApplicationStyles,
+  Colors,
+  CustomActivityIndicator,
+  Images,
+  Margins,
+  ScaleForScreen,
+  Sizes,
+} from '@/core/theme';
 import {
   hasMatchBeenStartedByResponsible,
   isMatchResponsible,
@@ -28,6 +37,7 @@ import { i18n } from '@/i18n';
 import { EnterScoreModal } from '../components/EnterScoreModal';
 import { MatchInfoScreenParallaxHeader } from '../components/MatchInfoScreenParallaxHeader';
 import { useAddLiveScore, useMatchEventSubscription } from '../matchDayQueries';
+import { useFetchMatchSheetsUrl } from '../matchSheetsQueries';
 import { useFetchMatchInformation } from '../queries';
 import type { SubmittedScoreForm } from '../matchDayTypes';
 import type { MatchInformation } from '../types';
@@ -45,6 +55,7 @@ import {
 import { canSendCommunityScore } from '../utils/ScoreEntryRules';
 
 const SHARE_GLYPH = '\uEA0E';
+const MATCH_SHEETS_HEIGHT = ScaleForScreen(64);
 // Both titles bold: the bar sizes a title before it is chosen, and a bolder chosen title would not fit.
 const TAB_BAR = {
   tabBarStyle: { backgroundColor: Colors.white },
@@ -221,6 +232,21 @@ export function MatchInfoScreen() {
 
   const view = getMatchInfoView(isLoading, openingFinished, fetched, working);
   const workingMatch = working?.match;
+  const { hasMatchSheets, openMatchSheets } = useFetchMatchSheetsUrl(workingMatch);
+  const matchSheetsButton = useMemo(
+    () =>
+      hasMatchSheets ? (
+        <View style={styles.matchSheets}>
+          <PrimaryButton
+            testID="matchSheetsButton"
+            title={t('matchSheets')}
+            onPress={openMatchSheets}
+            style={styles.matchSheetsButton}
+          />
+        </View>
+      ) : undefined,
+    [hasMatchSheets, openMatchSheets, t],
+  );
 
   const shareButton = useMemo(
     () =>
@@ -264,6 +290,8 @@ export function MatchInfoScreen() {
         extraPadding
         tabBarProps={TAB_BAR}
         tabSwitch={tabSwitch}
+        aboveTabContent={matchSheetsButton}
+        aboveTabHeight={matchSheetsButton ? MATCH_SHEETS_HEIGHT : 0}
       >
         {(scrollPosition) => (
           <MatchInfoScreenParallaxHeader
@@ -294,4 +322,11 @@ const styles = StyleSheet.create({
   empty: ApplicationStyles.containerBackgroundColor,
   share: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   shareGlyph: { ...ApplicationStyles.telvoIcon, color: Colors.white, fontSize: Sizes.h6 },
+  matchSheets: {
+    height: MATCH_SHEETS_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: Margins.m3,
+    backgroundColor: Colors.white,
+  },
+  matchSheetsButton: { marginVertical: 0 },
 });

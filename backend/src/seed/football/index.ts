@@ -324,7 +324,7 @@ interface SeededUser {
   login: string;
 }
 
-// Football roles of the seeded users: "lotte" runs a team and "ines" a club that both play live
+// Football roles of the seeded users: "lotte" and "kobe" run a team and "ines" a club that all play live
 // now, "julien" referees some of today's matches, "sam" has no role.
 function insertRoles(db: Db, world: FootballWorld, matches: readonly MatchSeed[], now: Date): void {
   const users = db.prepare<[], SeededUser>('SELECT id, login FROM users').all();
@@ -348,6 +348,12 @@ function insertRoles(db: Db, world: FootballWorld, matches: readonly MatchSeed[]
   const correspondentClub = otherClub ?? null;
   if (ines !== undefined && correspondentClub !== null) {
     role.run(ines, 'CQ', 'CLUB', null, correspondentClub, null);
+  }
+  const kobe = userId('kobe');
+  const taken = new Set([clubOf(managed), correspondentClub]);
+  const kobesTeam = live.map((match) => match.homeTeamId).find((team) => !taken.has(clubOf(team)));
+  if (kobe !== undefined && kobesTeam !== undefined && kobesTeam !== null) {
+    role.run(kobe, 'Teamresponsible', 'TEAM', null, clubOf(kobesTeam), kobesTeam);
   }
   const julien = userId('julien');
   const refereeId = world.referees[0];
