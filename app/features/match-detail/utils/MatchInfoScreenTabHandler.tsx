@@ -16,7 +16,6 @@ import { MatchInfoTab } from '../components/MatchInfoTab';
 import { MatchLineupTab } from '../components/MatchLineupTab';
 import { MatchRankingTab } from '../components/MatchRankingTab';
 import { MatchStatsTab } from '../components/MatchStatsTab';
-import { PendingMatchTab } from '../components/PendingMatchTab';
 import { MatchReportingTab } from '../components/reporting/MatchReportingTab';
 import { type MatchInfoScreenTab, MatchInfoScreenTabs } from '../constants/MatchInfoScreenTabs';
 import type { MatchEvent, MatchLineup, MatchLineupSide } from '../matchDayTypes';
