@@ -180,7 +180,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
   walletRoutes(app, context);
-  ticketRoutes(app, context);
+  const ticketShop = ticketRoutes(app, context);
   matchStatisticsRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
@@ -191,6 +191,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
   });
   forgotPasswordPage(app);
-  tokenExchangePages(app, context);
+  tokenExchangePages(app, context, { ticketing: ticketShop });
   return app;
 }

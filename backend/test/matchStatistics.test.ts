@@ -234,13 +234,14 @@ describe('match sheets', () => {
     assert.equal(page.statusCode, 200);
     assert.ok(!page.body.includes(token));
 
-    for (const extra of [
-      { deeplink: 'https://elsewhere.example/steal' },
-      { token: 'not-a-token' },
-      { redirectapp: 'Other' },
-    ]) {
+    for (const [extra, status] of [
+      [{ deeplink: 'https://elsewhere.example/steal' }, 400],
+      [{ token: 'not-a-token' }, 401],
+      [{ redirectapp: 'Other' }, 400],
+      [{ redirectapp: '__proto__' }, 400],
+    ] as const) {
       const refused = await exchange(extra);
-      assert.equal(refused.statusCode, 400, JSON.stringify(extra));
+      assert.equal(refused.statusCode, status, JSON.stringify(extra));
       assert.equal(refused.headers.location, undefined);
       assert.ok(!refused.body.includes(token) && !refused.body.includes('elsewhere'));
     }

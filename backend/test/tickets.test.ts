@@ -67,7 +67,7 @@ describe('the token exchange and the ticket shop', () => {
       method: 'GET',
       url: `/account/swaptoken?token=${token}&tokenType=access_token&redirectapp=ticketing`,
     });
-    assert.equal(exchange.statusCode, 302);
+    assert.equal(exchange.statusCode, 303);
     assert.equal(exchange.headers.location, '/shop/ticketing');
     const cookie = String(exchange.headers['set-cookie'] ?? '');
     assert.match(cookie, /^shop_session=[\w-]+; Path=\/shop; HttpOnly; SameSite=Lax/);

@@ -1,32 +1,37 @@
-import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { accountOfAccessToken } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { footballReader } from '../football/reader.ts';
 import { hostedPage } from './forgotPasswordPage.ts';
 import { requestLanguage, type Language } from '../routes/language.ts';
 import { MATCH_SHEET_PAGE_PATH } from '../routes/matchDay.ts';
+import { WebSessions, type ExchangeQuery, type ExchangeTarget } from './webSessions.ts';
 
 export const TOKEN_EXCHANGE_PATH = '/account/swaptoken';
 const SHEET_APP = 'Kavrix';
-const SESSION_COOKIE = 'kavrix_session';
 const SESSION_MS = 10 * 60_000;
 
-const TEXTS: Record<Language, { refused: string; signIn: string; sheet: string; match: string }> = {
+const TEXTS: Record<
+  Language,
+  { refused: string; signIn: string; sheet: string; match: string; exchange: string }
+> = {
   en: {
-    refused: 'This sign-in link is not valid. Open the match sheet again from the app.',
+    exchange: 'Sign-in',
+    refused: 'This sign-in link is not valid. Open it again from the app.',
     signIn: 'Open the match sheet from the app to sign in.',
     sheet: 'Match sheet',
     match: 'Match',
   },
   nl: {
-    refused: 'Deze aanmeldlink is niet geldig. Open het wedstrijdblad opnieuw vanuit de app.',
+    exchange: 'Aanmelden',
+    refused: 'Deze aanmeldlink is niet geldig. Open hem opnieuw vanuit de app.',
     signIn: 'Open het wedstrijdblad vanuit de app om je aan te melden.',
     sheet: 'Wedstrijdblad',
     match: 'Wedstrijd',
   },
   fr: {
-    refused: "Ce lien de connexion n'est pas valable. Rouvrez la feuille de match depuis l'application.",
+    exchange: 'Connexion',
+    refused: "Ce lien de connexion n'est pas valable. Rouvrez-le depuis l'application.",
     signIn: "Ouvrez la feuille de match depuis l'application pour vous connecter.",
     sheet: 'Feuille de match',
     match: 'Match',
@@ -51,22 +56,20 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
-function cookieOf(request: FastifyRequest, name: string): string | undefined {
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name) return value.join('=');
-  }
-  return undefined;
-}
-
 // The identity service's token exchange and the match-sheet application it signs in to. The exchange turns
-// the app's access token into a session of the sheet application and forwards to the sheet; it never writes
-// the token into a page, a log line or the address it forwards to.
-export function tokenExchangePages(app: FastifyInstance, context: AppContext): void {
+// the app's access token into a session of the named web application and forwards there; it never writes
+// the token into a page, a log line or the address it forwards to. `targets` are the other applications.
+export function tokenExchangePages(
+  app: FastifyInstance,
+  context: AppContext,
+  targets: Readonly<Record<string, ExchangeTarget>>,
+): void {
   const accountOf = accountOfAccessToken(context);
   const read = footballReader(context.db);
-  const sessions = new Map<string, { userId: number; expiresAt: number }>();
   const sheetPrefix = new URL(`${context.publicUrl}${MATCH_SHEET_PAGE_PATH}/`);
+  const sheetSessions = new WebSessions('kavrix_session', MATCH_SHEET_PAGE_PATH, SESSION_MS, () =>
+    context.now().getTime(),
+  );
 
   const isSheetAddress = (address: string) => {
     try {
@@ -76,45 +79,37 @@ export function tokenExchangePages(app: FastifyInstance, context: AppContext): v
       return false;
     }
   };
+  const sheet: ExchangeTarget = {
+    sessions: sheetSessions,
+    destination: ({ deeplink }) =>
+      typeof deeplink === 'string' && isSheetAddress(deeplink) ? new URL(deeplink).href : undefined,
+  };
+  const known: Readonly<Record<string, ExchangeTarget>> = { [SHEET_APP]: sheet, ...targets };
 
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    TOKEN_EXCHANGE_PATH,
-    async (request, reply) => {
-      const language = requestLanguage(request);
-      const { redirectapp, token, tokenType, deeplink } = request.query;
-      const userId = typeof token === 'string' && token !== '' ? accountOf(token) : null;
-      if (
-        redirectapp !== SHEET_APP ||
-        tokenType !== 'access_token' ||
-        userId === null ||
-        typeof deeplink !== 'string' ||
-        !isSheetAddress(deeplink)
-      ) {
-        return sendPage(reply, 400, page(language, TEXTS[language].sheet, TEXTS[language].refused));
-      }
-      const now = context.now().getTime();
-      for (const [id, session] of sessions) if (session.expiresAt <= now) sessions.delete(id);
-      const sessionId = randomBytes(24).toString('base64url');
-      sessions.set(sessionId, { userId, expiresAt: now + SESSION_MS });
-      return reply
-        .code(303)
-        .header(
-          'set-cookie',
-          `${SESSION_COOKIE}=${sessionId}; Path=${MATCH_SHEET_PAGE_PATH}; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}`,
-        )
-        .header('referrer-policy', 'no-referrer')
-        .header('cache-control', 'no-store')
-        .header('location', new URL(deeplink).href)
-        .send();
-    },
-  );
+  app.get<{ Querystring: ExchangeQuery }>(TOKEN_EXCHANGE_PATH, async (request, reply) => {
+    const language = requestLanguage(request);
+    const refused = (status: number) =>
+      sendPage(reply, status, page(language, TEXTS[language].exchange, TEXTS[language].refused));
+    const { redirectapp, token, tokenType } = request.query;
+    const userId = tokenType === 'access_token' && token ? accountOf(token) : null;
+    if (userId === null) return refused(401);
+    const target =
+      redirectapp !== undefined && Object.hasOwn(known, redirectapp) ? known[redirectapp] : undefined;
+    const destination = target?.destination(request.query);
+    if (target === undefined || destination === undefined) return refused(400);
+    return reply
+      .code(303)
+      .header('set-cookie', target.sessions.start(userId))
+      .header('referrer-policy', 'no-referrer')
+      .header('cache-control', 'no-store')
+      .header('location', destination)
+      .send();
+  });
 
   app.get<{ Params: { matchId: string } }>(`${MATCH_SHEET_PAGE_PATH}/:matchId`, async (request, reply) => {
     const language = requestLanguage(request);
     const texts = TEXTS[language];
-    const sessionId = cookieOf(request, SESSION_COOKIE);
-    const session = sessionId === undefined ? undefined : sessions.get(sessionId);
-    if (session === undefined || session.expiresAt <= context.now().getTime()) {
+    if (sheetSessions.userOf(request) === undefined) {
       return sendPage(reply, 401, page(language, texts.sheet, texts.signIn));
     }
     const match = read.match(request.params.matchId);

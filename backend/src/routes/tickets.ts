@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { accountOfAccessToken, authenticate, callerOf } from '../auth.ts';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import {
   explicitUserDependencies,
@@ -9,6 +8,7 @@ import {
   type ExplicitUserQuery,
 } from './targetUser.ts';
 import { escapeHtml } from '../html.ts';
+import { WebSessions, type ExchangeTarget } from '../identity/webSessions.ts';
 
 interface TicketRow {
   ticket_nr: string;
@@ -31,17 +31,8 @@ interface TicketRow {
   ticket_count: number;
 }
 
-const SHOP_SESSION_COOKIE = 'shop_session';
 const SHOP_SESSION_MS = 60 * 60 * 1000;
 const SHOP_PATH = '/shop/ticketing';
-
-function cookieOf(request: FastifyRequest, name: string): string | undefined {
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name) return value.join('=');
-  }
-  return undefined;
-}
 
 // These pages hold a session: no cache keeps them and no referrer carries their address on.
 function page(reply: FastifyReply, status: number, title: string, body: string) {
@@ -58,12 +49,11 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
     );
 }
 
-// The ticketing service's list of the caller's tickets (camel-case, as that service writes), and stand-ins for
-// the identity service's token-exchange page and the ticket shop it leads to.
-export function ticketRoutes(app: FastifyInstance, context: AppContext): void {
+// The ticketing service's list of the caller's tickets (camel-case, as that service writes), and a stand-in for
+// the ticket shop; gives the shop as a target of the identity service's token exchange.
+export function ticketRoutes(app: FastifyInstance, context: AppContext): ExchangeTarget {
   const { db } = context;
   const targetUser = targetUserReader(db);
-  const accountOf = accountOfAccessToken(context);
   // One query: each ticket with the count of its event's tickets of the same holder.
   const ticketsOf = db.prepare<[number], TicketRow>(
     `SELECT t.*, COUNT(*) OVER (PARTITION BY t.event_id) AS ticket_count
@@ -75,7 +65,9 @@ export function ticketRoutes(app: FastifyInstance, context: AppContext): void {
   const firstNameOf = db.prepare<[number], { first_name: string }>(
     'SELECT first_name FROM users WHERE id = ?',
   );
-  const shopSessions = new Map<string, { userId: number; expiresAt: number }>();
+  const shopSessions = new WebSessions('shop_session', '/shop', SHOP_SESSION_MS, () =>
+    context.now().getTime(),
+  );
 
   app.get<{ Querystring: ExplicitUserQuery }>(
     '/api/v2/ticketing/tickets',
@@ -122,47 +114,12 @@ export function ticketRoutes(app: FastifyInstance, context: AppContext): void {
     },
   );
 
-  // The token travels in the address, so it is read once, checked, and never written anywhere: the log keeps
-  // the request line redacted, the answer names no token and the redirect carries none.
-  app.get<{ Querystring: { token?: string; tokenType?: string; redirectapp?: string } }>(
-    '/account/swaptoken',
-    async (request, reply) => {
-      const { token, tokenType, redirectapp } = request.query;
-      const userId = typeof token === 'string' && tokenType === 'access_token' ? accountOf(token) : null;
-      if (userId === null) {
-        return page(
-          reply,
-          401,
-          'Sign-in failed',
-          '<h1>Sign-in failed</h1><p>Open the shop again from the app.</p>',
-        );
-      }
-      if (redirectapp !== 'ticketing') {
-        return page(reply, 400, 'Unknown application', '<h1>Unknown application</h1>');
-      }
-      const session = randomBytes(24).toString('base64url');
-      const now = context.now().getTime();
-      for (const [id, held] of shopSessions) if (held.expiresAt <= now) shopSessions.delete(id);
-      shopSessions.set(session, { userId, expiresAt: now + SHOP_SESSION_MS });
-      return reply
-        .code(302)
-        .header('cache-control', 'no-store')
-        .header('referrer-policy', 'no-referrer')
-        .header(
-          'set-cookie',
-          `${SHOP_SESSION_COOKIE}=${session}; Path=/shop; HttpOnly; SameSite=Lax; Max-Age=${SHOP_SESSION_MS / 1000}`,
-        )
-        .header('location', SHOP_PATH)
-        .send();
-    },
-  );
-
   app.get(SHOP_PATH, async (request, reply) => {
-    const held = shopSessions.get(cookieOf(request, SHOP_SESSION_COOKIE) ?? '');
-    if (held === undefined || held.expiresAt <= context.now().getTime()) {
+    const userId = shopSessions.userOf(request);
+    if (userId === undefined) {
       return page(reply, 401, 'Ticket shop', '<h1>Ticket shop</h1><p>Your session has ended.</p>');
     }
-    const name = firstNameOf.get(held.userId)?.first_name ?? '';
+    const name = firstNameOf.get(userId)?.first_name ?? '';
     return page(
       reply,
       200,
@@ -172,4 +129,5 @@ export function ticketRoutes(app: FastifyInstance, context: AppContext): void {
         '<p><a href="tel:+3225550100">Call the ticket desk</a></p>',
     );
   });
+  return { sessions: shopSessions, destination: () => SHOP_PATH };
 }
