@@ -50,6 +50,8 @@ import { imageHostRoutes } from './routes/imageHost.ts';
 import { exploreRoutes } from './routes/explore.ts';
 import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
+import { addressLookupRoutes } from './routes/addressLookup.ts';
+import { emailChangeRoutes } from './routes/emailChange.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -166,8 +168,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   exploreRoutes(app, context);
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
+  addressLookupRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
+  emailChangeRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [
       { clientId: options.identityClientId ?? DEFAULT_IDENTITY_CLIENT_ID, redirectUris: [APP_REDIRECT_URI] },
