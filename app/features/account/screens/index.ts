@@ -10,3 +10,6 @@ export { DebugSettingsScreen } from './DebugSettingsScreen';
 export { BetaProgramScreen } from './BetaProgramScreen';
 export { BetaProgramInstallGuideScreen } from './BetaProgramInstallGuideScreen';
 export { BetaProgramMyBetaScreen } from './BetaProgramMyBetaScreen';
+export { EditProfileDetailScreen } from './EditProfileDetailScreen';
+export { ManageEmailAddressScreen } from './ManageEmailAddressScreen';
+export { ConfirmEmailAddressScreen, type ConfirmEmailAddressParams } from './ConfirmEmailAddressScreen';
