@@ -101,7 +101,7 @@ test('a chosen street fills the whole address, dropping the house number typed b
   fireEvent(street(), 'focus');
   typeStreet('Stat');
   await act(async () => jest.advanceTimersByTime(500));
-  fireEvent(await screen.findByTestId('addressSuggestion-0'), 'pressIn');
+  fireEvent(await screen.findByTestId('addressSuggestion-0'), 'responderGrant');
   await waitFor(() => expect(lastReport()?.street).toBe('Stationsstraat'));
   expect(lastReport()).toEqual({
     street: 'Stationsstraat',
@@ -120,12 +120,12 @@ test('a place of another kind only fills the field; a town without postal code o
   fireEvent(street(), 'focus');
   typeStreet('Vel');
   await act(async () => jest.advanceTimersByTime(500));
-  fireEvent(await screen.findByTestId('addressSuggestion-0'), 'pressIn');
+  fireEvent(await screen.findByTestId('addressSuggestion-0'), 'responderGrant');
   expect(street().props.value).toBe('Stadspark, Velmaar, Valdoria');
   expect(sent.some((request) => request.url.includes('/details'))).toBe(false);
   expect(screen.getByTestId('addressSuggestions')).toBeTruthy();
 
-  fireEvent(screen.getByTestId('addressSuggestion-1'), 'pressIn');
+  fireEvent(screen.getByTestId('addressSuggestion-1'), 'responderGrant');
   await waitFor(() => expect(lastReport()?.city).toBe('Velmaar'));
   expect(lastReport()).toMatchObject({ city: 'Velmaar', postalCode: '', street: '' });
   expect(screen.getByTestId('postalCode').props.editable).toBe(true);

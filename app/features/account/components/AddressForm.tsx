@@ -1,14 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextInput, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CustomTextInput, type TextFieldValue } from '@/components';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -40,6 +32,14 @@ export interface AddressFormProps {
 }
 
 const field = (value: string, isValid: boolean): TextFieldValue => ({ value, isValid });
+
+// A line answers as the touch goes down: the street field loses its focus, and hides the list, before a press
+// would end.
+const onTouchDown = (action: () => void) => ({
+  accessibilityRole: 'button' as const,
+  onStartShouldSetResponder: () => true,
+  onResponderGrant: action,
+});
 
 /** A postal address whose street is found through the address service; the rest follows from the place. */
 export function AddressForm({
@@ -161,21 +161,21 @@ export function AddressForm({
         {isSuggestionListShown && (
           <View testID="addressSuggestions" style={styles.suggestions}>
             {places.map((suggestion, index) => (
-              <Pressable
+              <View
                 key={suggestion.id}
                 testID={`addressSuggestion-${index}`}
-                onPressIn={() => onPressAddressSuggestion(index)}
+                {...onTouchDown(() => onPressAddressSuggestion(index))}
                 style={styles.suggestion}
               >
                 <Text style={styles.suggestionText} numberOfLines={1}>
                   {suggestion.description}
                 </Text>
-              </Pressable>
+              </View>
             ))}
             {offersTypedStreet && (
-              <Pressable testID="useTypedStreet" onPressIn={onPressUseThisStreet} style={styles.suggestion}>
+              <View testID="useTypedStreet" {...onTouchDown(onPressUseThisStreet)} style={styles.suggestion}>
                 <Text style={[styles.suggestionText, styles.useStreet]}>{t('address.useStreet')}</Text>
-              </Pressable>
+              </View>
             )}
           </View>
         )}

@@ -179,7 +179,7 @@ export function ConfirmEmailAddressScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.greyBackground },
+  screen: { flex: 1, backgroundColor: Colors.whiteBackground },
   content: { padding: Margins.m3 },
   title: { ...ApplicationStyles.text.bold, fontSize: Sizes.h6, color: Colors.black.default },
   text: {

@@ -79,7 +79,8 @@ export function EditProfileDetailScreen() {
   const { mutate, isLoading: isSaving } = useMutateUserInfo(storedUser?.id, storedUser?.ssoId);
   const [form, setForm] = useState<ProfileForm>(() => getProfileFormDefaults(storedUser));
   const [validity, setValidity] = useState({ email: false, firstName: false, lastName: false });
-  const [isSaveSettled, setIsSaveSettled] = useState(false);
+  // Read by the leave guard at the moment of leaving: the success path leaves before a new drawing.
+  const isSaveSettled = useRef(false);
   const scrollView = useRef<ScrollView>(null);
   const addressLayout = useRef({ top: 0, height: 0 });
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -107,15 +108,16 @@ export function EditProfileDetailScreen() {
   }, [changes]);
 
   // Leaving with unsaved changes asks first, until a save has succeeded or failed.
-  const mustAskBeforeLeaving = changes.hasChanges && !isSaveSettled;
+  const hasChanges = useRef(changes.hasChanges);
+  hasChanges.current = changes.hasChanges;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!mustAskBeforeLeaving) return;
+        if (!hasChanges.current || isSaveSettled.current) return;
         event.preventDefault();
         AlertDialogUtil.createUnsavedChanges(() => navigation.dispatch(event.data.action));
       }),
-    [navigation, mustAskBeforeLeaving],
+    [navigation],
   );
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -162,11 +164,13 @@ export function EditProfileDetailScreen() {
       dispatch(NewsActions.setNewsArticles([]));
       dispatch(NewsActions.setNewsStories([]));
     }
-    setLanguage(updated.language.toLowerCase());
-    InstabugUtil.setInstabugLocale(updated.language);
+    const language = updated.language.toLowerCase();
+    setLanguage(language);
+    InstabugUtil.setInstabugLocale(language);
+    // In the language just switched to, which the screen's own texts take over a moment later.
     NotificationService.showPopUpNotification({
       type: 'success',
-      message: t('notifications.profileHasBeenUpdated'),
+      message: i18n.t('notifications.profileHasBeenUpdated', { lng: language }),
     });
     dispatch(UserActions.setUserInfo(updated));
     navigation.navigate(Screens.ProfileDetail);
@@ -184,11 +188,11 @@ export function EditProfileDetailScreen() {
       { form: userForm, options: { clearAddress: clearsStoredAddress(form.address, storedUser) } },
       {
         onSuccess: (updated) => {
-          setIsSaveSettled(true);
+          isSaveSettled.current = true;
           onSaveSucceed(updated);
         },
         onError: (error) => {
-          setIsSaveSettled(true);
+          isSaveSettled.current = true;
           if (!isPictureRefusal(error, form)) {
             NotificationService.showSomethingWentWrongWarningPopUp();
             return;
