@@ -1,3 +1,5 @@
+import type { Match } from '@/features/matches';
+
 /** How many community-score entries of the user were found correct, incorrect or still to review. */
 export interface UserCommunityScore {
   scoreRegistrationsCorrect: number;
@@ -98,4 +100,10 @@ export interface ApiPlaceDetailsRecord {
   country?: string;
   lat?: number;
   lng?: number;
+}
+
+/** One entry of the referee's open-post or appointment list. */
+export interface RefereeAssignment {
+  id?: string;
+  match: Match;
 }

@@ -13,3 +13,8 @@ export { BetaProgramMyBetaScreen } from './BetaProgramMyBetaScreen';
 export { EditProfileDetailScreen } from './EditProfileDetailScreen';
 export { ManageEmailAddressScreen } from './ManageEmailAddressScreen';
 export { ConfirmEmailAddressScreen, type ConfirmEmailAddressParams } from './ConfirmEmailAddressScreen';
+export { MemberLicenceFullScreen, type MemberLicenceFullScreenParams } from './MemberLicenceFullScreen';
+export { MyAssignmentsScreen } from './MyAssignmentsScreen';
+export { MyLearningsScreen } from './MyLearningsScreen';
+export { MyRefereeScreen } from './MyRefereeScreen';
+export { OpenMatchesScreen } from './OpenMatchesScreen';
