@@ -3,23 +3,23 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   BackgroundView,
-  CountdownTimer,
   CustomSafeAreaView,
   CustomTextInput,
   CustomTrans,
   Header,
   PrimaryButton,
+  ResendCodeBlock,
   type TextFieldValue,
 } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { NotificationService } from '@/core/services/NotificationService';
 import { getIsImpersonatedSession } from '@/core/state/authorization/selectors';
 import { getUserInfo } from '@/core/state/user/selectors';
-import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
+import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
 import { useFetchUserInfo } from '@/core/user/useFetchUserInfo';
 import { useResendLock } from '@/core/utils/useResendLock';
 import { i18n } from '@/i18n';
@@ -148,22 +148,15 @@ export function ConfirmEmailAddressScreen() {
           <Text testID="errorMessage" style={styles.error}>
             {errorKey === '' ? '' : t(errorKey)}
           </Text>
-          <Text testID="didNotReceiveCodeText" style={styles.didNotReceive}>
-            {t('registerScreen.didNotReceiveCode')}
-          </Text>
-          <TouchableOpacity
-            testID="resendCodeButton"
-            accessibilityLabel="resendCodeButton"
-            style={[styles.resendButton, !canResend && styles.dimmed]}
+          <ResendCodeBlock
+            isLocked={isLocked}
             disabled={!canResend}
+            dimmedOpacity={0.3}
+            timerRef={timerRef}
+            isTimerHidden={isTimerHidden}
+            onTimerFinished={hideTimer}
             onPress={onResendCodeButtonPressed}
-          >
-            <Text testID="resendCodeButtonText" style={styles.resendText}>
-              {t('registerScreen.resendCode')}
-            </Text>
-            {isLocked && <Text style={styles.resendText}> | </Text>}
-            <CountdownTimer ref={timerRef} hide={isTimerHidden} onTimerFinished={hideTimer} />
-          </TouchableOpacity>
+          />
           <PrimaryButton
             testID="confirmButton"
             title={t('confirm')}
@@ -196,22 +189,5 @@ const styles = StyleSheet.create({
     marginTop: Margins.m4,
     minHeight: Sizes.smallContent * 1.4,
   },
-  didNotReceive: {
-    ...ApplicationStyles.text.regular,
-    fontSize: Sizes.smallContent,
-    textAlign: 'center',
-    marginTop: Margins.m2,
-  },
-  resendButton: {
-    height: ScaleForScreen(44),
-    marginTop: Margins.m4,
-    borderWidth: 1,
-    borderColor: Colors.black.default,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.3 },
-  resendText: { ...ApplicationStyles.text.bold, fontSize: Sizes.content },
   button: { marginTop: Margins.m3 },
 });
