@@ -21,6 +21,7 @@ export * from './frame/useLogScreenEntered';
 export * from './text/CustomTrans';
 export * from './text/LinkText';
 export * from './text/CountdownTimer';
+export * from './text/ResendCodeBlock';
 export * from './shimmer/Shimmer';
 export * from './shimmer/ShimmerUtil';
 export * from './shimmer/DelayedRenderComponent';

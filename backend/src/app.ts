@@ -55,6 +55,8 @@ import { imageHostRoutes } from './routes/imageHost.ts';
 import { exploreRoutes } from './routes/explore.ts';
 import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
+import { addressLookupRoutes } from './routes/addressLookup.ts';
+import { emailChangeRoutes } from './routes/emailChange.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { matchStatisticsRoutes } from './routes/matchStatistics.ts';
@@ -179,11 +181,13 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   exploreRoutes(app, context);
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
+  addressLookupRoutes(app, context);
   walletRoutes(app, context);
   const ticketShop = ticketRoutes(app, context);
   matchStatisticsRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
+  emailChangeRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {
     clients: [
       { clientId: options.identityClientId ?? DEFAULT_IDENTITY_CLIENT_ID, redirectUris: [APP_REDIRECT_URI] },

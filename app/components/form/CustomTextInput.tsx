@@ -23,7 +23,13 @@ export interface TextFieldValue {
 
 type PassedInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'blurOnSubmit' | 'onEndEditing' | 'onFocus'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'blurOnSubmit'
+  | 'onEndEditing'
+  | 'onFocus'
+  | 'onBlur'
 >;
 
 export interface CustomTextInputProps extends PassedInputProps {

@@ -45,6 +45,15 @@ declare global {
 }
 
 const LOCAL_FILE_PREFIX = 'file:';
+// A picture picked in the browser arrives as its data.
+const PICTURE_DATA = /^data:(image\/[a-z0-9.+-]+);base64,(.+)$/i;
+
+function pictureBlob(type: string, base64: string): Blob {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index++) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type });
+}
 const PICTURE_PART: Omit<LocalFilePart, 'uri'> = { name: 'picture.jpeg', type: 'image/jpeg' };
 
 // The text parts before the switches, in the order the server documents them.
@@ -65,6 +74,19 @@ const TEXT_FIELDS = [
   'country',
 ] as const satisfies readonly (keyof ExternalUserForm)[];
 const ADDITIONAL_FLAGS = ['consent_is_read', 'autoplay', 'notifications'] as const;
+const ADDRESS_FIELDS: ReadonlySet<string> = new Set([
+  'street',
+  'house_number',
+  'postal_box',
+  'city',
+  'zip',
+  'country',
+]);
+
+export interface FormDataOptions {
+  /** Sends the empty address fields too, so that an address the user removed is removed on the server. */
+  clearAddress?: boolean;
+}
 
 function birthDateText(dateOfBirth: string | undefined): string {
   if (JSUtil.isEmpty(dateOfBirth)) return '';
@@ -100,11 +122,12 @@ export class UserUtils {
   }
 
   /** One text part per field that has a value, then the picture: a new file, a removal, or nothing. */
-  static wrapInFormData(form: ExternalUserForm): FormData {
+  static wrapInFormData(form: ExternalUserForm, options: FormDataOptions = {}): FormData {
     const formData = new FormData();
     for (const name of TEXT_FIELDS) {
       const value = form[name];
       if (!JSUtil.isEmpty(value)) formData.append(name, String(value));
+      else if (options.clearAddress && ADDRESS_FIELDS.has(name)) formData.append(name, '');
     }
     // Always sent whole, so the server never keeps a switch the user turned off.
     for (const key of ADDITIONAL_FLAGS) {
@@ -117,6 +140,9 @@ export class UserUtils {
       const part: LocalFilePart = { uri: picture, ...PICTURE_PART };
       // The phone's HTTP client reads the file behind `uri` while it sends the form.
       formData.append('profile_picture', part);
+    } else if (PICTURE_DATA.test(picture)) {
+      const [, type = 'image/jpeg', base64 = ''] = PICTURE_DATA.exec(picture) ?? [];
+      formData.append('profile_picture', pictureBlob(type, base64), PICTURE_PART.name);
     } else if (JSUtil.isEmpty(picture)) {
       formData.append('delete_picture', 'true');
     }

@@ -3,14 +3,18 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
 import type { ApiId } from '@/core/utils/RecordReader';
 import { explicitUserParams, USER_SSO_PATH } from './userPaths';
-import { type ExternalUserForm, UserUtils } from './UserUtils';
+import { type ExternalUserForm, type FormDataOptions, UserUtils } from './UserUtils';
 
 /** Updates an account with the multipart form; stores nothing, the caller keeps `updatedUser` if it wants. */
 export function useMutateUserInfo(explicitUserId?: ApiId, explicitSsoId?: string) {
   const { mutate, data, isSuccess, isError, isPending } = useMutation({
     // Mapped here, so an answer that cannot be read makes the update count as failed.
-    mutationFn: async (form: ExternalUserForm) => {
-      const answer = await ApiClient.put(USER_SSO_PATH, UserUtils.wrapInFormData(form), {
+    mutationFn: async (form: ExternalUserForm | { form: ExternalUserForm; options: FormDataOptions }) => {
+      const body =
+        'options' in form
+          ? UserUtils.wrapInFormData(form.form, form.options)
+          : UserUtils.wrapInFormData(form);
+      const answer = await ApiClient.put(USER_SSO_PATH, body, {
         headers: { 'content-type': 'multipart/form-data' },
         params: explicitUserParams(explicitUserId, explicitSsoId),
       });

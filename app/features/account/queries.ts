@@ -8,6 +8,8 @@ import { getActiveConfig } from '@/core/state/settings/selectors';
 import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
 import { MembersTransformerUtil, type ApiMember } from '@/features/matches';
 import { MEMBERS_PATH } from '@/features/players-favourites';
+import { isRecord } from '@/core/utils/RecordReader';
+import { AddressTransformerUtil } from './transformers/AddressTransformerUtil';
 import { ScoresTransformerUtil } from './transformers/ScoresTransformerUtil';
 import type { UserCommunityScore } from './types';
 
@@ -182,4 +184,68 @@ export function useFetchAllMemberInfo(memberId?: string, season?: string) {
     isLoading: playerInfo.isLoading || statistics.isLoading || career.isLoading,
     refetchMemberInfo,
   };
+}
+
+export const AUTOCOMPLETE_PLACES_PATH = '/api/v1/address/autocomplete';
+export const PLACE_DETAILS_PATH = '/api/v1/address/details';
+
+/** POST without body; the search text is a query value, and the countries, when given, one "components" value. */
+export function fetchAutocompletePlaces(search: string, countries?: readonly string[]) {
+  const components =
+    countries === undefined ? '' : `&components=${countries.map((code) => `country:${code}`).join('|')}`;
+  return ApiClient.post(`${AUTOCOMPLETE_PLACES_PATH}?search=${encodeURIComponent(search)}${components}`);
+}
+
+const selectPredictions = (answer: AxiosResponse) =>
+  AddressTransformerUtil.convertPredictionsArray(answer.data);
+
+export function useFetchAutocompletePlaces(search: string, countries?: readonly string[]) {
+  const { data, isFetching, isError } = useQuery({
+    queryKey: ['getAutocompletePlaces', search, countries],
+    queryFn: () => fetchAutocompletePlaces(search, countries),
+    select: selectPredictions,
+  });
+  return { predictions: data, isLoading: isFetching, isError };
+}
+
+export function fetchPlaceDetails(id: string) {
+  return ApiClient.post(`${PLACE_DETAILS_PATH}?id=${encodeURIComponent(id)}`);
+}
+
+const selectPlace = (answer: AxiosResponse) => AddressTransformerUtil.convertPlace(answer.data);
+
+export function useFetchPlaceDetails(id: string) {
+  const { data, isFetching, isError } = useQuery({
+    queryKey: ['getPlaceDetails', id],
+    queryFn: () => fetchPlaceDetails(id),
+    select: selectPlace,
+    enabled: id !== '',
+  });
+  return { place: data, isLoading: isFetching, isError };
+}
+
+export const CHANGE_EMAIL_PATH = '/api/v2/users/sso/email/change';
+export const CHANGE_EMAIL_VERIFY_PATH = '/api/v2/users/sso/email/change/verify';
+
+export function useMutateChangeEmail() {
+  const { mutate, isPending, isError, isSuccess, error, data } = useMutation({
+    mutationKey: ['changeEmail'],
+    mutationFn: async (newEmailAddress: string) => {
+      const answer = await ApiClient.post(CHANGE_EMAIL_PATH, { new_email_address: newEmailAddress });
+      // The answer may carry the account; nothing else of it is read.
+      return isRecord(answer.data) && Object.keys(answer.data).length > 0
+        ? UserTransformerUtil.transformUserInfo(answer.data)
+        : undefined;
+    },
+  });
+  return { mutate, isLoading: isPending, isError, isSuccess, error, updatedUser: data };
+}
+
+export function useMutateChangeEmailVerify() {
+  const { mutate, isPending, isError, isSuccess, error } = useMutation({
+    mutationKey: ['changeEmailVerify'],
+    mutationFn: (verificationCode: string) =>
+      ApiClient.post(CHANGE_EMAIL_VERIFY_PATH, { verification_code: verificationCode }),
+  });
+  return { mutate, isLoading: isPending, isError, isSuccess, error };
 }

@@ -55,6 +55,53 @@ export interface ApiMatchLiveScoreRecord {
   timestamp?: string | number;
 }
 
+/** A postal address; the user record keeps its postal code as `zip`. */
+export interface Address {
+  houseNumber: string;
+  postalBox: string;
+  street: string;
+  postalCode: string;
+  city: string;
+  /** A country code, as the catalogue's country names are keyed. */
+  country: string;
+}
+
+/** One suggestion of the address service. */
+export interface PlacePrediction {
+  id: string;
+  description: string;
+  types: string[];
+}
+
+/** One place the address service resolved. */
+export interface PlaceDetails {
+  street?: string;
+  houseNumber?: string;
+  postalBox?: string;
+  city?: string;
+  postalCode?: string;
+  country?: string;
+  lat?: number;
+  lng?: number;
+}
+
+export interface ApiPlacePredictionRecord {
+  id?: string | number;
+  description?: string;
+  types?: string[];
+}
+
+export interface ApiPlaceDetailsRecord {
+  street?: string;
+  house_number?: string | number;
+  postal_box?: string | number;
+  city?: string;
+  postal_code?: string | number;
+  country?: string;
+  lat?: number;
+  lng?: number;
+}
+
 /** One entry of the referee's open-post or appointment list. */
 export interface RefereeAssignment {
   id?: string;

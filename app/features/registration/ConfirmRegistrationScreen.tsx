@@ -2,10 +2,10 @@ import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CountdownTimer, CustomTextInput, CustomTrans, PrimaryButton } from '@/components';
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomTextInput, CustomTrans, PrimaryButton, ResendCodeBlock } from '@/components';
 import { Screens } from '@/core/constants/Screens';
-import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { i18n, translate } from '@/i18n';
 import { RegistrationLayout } from './RegistrationLayout';
 import { registrationStyles } from './registrationStyles';
@@ -81,22 +81,14 @@ export function ConfirmRegistrationScreen() {
       <Text testID="errorMessage" style={[registrationStyles.errorMessage, styles.errorColour]}>
         {errorKey === '' ? '' : translate(errorKey)}
       </Text>
-      <Text testID="didNotReceiveCodeText" style={styles.didNotReceiveCode}>
-        {translate('registerScreen.didNotReceiveCode')}
-      </Text>
-      <TouchableOpacity
-        testID="resendCodeButton"
-        accessibilityLabel="resendCodeButton"
-        style={[styles.resendButton, isLocked && styles.dimmed]}
-        disabled={isLocked}
+      <ResendCodeBlock
+        isLocked={isLocked}
+        dimmedOpacity={0.5}
+        timerRef={timerRef}
+        isTimerHidden={isTimerHidden}
+        onTimerFinished={hideTimer}
         onPress={onResendCodeButtonPressed}
-      >
-        <Text testID="resendCodeButtonText" style={styles.resendText}>
-          {translate('registerScreen.resendCode')}
-        </Text>
-        {isLocked && <Text style={styles.resendText}> | </Text>}
-        <CountdownTimer ref={timerRef} hide={isTimerHidden} onTimerFinished={hideTimer} />
-      </TouchableOpacity>
+      />
       <PrimaryButton
         testID="confirmButton"
         title={translate('confirm')}
@@ -111,21 +103,4 @@ export function ConfirmRegistrationScreen() {
 
 const styles = StyleSheet.create({
   errorColour: { color: Colors.danger },
-  didNotReceiveCode: {
-    ...ApplicationStyles.text.regular,
-    fontSize: Sizes.smallContent,
-    textAlign: 'center',
-    marginTop: Margins.m2,
-  },
-  resendButton: {
-    height: ScaleForScreen(44),
-    marginTop: Margins.m4,
-    borderWidth: 1,
-    borderColor: Colors.black.default,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-  resendText: { ...ApplicationStyles.text.bold, fontSize: Sizes.content },
 });

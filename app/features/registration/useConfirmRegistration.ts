@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { useMutateResendVerificationCode, useMutateVerifyRegistrationCode } from './queries';
 import { RegistrationErrorUtil } from './RegistrationErrorUtil';
 import type { ConfirmRegistrationParams } from './types';
-import { useResendLock } from './useResendLock';
+import { useRegistrationResendLock } from './useResendLock';
 
 export const CONFIRMATION_CODE_LENGTH = 5;
 
@@ -25,7 +25,7 @@ export function useConfirmRegistration(
   const [errorKey, setErrorKey] = useState('');
   const verification = useMutateVerifyRegistrationCode();
   const resend = useMutateResendVerificationCode();
-  const resendLock = useResendLock();
+  const resendLock = useRegistrationResendLock();
   const { mutate: verify } = verification;
 
   const runVerification = useCallback(

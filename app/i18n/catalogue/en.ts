@@ -206,6 +206,7 @@ export const en = {
   'contact.phone': 'Phone',
   'editProfileDetailScreen.editProfile': 'Edit profile',
   'editProfileDetailScreen.manageEmailAddress': 'Manage e-mail address',
+  'editProfileDetailScreen.pictureRefused': 'This picture cannot be used. Choose a JPEG or PNG photo of at most 5 MB.',
   'errors.couldNotOpenMailApp': 'Could not open Mail app.',
   'errors.couldNotOpenPhoneDialer': 'Could not open phone dialer.',
   'errors.errorTitle': 'Error',

@@ -206,6 +206,7 @@ export const fr = {
   'contact.phone': 'Téléphone',
   'editProfileDetailScreen.editProfile': 'Modifier le profil',
   'editProfileDetailScreen.manageEmailAddress': 'Gérer l\'adresse e-mail',
+  'editProfileDetailScreen.pictureRefused': 'Cette photo ne peut pas être utilisée. Choisissez une photo JPEG ou PNG de 5 Mo au maximum.',
   'errors.couldNotOpenMailApp': 'Impossible d\'ouvrir l\'application de messagerie.',
   'errors.couldNotOpenPhoneDialer': 'Impossible d\'ouvrir l\'application Téléphone.',
   'errors.errorTitle': 'Erreur',

@@ -224,6 +224,8 @@ export const nl = {
   'contact.phone': 'Telefoon',
   'editProfileDetailScreen.editProfile': 'Profiel bewerken',
   'editProfileDetailScreen.manageEmailAddress': 'E-mailadres beheren',
+  'editProfileDetailScreen.pictureRefused':
+    'Deze foto kan niet gebruikt worden. Kies een JPEG- of PNG-foto van maximaal 5 MB.',
   'errors.couldNotOpenMailApp': 'De mailapp kon niet geopend worden.',
   'errors.couldNotOpenPhoneDialer': 'De telefoonapp kon niet geopend worden.',
   'errors.errorTitle': 'Fout',

@@ -153,6 +153,21 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.BetaProgramMyBetaScreen,
     ),
   ),
+  [Screens.EditProfileDetailScreen]: lazyScreen(() =>
+    import('@/features/account/screens/EditProfileDetailScreen').then(
+      (module) => module.EditProfileDetailScreen,
+    ),
+  ),
+  [Screens.ManageEmailAddressScreen]: lazyScreen(() =>
+    import('@/features/account/screens/ManageEmailAddressScreen').then(
+      (module) => module.ManageEmailAddressScreen,
+    ),
+  ),
+  [Screens.ConfirmEmailAddressScreen]: lazyScreen(() =>
+    import('@/features/account/screens/ConfirmEmailAddressScreen').then(
+      (module) => module.ConfirmEmailAddressScreen,
+    ),
+  ),
   [Screens.MyLearnings]: lazyScreen(() =>
     import('@/features/account/screens/MyLearningsScreen').then((module) => module.MyLearningsScreen),
   ),

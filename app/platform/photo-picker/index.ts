@@ -4,6 +4,7 @@ import {
   launchImageLibraryAsync,
   type ImagePickerResult,
 } from 'expo-image-picker';
+import { Platform } from 'react-native';
 import type { PhotoPicker, PhotoPickerAnswer } from './types';
 
 export type {
@@ -14,9 +15,18 @@ export type {
   PickedImage,
 } from './types';
 
+// In the browser a picked file is only a blob address of this page: the image travels as its data instead,
+// which the image view shows and the upload sends.
+const isBrowser = () => Platform.OS === 'web';
+
 function answerOf(result: ImagePickerResult): PhotoPickerAnswer {
   if (result.canceled) return { didCancel: true, assets: [] };
-  return { didCancel: false, assets: result.assets.map(({ uri }) => ({ uri })) };
+  return {
+    didCancel: false,
+    assets: result.assets.map(({ uri, base64, mimeType }) => ({
+      uri: isBrowser() && base64 ? `data:${mimeType ?? 'image/jpeg'};base64,${base64}` : uri,
+    })),
+  };
 }
 
 function failure(error: unknown): PhotoPickerAnswer {
@@ -35,6 +45,7 @@ export const photoPicker: PhotoPicker = {
         await launchCameraAsync({
           mediaTypes: ['images'],
           quality,
+          base64: isBrowser(),
           cameraType: cameraType === 'front' ? CameraType.front : CameraType.back,
         }),
       );
@@ -48,6 +59,7 @@ export const photoPicker: PhotoPicker = {
         await launchImageLibraryAsync({
           mediaTypes: ['images'],
           quality,
+          base64: isBrowser(),
           allowsMultipleSelection: selectionLimit > 1,
           selectionLimit,
         }),

@@ -155,3 +155,38 @@ describe('UserUtils.wrapInFormData', () => {
     expect(pictureParts).toEqual(expected.map((part) => expect.objectContaining(part)));
   });
 });
+
+describe('UserUtils.wrapInFormData, for a removed address and a picture picked in the browser', () => {
+  const formOf = (user: Partial<UserInfo>) => UserUtils.buildExternalUserForm(makeUserInfo(user));
+  const partsFor = (form: FormData) => {
+    if (!(form instanceof RecordingFormData))
+      throw new Error('The form was not built with the global FormData');
+    return form.parts;
+  };
+
+  test('a removed address sends its six fields empty, so the server removes it too', () => {
+    const parts = partsFor(
+      UserUtils.wrapInFormData(formOf({ street: '', city: '' }), { clearAddress: true }),
+    );
+    expect(textParts(parts).filter(([name]) => name !== undefined && ADDRESS.includes(name))).toEqual(
+      ADDRESS.map((name) => [name, '']),
+    );
+    // Without the option, empty fields stay out.
+    expect(textParts(partsFor(UserUtils.wrapInFormData(formOf({})))).map(([name]) => name)).not.toContain(
+      'street',
+    );
+  });
+
+  test('a picture given as its data goes up as the picture file', () => {
+    const parts = partsFor(
+      UserUtils.wrapInFormData(formOf({ profilePicture: `data:image/png;base64,${btoa('\x89PNG')}` })),
+    );
+    const picture = parts.find((part) => part.fieldName === 'profile_picture') as unknown as {
+      fieldName: string;
+    } & Record<string, unknown>;
+    expect(picture).toBeDefined();
+    expect(parts.some((part) => part.fieldName === 'delete_picture')).toBe(false);
+  });
+});
+
+const ADDRESS = ['street', 'house_number', 'postal_box', 'city', 'zip', 'country'];

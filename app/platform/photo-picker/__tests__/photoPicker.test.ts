@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   CameraType,
   launchCameraAsync,
@@ -18,6 +19,8 @@ const launchLibrary = jest.mocked(launchImageLibraryAsync);
 
 const asset = (uri: string) => ({ uri, width: 10, height: 10 });
 
+afterEach(() => jest.restoreAllMocks());
+
 test('asks the system picker for photos at the given quality, from the front camera or one from the library', async () => {
   launchCamera.mockResolvedValue({ canceled: true, assets: null });
   launchLibrary.mockResolvedValue({ canceled: true, assets: null });
@@ -26,14 +29,31 @@ test('asks the system picker for photos at the given quality, from the front cam
   expect(launchCamera).toHaveBeenCalledWith({
     mediaTypes: ['images'],
     quality: 0.2,
+    base64: false,
     cameraType: CameraType.front,
   });
   expect(launchLibrary).toHaveBeenCalledWith({
     mediaTypes: ['images'],
     quality: 0.2,
+    base64: false,
     allowsMultipleSelection: false,
     selectionLimit: 1,
   });
+});
+
+test('in the browser a picked photo comes back as its data, which the image view shows and the upload sends', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  launchLibrary.mockResolvedValue({
+    canceled: false,
+    assets: [{ ...asset('blob:http://127.0.0.1/1'), base64: 'iVBORw0K', mimeType: 'image/png' }],
+  });
+  const answer = await photoPicker.launchImageLibrary({
+    mediaType: 'photo',
+    quality: 0.2,
+    selectionLimit: 1,
+  });
+  expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ base64: true }));
+  expect(answer).toEqual({ didCancel: false, assets: [{ uri: 'data:image/png;base64,iVBORw0K' }] });
 });
 
 test.each<[string, ImagePickerResult | Error, PhotoPickerAnswer]>([

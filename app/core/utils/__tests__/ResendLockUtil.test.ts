@@ -1,4 +1,4 @@
-import { getResendLock, RESEND_CODE_LOCK_MS } from '../ResendLockUtil';
+import { getResendLock, RESEND_CODE_LOCK_MS } from '@/core/utils/ResendLockUtil';
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
 
