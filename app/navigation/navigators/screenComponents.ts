@@ -91,6 +91,26 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.OnboardingConsentsScreen,
     ),
   ),
+  [Screens.MemberLinking]: lazyScreen(() =>
+    import('@/features/member-linking/screens/MemberLinkingScreen').then(
+      (module) => module.MemberLinkingScreen,
+    ),
+  ),
+  [Screens.StartLinkingScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/StartLinkingScreen').then(
+      (module) => module.StartLinkingScreen,
+    ),
+  ),
+  [Screens.LinkedMembersScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/LinkedMembersScreen').then(
+      (module) => module.LinkedMembersScreen,
+    ),
+  ),
+  [Screens.CreateMemberLinkingScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/CreateMemberLinkingScreen').then(
+      (module) => module.CreateMemberLinkingScreen,
+    ),
+  ),
   [Screens.Onboarding]: lazyScreen(() =>
     import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),

@@ -2,7 +2,8 @@ import { toDateText } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 
 // Accounts of the kinds the app tells apart that users.ts does not hold: a staff member, who may act for
-// other users, and a child under 13. Their sign-in accounts come with the identity seed, which runs after.
+// other users, a child under 13, and a team responsible who links players. Their sign-in accounts come with
+// the identity seed, which runs after.
 const EXTRA_ACCOUNTS = [
   {
     login: 'bram',
@@ -23,6 +24,16 @@ const EXTRA_ACCOUNTS = [
     language: 'fr',
     // Eleven years old, whatever today is.
     birthDate: (now: Date) => new Date(now.getFullYear() - 11, now.getMonth(), 1),
+    isStaff: 0,
+  },
+  {
+    login: 'elke',
+    ssoId: 'respelkepeeters00001',
+    firstName: 'Elke',
+    lastName: 'Peeters',
+    gender: 'F',
+    language: 'en',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 38, 2, 9),
     isStaff: 0,
   },
 ] as const;
@@ -46,6 +57,7 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   // "sam" has read nothing yet: the consents step is still to come.
   bram: { consent_is_read: 1, notifications: 1 },
   mila: { consent_is_read: 1 },
+  elke: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

@@ -11,6 +11,7 @@ import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
+import { seedLinking } from './linking.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
@@ -31,6 +32,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedConsents,
   seedFavourites,
   seedMemberLinks,
+  seedLinking,
   seedContents,
   seedArticles,
   seedSearchIndex,

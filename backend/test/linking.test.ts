@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { accountOf, as, makeApp, testClock } from './helpers.ts';
+
+interface ApiTeam {
+  id: string;
+  season: number;
+  club: { name: string };
+  age_category: { name: string; sorting_position: number };
+}
+interface ApiLinkRecord {
+  member: string;
+  user: number | null;
+  state: string;
+}
+interface ApiCode {
+  dynamic_link_url: string;
+  expiration_date: string;
+  code: string;
+  member: string;
+  team_responsible: number;
+}
+
+const clock = testClock('2026-12-27T10:00:00Z');
+const CURRENT_SEASON = 2027;
+const DAY_S = 24 * 60 * 60;
+
+let app: FastifyInstance;
+let elke: number;
+let teams: ApiTeam[];
+let players: string[];
+
+const teamsOf = async (login: string, userId: number) =>
+  as(app, login, { method: 'GET', url: `/api/v2/linking/responsible/${userId}/teams` });
+
+const recordsOf = (login: string, body: object) =>
+  as(app, login, { method: 'POST', url: '/api/v2/linking/responsible/members', payload: body });
+
+async function records(members: readonly string[]): Promise<ApiLinkRecord[]> {
+  const answer = await recordsOf('elke', { responsibleId: elke, member: members });
+  assert.equal(answer.statusCode, 200, answer.body);
+  return answer.json<{ content: ApiLinkRecord[] }>().content;
+}
+
+const codeOf = (member: string, responsible: number | string = elke, login = 'elke') =>
+  as(app, login, {
+    method: 'GET',
+    url: `/api/v2/linking/member/${member}/code?linking-responsible=${responsible}`,
+  });
+
+async function code(member: string): Promise<ApiCode> {
+  const answer = await codeOf(member);
+  assert.equal(answer.statusCode, 200, answer.body);
+  return answer.json<ApiCode>();
+}
+
+const statesOf = (list: readonly ApiLinkRecord[], member: string) =>
+  list.filter((record) => record.member === member).map((record) => record.state);
+
+before(async () => {
+  app = makeApp({ now: clock.now, publicUrl: 'http://api.test' });
+  elke = (await accountOf(app, 'elke')).user_id;
+  const answer = await teamsOf('elke', elke);
+  teams = answer.json<{ content: ApiTeam[] }>().content;
+  const firstTeam = teams.find((team) => team.season === CURRENT_SEASON);
+  assert.ok(firstTeam);
+  const roster = await app.inject({ method: 'GET', url: `/api/v2/teams/players?team=${firstTeam.id}` });
+  players = roster.json<{ players: { id: string }[] }>().players.map((player) => player.id);
+});
+after(async () => {
+  await app.close();
+});
+
+describe("a team responsible's teams", () => {
+  test('come from this season and the one before, one team under two roles twice', () => {
+    const seasons = new Set(teams.map((team) => team.season));
+    assert.deepEqual([...seasons].sort(), [CURRENT_SEASON - 1, CURRENT_SEASON]);
+    const current = teams.filter((team) => team.season === CURRENT_SEASON).map((team) => team.id);
+    assert.equal(new Set(current).size, current.length - 1, 'one id twice in this season');
+    for (const team of teams) {
+      assert.ok(
+        team.club.name && team.age_category.name && Number.isInteger(team.age_category.sorting_position),
+      );
+    }
+  });
+
+  test('another account has none and may not read them', async () => {
+    const sam = (await accountOf(app, 'sam')).user_id;
+    assert.deepEqual((await teamsOf('sam', sam)).json(), { content: [] });
+    assert.equal((await teamsOf('sam', elke)).statusCode, 403);
+  });
+});
+
+describe('link records of a team', () => {
+  test('the seeded team shows every state, a member without records reads as not linked', async () => {
+    const list = await records(players);
+    const states = new Set(list.map((record) => record.state));
+    for (const state of [
+      'member',
+      'member-relative',
+      'not-confirmed',
+      'expired',
+      'forbidden',
+      'not-linked',
+    ]) {
+      assert.ok(states.has(state), `some player is ${state}`);
+    }
+    // A member linked by herself whose older code ran out has both records; confirmed links name the user.
+    assert.ok(players.some((id) => statesOf(list, id).join() === 'member,expired'));
+    for (const record of list.filter(
+      (entry) => entry.state === 'member' || entry.state === 'member-relative',
+    )) {
+      assert.equal(typeof record.user, 'number');
+    }
+    assert.deepEqual(
+      [...new Set(list.map((record) => record.member))],
+      players,
+      'members in the order asked, each once',
+    );
+  });
+
+  test('members outside her teams are forbidden; the one-member read agrees with the list', async () => {
+    const [outsider] = await records(['notOneOfHers']);
+    assert.deepEqual(outsider, { member: 'notOneOfHers', user: null, state: 'forbidden' });
+    const member = players[0] ?? '';
+    const single = await as(app, 'elke', {
+      method: 'GET',
+      url: `/api/v2/linking/responsible/${elke}/members?member=${member}`,
+    });
+    assert.deepEqual(
+      single.json<{ content: ApiLinkRecord[] }>().content,
+      (await records([member])).filter((record) => record.member === member),
+    );
+  });
+
+  test('another account cannot read her records, and malformed requests are refused', async () => {
+    const sam = (await accountOf(app, 'sam')).user_id;
+    assert.equal((await recordsOf('sam', { responsibleId: elke, member: players })).statusCode, 403);
+    assert.equal((await recordsOf('elke', { responsibleId: sam, member: players })).statusCode, 403);
+    const refused = [
+      { responsibleId: elke, member: ["1' OR '1'='1"] },
+      { responsibleId: elke, member: Array.from({ length: 501 }, (_, index) => `m${index}`) },
+      { responsibleId: elke },
+      { responsibleId: 'me', member: [] },
+    ];
+    for (const body of refused)
+      assert.equal((await recordsOf('elke', body)).statusCode, 400, JSON.stringify(body));
+  });
+});
+
+describe('linking codes', () => {
+  test('a code lasts a week, is handed out again while open, and its short link opens the code screen', async () => {
+    const list = await records(players);
+    const member = players.find((id) => statesOf(list, id).join() === 'not-linked') ?? '';
+    const first = await code(member);
+    assert.match(first.code, /^[0-9a-f]{24}$/);
+    assert.equal(first.member, member);
+    assert.equal(first.team_responsible, elke);
+    assert.equal(new Date(first.expiration_date).getTime(), clock.now().getTime() + 7 * DAY_S * 1000);
+    assert.deepEqual(statesOf(await records([member]), member), ['not-confirmed']);
+
+    clock.advanceSeconds(DAY_S);
+    assert.deepEqual(await code(member), first);
+
+    const link = new URL(first.dynamic_link_url);
+    assert.equal(link.origin, 'http://api.test');
+    const resolved = await app.inject({ method: 'GET', url: link.pathname });
+    assert.equal(resolved.statusCode, 302);
+    assert.match(
+      resolved.headers.location ?? '',
+      new RegExp(`/app/memberlinking-scancode/${first.code}/${elke}$`),
+    );
+
+    clock.advanceSeconds(6 * DAY_S);
+    assert.deepEqual(statesOf(await records([member]), member), ['expired']);
+    const second = await code(member);
+    assert.notEqual(second.code, first.code);
+    assert.deepEqual(statesOf(await records([member]), member), ['not-confirmed']);
+  });
+
+  test('the operator control makes the open code run out at once', async () => {
+    const list = await records(players);
+    const member = players.filter((id) => statesOf(list, id).join() === 'not-linked')[1] ?? '';
+    await code(member);
+    const expired = await app.inject({
+      method: 'POST',
+      url: '/__dev/linking/expire-codes',
+      payload: { member },
+    });
+    assert.deepEqual(expired.json(), { expired: 1 });
+    assert.deepEqual(statesOf(await records([member]), member), ['expired']);
+  });
+
+  test('no code for a forbidden or unknown member, nor for another responsible', async () => {
+    const list = await records(players);
+    const forbidden = players.find((id) => statesOf(list, id).includes('forbidden')) ?? '';
+    assert.equal((await codeOf(forbidden)).statusCode, 403);
+    assert.equal((await codeOf('noSuchMember')).statusCode, 404);
+    const sam = (await accountOf(app, 'sam')).user_id;
+    assert.equal((await codeOf(players[0] ?? '', sam)).statusCode, 403);
+    assert.equal((await codeOf(players[0] ?? '', elke, 'sam')).statusCode, 403);
+    assert.equal((await codeOf('..', elke)).statusCode, 404);
+  });
+});
