@@ -9,12 +9,12 @@ import {
   ScaleForScreen,
   Sizes,
 } from '@/core/theme';
-import { DateUtil } from '@/core/utils/DateUtil';
 import { findMemberInfoPicture } from '@/features/players-favourites';
 import type { LinkingStateValue } from '../types';
 import { getLinkingStatusIcon, getLinkingStatusIconColor } from '../utils/LinkingStatusUtil';
 import type { TeamMember } from '../utils/TeamMembersUtil';
 import { MemberPicture } from './MemberPicture';
+import { PersonLines } from './PersonLines';
 
 interface MemberListItemProps {
   member: TeamMember;
@@ -32,16 +32,11 @@ function MemberListItemView({ member, linkingState, isLoadingLinkingState, onPre
     <>
       <Pressable testID="linkedMemberRow" style={styles.row} onPress={() => onPress(member)}>
         <MemberPicture picture={pictureOf(member)} size={ScaleForScreen(32)} />
-        <View style={styles.names}>
-          <Text testID="linkedMemberName" style={styles.name} numberOfLines={1}>
-            {`${member.firstName ?? ''} ${member.lastName ?? ''}`}
-          </Text>
-          {member.dateOfBirth ? (
-            <Text style={styles.birthDate} numberOfLines={1}>
-              {DateUtil.getDayMonthYearInNumbers(member.dateOfBirth)}
-            </Text>
-          ) : null}
-        </View>
+        <PersonLines
+          name={`${member.firstName ?? ''} ${member.lastName ?? ''}`}
+          dateOfBirth={member.dateOfBirth}
+          nameTestID="linkedMemberName"
+        />
         {isLoadingLinkingState ? (
           <View testID="linkingStateLoading">
             <CustomActivityIndicator />
@@ -71,13 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Margins.m3,
     backgroundColor: Colors.whiteBackground,
-  },
-  names: { flex: 1, marginHorizontal: Margins.m3 },
-  name: { ...ApplicationStyles.text.bold, fontSize: Sizes.content },
-  birthDate: {
-    ...ApplicationStyles.text.regular,
-    fontSize: Sizes.smallContent,
-    color: Colors.darkGrey.default,
   },
   state: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.h6 },
   separator: { flex: 0 },

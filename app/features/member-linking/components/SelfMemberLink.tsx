@@ -7,10 +7,10 @@ import { SectionHeader } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
-import { DateUtil } from '@/core/utils/DateUtil';
 import { useFetchMemberInformation, useFetchMembersOfUser } from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { MemberPicture } from './MemberPicture';
+import { PersonLines } from './PersonLines';
 
 const CHEVRON_GLYPH = '\uE91E';
 const PICTURE_SIZE = 32;
@@ -33,14 +33,7 @@ function SelfMemberLinkView() {
         onPress={() => navigation.navigate(Screens.YouAreLinked, { memberInformation })}
       >
         <MemberPicture picture={profilePicture} size={PICTURE_SIZE} />
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={2}>
-            {`${firstName ?? ''} ${lastName ?? ''}`}
-          </Text>
-          {dateOfBirth ? (
-            <Text style={styles.birthDate}>{DateUtil.getDayMonthYearInNumbers(dateOfBirth)}</Text>
-          ) : null}
-        </View>
+        <PersonLines name={`${firstName ?? ''} ${lastName ?? ''}`} dateOfBirth={dateOfBirth} nameLines={2} />
         <Text style={styles.chevron}>{CHEVRON_GLYPH}</Text>
       </Pressable>
     </View>
@@ -56,13 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Margins.m3,
     backgroundColor: Colors.whiteBackground,
-  },
-  names: { flex: 1, marginHorizontal: Margins.m3 },
-  name: { ...ApplicationStyles.text.bold, fontSize: Sizes.content },
-  birthDate: {
-    ...ApplicationStyles.text.regular,
-    fontSize: Sizes.smallContent,
-    color: Colors.darkGrey.default,
   },
   chevron: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.smallContent, color: Colors.black.default },
 });

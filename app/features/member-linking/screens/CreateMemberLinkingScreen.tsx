@@ -34,6 +34,7 @@ import { findMemberInfoPicture } from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { Dashes } from '../components/Dashes';
 import { MemberPicture } from '../components/MemberPicture';
+import { PersonLines } from '../components/PersonLines';
 import { useFetchResponsibleLinkingCode } from '../queries';
 
 export interface CreateMemberLinkingRouteParams {
@@ -142,14 +143,7 @@ export function CreateMemberLinkingScreen() {
                 </View>
                 <View style={styles.identityRow}>
                   <MemberPicture picture={findMemberInfoPicture(memberInfo)} size={IDENTITY_PICTURE_SIZE} />
-                  <View style={styles.identityTexts}>
-                    <Text style={styles.identityName}>{fullName}</Text>
-                    {memberInfo.dateOfBirth ? (
-                      <Text style={styles.identityDetail}>
-                        {DateUtil.getDayMonthYearInNumbers(memberInfo.dateOfBirth)}
-                      </Text>
-                    ) : null}
-                  </View>
+                  <PersonLines name={fullName} dateOfBirth={memberInfo.dateOfBirth} />
                 </View>
               </View>
             </View>

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BackgroundView, CustomSafeAreaView, EmptyDataContainer, Header, Picker } from '@/components';
-import { getSeasons } from '@/core/state/settings/selectors';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, CustomActivityIndicator, Margins } from '@/core/theme';
 import { i18n } from '@/i18n';
+import { LinkingSeasonPicker } from '../components/LinkingSeasonPicker';
 import { MembersOverviewList } from '../components/MembersOverviewList';
 import { useFetchMembersOfResponsible, useFetchMembersOfTeam, useFetchTeamsOfResponsible } from '../queries';
 import type { ResponsibleTeam } from '../types';
-import { offeredSeasons, teamPickerItems, teamsOfSeason } from '../utils/ResponsibleTeamUtil';
+import { teamPickerItems, teamsOfSeason } from '../utils/ResponsibleTeamUtil';
 import { memberIdsOf } from '../utils/TeamMembersUtil';
 
 export interface LinkedMembersRouteParams {
@@ -29,7 +29,6 @@ export function LinkedMembersScreen() {
   const { params } = useRoute<RouteProp<Record<string, LinkedMembersRouteParams | undefined>, string>>();
   const teams = params?.teams ?? NO_GIVEN_TEAMS;
   const userId = useSelector(getUserInfo)?.id;
-  const seasons = offeredSeasons(useSelector(getSeasons));
   const { isLoading: isTeamsLoading } = useFetchTeamsOfResponsible(userId);
   const [teamId, setTeamId] = useState(params?.selectedResponsibleTeamId);
   const [season, setSeason] = useState(params?.season);
@@ -86,14 +85,7 @@ export function LinkedMembersScreen() {
       ) : (
         <View style={styles.body}>
           <View style={styles.pickers}>
-            <Picker
-              testID="seasonPicker"
-              bordered
-              title={t('memberLinkingScreen.selectSeason')}
-              items={seasons}
-              selectedValue={season}
-              onValueChange={setSeason}
-            />
+            <LinkingSeasonPicker season={season} onSeasonChange={setSeason} />
             {teamItems.length === 0 ? (
               <EmptyDataContainer title={t('memberLinkingScreen.noTeamsAvailable')} style={styles.noTeams} />
             ) : (

@@ -14,6 +14,7 @@ import { getSeasons } from '@/core/state/settings/selectors';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, CustomActivityIndicator, Margins, Sizes } from '@/core/theme';
 import { i18n } from '@/i18n';
+import { LinkingSeasonPicker } from '../components/LinkingSeasonPicker';
 import { useFetchTeamsOfResponsible } from '../queries';
 import {
   compareBySortingPosition,
@@ -74,14 +75,7 @@ export function StartLinkingScreen() {
             <Separator style={styles.line} />
           </View>
           <Text style={styles.title}>{t('memberLinkingScreen.selectTeamOfPlayer')}</Text>
-          <Picker
-            testID="seasonPicker"
-            bordered
-            title={t('memberLinkingScreen.selectSeason')}
-            items={seasons}
-            selectedValue={season}
-            onValueChange={setSeason}
-          />
+          <LinkingSeasonPicker season={season} onSeasonChange={setSeason} />
           {teamItems.length === 0 ? (
             <Text testID="noTeamsForSeason" style={styles.noTeams}>
               {t('teamScreen.noTeamsAvailableForTheGivenSeason')}
