@@ -203,3 +203,95 @@ describe('linking codes', () => {
     assert.equal((await codeOf('..', elke)).statusCode, 404);
   });
 });
+
+describe("the member's side", () => {
+  const notLinked = async () => {
+    const list = await records(players);
+    const free = players.filter((id) => statesOf(list, id).join() === 'not-linked');
+    assert.ok(free.length > 0);
+    return free[free.length - 1] ?? '';
+  };
+  const readCode = (login: string, userId: number, code: string) =>
+    as(app, login, { method: 'GET', url: `/api/v2/linking/user/${userId}?code=${code}` });
+  const confirm = (login: string, userId: number, body: object) =>
+    as(app, login, { method: 'POST', url: `/api/v2/linking/user/${userId}`, payload: body });
+  const asParent = (code: string, relationship = 'Mother') => ({
+    code,
+    confirm_user_is_member: false,
+    confirm_user_is_member_legal_representative: true,
+    relationship,
+  });
+
+  test('a valid code names its member, links once as a legal representative, and the link can be removed', async () => {
+    const sam = (await accountOf(app, 'sam')).user_id;
+    const member = await notLinked();
+    const { code: made } = await code(member);
+
+    assert.deepEqual((await readCode('sam', sam, made)).json(), { content: { code: made, member } });
+    assert.deepEqual((await readCode('sam', sam, 'f'.repeat(24))).json(), {}, 'a code no one made');
+    assert.equal((await readCode('sam', sam, '../x')).statusCode, 400);
+    assert.equal((await readCode('sam', elke, made)).statusCode, 403);
+
+    const both = { ...asParent(made), confirm_user_is_member: true };
+    assert.equal((await confirm('sam', sam, both)).statusCode, 400);
+    assert.equal((await confirm('sam', sam, asParent(made))).statusCode, 201);
+    assert.deepEqual(statesOf(await records([member]), member), ['member-relative']);
+    assert.equal((await confirm('sam', sam, asParent(made, 'Father'))).statusCode, 401, 'a code links once');
+    assert.equal((await readCode('sam', sam, made)).statusCode, 401);
+
+    const remove = () =>
+      as(app, 'sam', { method: 'DELETE', url: `/api/v2/linking/user/${sam}?member=${member}` });
+    assert.equal((await remove()).statusCode, 200);
+    assert.equal((await remove()).statusCode, 404);
+    assert.deepEqual(statesOf(await records([member]), member), ['not-linked']);
+  });
+
+  test('a code that ran out answers 401 when read and when confirmed', async () => {
+    const sam = (await accountOf(app, 'sam')).user_id;
+    const member = await notLinked();
+    const { code: made } = await code(member);
+    clock.advanceSeconds(8 * DAY_S);
+    assert.equal((await readCode('sam', sam, made)).statusCode, 401);
+    assert.equal((await confirm('sam', sam, asParent(made))).statusCode, 401);
+  });
+
+  test('an invitation goes to the development mailbox in its language, with the link of the open code', async () => {
+    const member = await notLinked();
+    const send = (language: string, email: string) =>
+      as(app, 'elke', {
+        method: 'POST',
+        url: `/api/v2/linking/member/${member}/code?language=${language}`,
+        payload: { email, linking_responsible: elke },
+      });
+    assert.equal((await send('NL', 'ouder@example.org')).statusCode, 200);
+    assert.equal((await send('EN', 'bad\r\nBcc: x@example.org')).statusCode, 400);
+    assert.equal((await send('DE', 'ouder@example.org')).statusCode, 400);
+    const box = await app.inject({ method: 'GET', url: '/__dev/mailbox?to=ouder@example.org' });
+    const [mail] = box.json<{ mails: { language: string; subject: string; body: string }[] }>().mails;
+    assert.equal(mail?.language, 'NL');
+    assert.match(mail?.subject ?? '', /Koppel je TELVO-account/);
+    const { dynamic_link_url: link } = await code(member);
+    assert.ok(mail?.body.includes(link), 'the mail carries the same code as the QR code');
+  });
+
+  test("a parent reads the account of a child who has one; a member's teams come as team records", async () => {
+    const koen = (await accountOf(app, 'koen')).user_id;
+    const links = await as(app, 'koen', { method: 'GET', url: `/api/v2/linking/user/${koen}/members` });
+    const own = links
+      .json<{ content: { relation_to_user: string; member_self?: { id: number; sso_id: string } }[] }>()
+      .content.find((entry) => entry.relation_to_user === 'Father')?.member_self;
+    assert.ok(own);
+    const read = (login: string) =>
+      as(app, login, {
+        method: 'GET',
+        url: `/api/v2/users/sso?explicit-user-id=${own.id}&explicit-sso-id=${own.sso_id}`,
+      });
+    assert.equal((await read('koen')).json<{ user_id: number }>().user_id, own.id);
+    assert.equal((await read('sam')).statusCode, 403);
+
+    const teams = await as(app, 'elke', { method: 'GET', url: `/api/v2/members/teams?member=${players[0]}` });
+    const first = teams.json<{ teams: { id: string; club_name: string; age_category: { name: string } }[] }>()
+      .teams[0];
+    assert.ok(first?.club_name && first.age_category.name);
+  });
+});

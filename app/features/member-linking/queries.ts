@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,12 +7,14 @@ import { pathSegment } from '@/core/api/pathSegment';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { JSUtil } from '@/core/utils/JSUtil';
 import { fetchTeamPlayers, fetchTeamStaff } from '@/features/clubs-teams';
-import { MembersTransformerUtil } from '@/features/matches';
+import { MembersTransformerUtil, type ApiTeam, type Team } from '@/features/matches';
 import { teamsOfResponsiblePath } from '@/features/players-favourites';
 import { MemberLinkingTransformerUtil } from './transformers/MemberLinkingTransformerUtil';
 import {
   LinkingState,
   type ApiContentList,
+  type ApiLinkingCode,
+  type UserMemberLinkBody,
   type ApiResponsibleLinkingCode,
   type ApiResponsibleMember,
   type ApiResponsibleTeam,
@@ -23,6 +25,7 @@ import {
   calculateLinkingStatusOfMembers,
   hasAnyResponsibleMemberWithLinkingState,
 } from './utils/LinkingStatusUtil';
+import { isLinkingCodeForm } from './utils/LinkingCodeUtil';
 import { sortTeamsByClubName } from './utils/ResponsibleTeamUtil';
 import { sortTeamMembersByName, type TeamMember } from './utils/TeamMembersUtil';
 
@@ -153,4 +156,88 @@ export function useFetchResponsibleLinkingCode(memberId: IdInput) {
     enabled: id !== '',
   });
   return { linkingCode: data, isLinkingCodeError: isError, isLinkingCodeLoading: isLoading };
+}
+
+// The member's side: reading a code, confirming it, the member's teams, removing a link, invitations.
+
+export const userLinkPath = (userId: string | number) => `/api/v2/linking/user/${pathSegment(userId)}`;
+export const MEMBER_TEAMS_PATH = '/api/v2/members/teams';
+
+const selectLinkingCode = (answer: AxiosResponse<ApiLinkingCode>) =>
+  MemberLinkingTransformerUtil.transformLinkingCode(answer);
+const selectTeamsOfMember = (answer: AxiosResponse<{ teams?: ApiTeam[] | null }>) =>
+  MembersTransformerUtil.transformTeamsOfMember(answer);
+
+/** A read code as the mobile API confirms it for the user; a code not of the code's form is never sent. */
+export function useFetchLinkingCode(userId: IdInput, code: string | undefined) {
+  const { data, isSuccess, isError, error, isLoading } = useQuery({
+    queryKey: ['fetchLinkingCode', userId, code],
+    queryFn: () => ApiClient.get<ApiLinkingCode>(userLinkPath(userId ?? ''), { params: { code } }),
+    select: selectLinkingCode,
+    enabled: isLinkingCodeForm(code) && !JSUtil.isEmpty(userId),
+  });
+  return { linkingCode: data, isSuccess, isError, error, isLoading };
+}
+
+const NO_MEMBER_TEAMS: Team[] = [];
+
+export function useFetchTeamsOfMember(memberId: IdInput) {
+  const { data, isLoading } = useQuery({
+    queryKey: ['teamsOfMember', memberId],
+    queryFn: () =>
+      ApiClient.get<{ teams?: ApiTeam[] | null }>(MEMBER_TEAMS_PATH, { params: { member: memberId } }),
+    select: selectTeamsOfMember,
+    enabled: !JSUtil.isEmpty(memberId),
+  });
+  return { teams: data ?? NO_MEMBER_TEAMS, isLoading, hasLoaded: data !== undefined };
+}
+
+export function useMutateUserMemberLink() {
+  const { mutate, isPending, isError, isSuccess, reset } = useMutation({
+    mutationKey: ['postUserLink'],
+    mutationFn: ({ userId, requestBody }: { userId: string | number; requestBody: UserMemberLinkBody }) =>
+      ApiClient.post(userLinkPath(userId), requestBody),
+  });
+  return { mutate, isLoading: isPending, isError, isSuccess, reset };
+}
+
+export function useDeleteLinkingOfMember() {
+  const { mutate, isPending, isSuccess, isError, error } = useMutation({
+    mutationKey: ['deleteLinkingOfMember'],
+    mutationFn: ({ userId, memberId }: { userId: string | number; memberId: string }) =>
+      ApiClient.delete(userLinkPath(userId), { params: { member: memberId } }),
+  });
+  const deleteLinkingOfMemberQuery = useCallback(
+    (userId: string | number, memberId: string, callbacks: { onSuccess: () => void; onError: () => void }) =>
+      mutate({ userId, memberId }, callbacks),
+    [mutate],
+  );
+  return { deleteLinkingOfMemberQuery, isSuccess, isError, isLoading: isPending, error };
+}
+
+/** One invitation per address, all at once; the sending fails as soon as one does. */
+export function useSendEmailLinkingCode(memberId: IdInput) {
+  const userId = useSelector(getUserInfo)?.id;
+  const { mutate, isPending, isSuccess, isError } = useMutation({
+    mutationKey: ['postSendEmail', memberId],
+    mutationFn: ({ emails, language }: { emails: readonly string[]; language: string }) =>
+      Promise.all(
+        emails.map((email) =>
+          ApiClient.post(
+            responsibleLinkingCodePath(memberId ?? ''),
+            { email, linking_responsible: userId },
+            { params: { language } },
+          ),
+        ),
+      ),
+  });
+  const sendEmail = useCallback(
+    (
+      emails: readonly string[],
+      language: string,
+      callbacks: { onSuccess: () => void; onError: () => void },
+    ) => mutate({ emails, language }, callbacks),
+    [mutate],
+  );
+  return { sendEmail, isSendEmailLoading: isPending, isSuccess, isError };
 }

@@ -97,3 +97,23 @@ export interface ApiLinkingCode {
 export interface ApiContentList<T> {
   content?: Maybe<(T | null)[]>;
 }
+
+/** What the user declares about a read code. */
+export const LinkingChoice = {
+  CONFIRM: 'CONFIRM',
+  CONFIRM_LEGAL_REPRESENTATIVE: 'CONFIRM_LEGAL_REPRESENTATIVE',
+  CONFIRM_CANCEL: 'CONFIRM_CANCEL',
+} as const;
+export type LinkingChoiceValue = (typeof LinkingChoice)[keyof typeof LinkingChoice];
+
+/** The outcome the confirmation screen shows. */
+export const LinkingResult = { CONFIRMED: 'CONFIRMED', CANCELLED: 'CANCELLED', FAILED: 'FAILED' } as const;
+export type LinkingResultValue = (typeof LinkingResult)[keyof typeof LinkingResult];
+
+/** The body that confirms a link. */
+export interface UserMemberLinkBody {
+  code: string;
+  confirm_user_is_member: boolean;
+  confirm_user_is_member_legal_representative: boolean;
+  relationship: string;
+}

@@ -111,6 +111,31 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.CreateMemberLinkingScreen,
     ),
   ),
+  [Screens.LinkingHandleQRCode]: lazyScreen(() =>
+    import('@/features/member-linking/screens/LinkingHandleQRCode').then(
+      (module) => module.LinkingHandleQRCode,
+    ),
+  ),
+  [Screens.QRCodeResultLinkingScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/QRCodeResultLinkingScreen').then(
+      (module) => module.QRCodeResultLinkingScreen,
+    ),
+  ),
+  [Screens.YouAreLinked]: lazyScreen(() =>
+    import('@/features/member-linking/screens/YouAreLinkedScreen').then(
+      (module) => module.YouAreLinkedScreen,
+    ),
+  ),
+  [Screens.FamilyManagement]: lazyScreen(() =>
+    import('@/features/member-linking/screens/FamilyManagementScreen').then(
+      (module) => module.FamilyManagementScreen,
+    ),
+  ),
+  [Screens.SendLinkingEmailScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/SendLinkingEmailScreen').then(
+      (module) => module.SendLinkingEmailScreen,
+    ),
+  ),
   [Screens.Onboarding]: lazyScreen(() =>
     import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),

@@ -23,6 +23,16 @@ const LINKING_SCHEMA = `
   );
   CREATE INDEX IF NOT EXISTS linking_codes_by_member ON linking_codes (member_id, responsible_user_id, created_at);
 
+  -- What the server would have e-mailed: in development the operator reads it under /__dev/mailbox.
+  CREATE TABLE IF NOT EXISTS dev_mailbox (
+    id INTEGER PRIMARY KEY,
+    recipient TEXT NOT NULL,
+    language TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    sent_at TEXT NOT NULL
+  );
+
   CREATE TABLE IF NOT EXISTS linking_refusals (
     responsible_user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
     member_id TEXT NOT NULL REFERENCES members (id),

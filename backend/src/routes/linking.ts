@@ -52,6 +52,35 @@ interface CodeRow {
   expires_at: string;
 }
 
+type InvitationLanguage = 'EN' | 'NL' | 'FR';
+
+/** The invitation mail in its language; the mobile API makes it, the app only names the language. */
+export function invitation(
+  language: InvitationLanguage,
+  memberName: string,
+  link: string,
+  expiresAt: string,
+) {
+  const until = expiresAt.slice(0, 10);
+  switch (language) {
+    case 'NL':
+      return {
+        subject: 'Koppel je TELVO-account aan je aansluiting',
+        body: `Je ploegverantwoordelijke nodigt je uit om ${memberName || 'een lid'} te koppelen.\nOpen deze link in de app: ${link}\nDe link is geldig tot ${until}.`,
+      };
+    case 'FR':
+      return {
+        subject: 'Liez votre compte TELVO à votre affiliation',
+        body: `Votre responsable d'équipe vous invite à lier ${memberName || 'un membre'}.\nOuvrez ce lien dans l'application : ${link}\nLe lien est valable jusqu'au ${until}.`,
+      };
+    default:
+      return {
+        subject: 'Link your TELVO account to your membership',
+        body: `Your team responsible invites you to link ${memberName || 'a member'}.\nOpen this link in the app: ${link}\nThe link is valid until ${until}.`,
+      };
+  }
+}
+
 /** The app link a code's QR code and e-mail carry, as a short link of this server. */
 export function linkingAppPath(code: string, responsibleUserId: number): string {
   return `memberlinking-scancode/${code}/${responsibleUserId}`;
@@ -130,6 +159,27 @@ export function linkingRoutes(
     return userId;
   };
 
+  const shortLinkOf = (code: string, userId: number) =>
+    `${context.publicUrl}${SHORT_LINK_PATH}${shortLinkCode(context.secret, linkingAppPath(code, userId))}`;
+
+  // The member's code made out to this responsible: the open one, or a new one when none is open. A member
+  // they may not link, or one that does not exist, gets none.
+  const openOrNewCode = (memberId: string, userId: number): CodeRow => {
+    if (memberExists.get(memberId) === undefined) throw notFound('member', memberId);
+    if (linkRecords([memberId], userId).some((record) => record.state === 'forbidden')) {
+      throw new HttpError(403, 'This team responsible may not link this member.');
+    }
+    const now = context.now();
+    const open = openCodeOf.get(memberId, userId, now.toISOString());
+    if (open !== undefined) return open;
+    const made = {
+      code: randomBytes(12).toString('hex'),
+      expires_at: new Date(now.getTime() + LINKING_CODE_LIFETIME_MS).toISOString(),
+    };
+    insertCode.run(made.code, memberId, userId, now.toISOString(), made.expires_at);
+    return made;
+  };
+
   const ownQuery = {
     type: 'object',
     additionalProperties: false,
@@ -202,32 +252,74 @@ export function linkingRoutes(
     async (request) => {
       const userId = ownAccount(callerOf(request), request.query, request.query['linking-responsible']);
       const memberId = request.params.memberId;
-      if (memberExists.get(memberId) === undefined) throw notFound('member', memberId);
-      if (linkRecords([memberId], userId).some((record) => record.state === 'forbidden')) {
-        throw new HttpError(403, 'This team responsible may not link this member.');
-      }
-      const now = context.now();
-      // One code is out per member and responsible until it is used or expires.
-      const code =
-        openCodeOf.get(memberId, userId, now.toISOString()) ??
-        (() => {
-          const made = {
-            code: randomBytes(12).toString('hex'),
-            expires_at: new Date(now.getTime() + LINKING_CODE_LIFETIME_MS).toISOString(),
-          };
-          insertCode.run(made.code, memberId, userId, now.toISOString(), made.expires_at);
-          return made;
-        })();
+      const code = openOrNewCode(memberId, userId);
       return {
-        dynamic_link_url: `${context.publicUrl}${SHORT_LINK_PATH}${shortLinkCode(
-          context.secret,
-          linkingAppPath(code.code, userId),
-        )}`,
+        dynamic_link_url: shortLinkOf(code.code, userId),
         expiration_date: code.expires_at,
         code: code.code,
         member: memberId,
         team_responsible: userId,
       };
+    },
+  );
+
+  const memberName = db.prepare<
+    [string],
+    { first_name: string; last_name: string; keep_information_private: number }
+  >('SELECT first_name, last_name, keep_information_private FROM members WHERE id = ?');
+  const mail = db.prepare<[string, string, string, string, string]>(
+    'INSERT INTO dev_mailbox (recipient, language, subject, body, sent_at) VALUES (?, ?, ?, ?, ?)',
+  );
+
+  app.post<{
+    Params: { memberId: string };
+    Querystring: { language: InvitationLanguage } & ExplicitUserQuery;
+    Body: { email: string; linking_responsible: number | string };
+  }>(
+    RESPONSIBLE_CODE_PATH,
+    {
+      onRequest,
+      schema: {
+        params: { type: 'object', required: ['memberId'], properties: { memberId: ID } },
+        querystring: {
+          ...ownQuery,
+          required: ['language'],
+          properties: { language: { type: 'string', enum: ['EN', 'NL', 'FR'] }, ...explicitUserProperties },
+        },
+        body: {
+          type: 'object',
+          required: ['email', 'linking_responsible'],
+          additionalProperties: false,
+          properties: {
+            // One address, no header breaks: the address only names whom the mail goes to.
+            email: {
+              type: 'string',
+              minLength: 3,
+              maxLength: 254,
+              pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]{2,}$',
+            },
+            linking_responsible: USER_ID,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const userId = ownAccount(callerOf(request), request.query, request.body.linking_responsible);
+      const memberId = request.params.memberId;
+      const code = openOrNewCode(memberId, userId);
+      const member = memberName.get(memberId);
+      const name =
+        member === undefined || member.keep_information_private === 1
+          ? ''
+          : `${member.first_name} ${member.last_name}`;
+      const { subject, body } = invitation(
+        request.query.language,
+        name,
+        shortLinkOf(code.code, userId),
+        code.expires_at,
+      );
+      mail.run(request.body.email, request.query.language, subject, body, context.now().toISOString());
+      return {};
     },
   );
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
+import { ensureMemberLinkTables } from '../seed/memberLinks.ts';
 import { isPictureOf } from '../users/pictureCheck.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf, type Caller } from '../auth.ts';
@@ -304,10 +305,27 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     })();
   }
 
+  // A parent or guardian linked to a member may read the account that member has of their own.
+  ensureMemberLinkTables(db);
+  const representedAccount = db.prepare<[number, number, string], UserRow>(
+    `SELECT u.* FROM users u
+       JOIN member_links own ON own.user_id = u.id AND own.relation_to_user = 'Self'
+       JOIN member_links parent ON parent.member_id = own.member_id AND parent.relation_to_user != 'Self'
+      WHERE parent.user_id = ? AND u.id = ? AND u.sso_id = ?`,
+  );
+
   app.get<{ Querystring: ExplicitUserQuery }>(
     USER_PATH,
     { onRequest: authenticate(context), schema: { querystring: explicitUserQuery } },
-    async (request) => toApiUser(targetOf(callerOf(request), request.query)),
+    async (request) => {
+      const caller = callerOf(request);
+      const { 'explicit-user-id': userId, 'explicit-sso-id': ssoId } = request.query;
+      const represented =
+        userId !== undefined && ssoId !== undefined
+          ? representedAccount.get(caller.userId, userId, ssoId)
+          : undefined;
+      return toApiUser(represented ?? targetOf(caller, request.query));
+    },
   );
 
   // Multipart is read only here: the rest of the API stays JSON-only.

@@ -2,7 +2,7 @@ import { toDateText } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 
 // Accounts of the kinds the app tells apart that users.ts does not hold: a staff member, who may act for
-// other users, a child under 13, and a team responsible who links players. Their sign-in accounts come with
+// other users, a child under 13, a team responsible who links players and a father of linked children. Their sign-in accounts come with
 // the identity seed, which runs after.
 const EXTRA_ACCOUNTS = [
   {
@@ -36,6 +36,16 @@ const EXTRA_ACCOUNTS = [
     birthDate: (now: Date) => new Date(now.getFullYear() - 38, 2, 9),
     isStaff: 0,
   },
+  {
+    login: 'koen',
+    ssoId: 'parentkoenwillems001',
+    firstName: 'Koen',
+    lastName: 'Willems',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 42, 8, 21),
+    isStaff: 0,
+  },
 ] as const;
 
 // The profile beyond what registration asks, so the app's profile, consent and address screens have data.
@@ -58,6 +68,7 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   bram: { consent_is_read: 1, notifications: 1 },
   mila: { consent_is_read: 1 },
   elke: { consent_is_read: 1 },
+  koen: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

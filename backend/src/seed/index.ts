@@ -11,7 +11,7 @@ import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
-import { seedLinking } from './linking.ts';
+import { seedFamilyLinks, seedLinking } from './linking.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedSearchIndex } from './searchIndex.ts';
@@ -33,6 +33,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFavourites,
   seedMemberLinks,
   seedLinking,
+  seedFamilyLinks,
   seedContents,
   seedArticles,
   seedSearchIndex,

@@ -11,6 +11,7 @@ const LINKED_ACCOUNTS = [
   { login: 'linkparent1', ssoId: 'linkparentanna000001', firstName: 'Anna', lastName: 'Claes' },
   { login: 'linkparent2', ssoId: 'linkparentdirk000002', firstName: 'Dirk', lastName: 'Maes' },
   { login: 'linkparent3', ssoId: 'linkparentsofie00003', firstName: 'Sofie', lastName: 'Janssens' },
+  { login: 'linkchild14', ssoId: 'linkchildlina0000014', firstName: 'Lina', lastName: 'Willems' },
 ] as const;
 
 type SeededState =
@@ -114,4 +115,47 @@ export function seedLinking({ db, now }: SeedContext): void {
       }
     }
   });
+}
+
+function yearsBefore(now: Date, years: number, days = 0): string {
+  return new Date(Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() - days))
+    .toISOString()
+    .slice(0, 10);
+}
+
+// "koen" is linked to his own member and to two children: a daughter of 14 who has her own account, and a
+// boy of 12 whose legal guardian he is.
+export function seedFamilyLinks({ db, now }: SeedContext): void {
+  ensureLinkingTables(db);
+  const userId = (login: string) =>
+    db.prepare<[string], { id: number }>('SELECT id FROM users WHERE login = ?').get(login)?.id;
+  const koen = userId('koen');
+  const lina = userId('linkchild14');
+  if (koen === undefined || lina === undefined) return;
+  const unlinked = db.prepare<[string, string], { id: string }>(
+    `SELECT id FROM members
+      WHERE kind = 'player' AND keep_information_private = 0 AND date_of_birth > ? AND date_of_birth <= ?
+        AND id NOT IN (SELECT member_id FROM member_links) ORDER BY id LIMIT 1`,
+  );
+  // Born between the two birthdays, so the age holds whatever day the seed runs.
+  const aged = (years: number) => unlinked.get(yearsBefore(now, years + 1, -1), yearsBefore(now, years))?.id;
+  const link = db.prepare<[number, string, MemberRelation]>(
+    'INSERT INTO member_links (user_id, member_id, relation_to_user) VALUES (?, ?, ?)',
+  );
+  const markLinked = db.prepare<[string]>('UPDATE members SET has_linked_user = 1 WHERE id = ?');
+  const add = (user: number, member: string | undefined, relation: MemberRelation) => {
+    if (member === undefined) return;
+    link.run(user, member, relation);
+    markLinked.run(member);
+  };
+  add(koen, unlinked.get(yearsBefore(now, 60), yearsBefore(now, 30))?.id, 'Self');
+  const daughter = aged(14);
+  add(lina, daughter, 'Self');
+  if (daughter !== undefined) {
+    db.prepare<[string, number]>(
+      'UPDATE users SET birth_date = (SELECT date_of_birth FROM members WHERE id = ?) WHERE id = ?',
+    ).run(daughter, lina);
+  }
+  add(koen, daughter, 'Father');
+  add(koen, aged(12), 'Legal Guardian');
 }
