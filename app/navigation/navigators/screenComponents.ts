@@ -136,6 +136,9 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.SendLinkingEmailScreen,
     ),
   ),
+  [Screens.LinkingScanQRCode]: lazyScreen(() =>
+    import('@/features/member-linking/screens/LinkingScanQRCode').then((module) => module.LinkingScanQRCode),
+  ),
   [Screens.Onboarding]: lazyScreen(() =>
     import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),
