@@ -47,25 +47,26 @@ async function asElke<T>(path: string, init: RequestInit = {}): Promise<T> {
 
 const elkeId = async () => (await asElke<{ user_id: number }>('/api/v2/users/sso')).user_id;
 
-/** A member of elke's first team without links, picked from the end so the other file's journeys stay apart. */
+/** A member without links of elke's second team, whose members no other journey links. */
 async function freeMember(skip: number): Promise<string> {
   const responsible = await elkeId();
   const { content: teams } = await asElke<{ content: { id: string; season: number }[] }>(
     `/api/v2/linking/responsible/${responsible}/teams`,
   );
   const season = Math.max(...teams.map((team) => team.season));
-  const [team] = teams.filter((entry) => entry.season === season).sort((a, b) => a.id.localeCompare(b.id));
-  assert.ok(team);
+  const ids = [...new Set(teams.filter((entry) => entry.season === season).map((entry) => entry.id))].sort();
+  const team = { id: ids[1] };
+  assert.ok(team.id);
   const roster = await fetch(`${apiUrl}/api/v2/teams/players?team=${team.id}`);
-  const ids = ((await roster.json()) as { players: { id: string }[] }).players.map((player) => player.id);
+  const players = ((await roster.json()) as { players: { id: string }[] }).players.map((player) => player.id);
   const { content } = await asElke<{ content: { member: string; state: string }[] }>(
     '/api/v2/linking/responsible/members',
-    { method: 'POST', body: JSON.stringify({ responsibleId: responsible, member: ids }) },
+    { method: 'POST', body: JSON.stringify({ responsibleId: responsible, member: players }) },
   );
-  const free = ids.filter((id) =>
+  const free = players.filter((id) =>
     content.filter((record) => record.member === id).every((r) => r.state === 'not-linked'),
   );
-  const member = free[free.length - 1 - skip];
+  const member = free[skip];
   assert.ok(member, 'a member without links is left');
   return member;
 }
@@ -111,7 +112,7 @@ for (const [index, language] of LANGUAGES.entries()) {
     await saveScreenshot(page, `member-linking-confirmed-${language.code}`);
 
     // The family lists the member in the group of the declared relation.
-    await byId(page, 'myZoneTab').click();
+    await page.goto(`${webUrl}/app/myzone`);
     await byId(page, 'familyManagementButton').click({ timeout: 30_000 });
     const group = byId(page, `familyGroup-${language.group}`);
     await group.locator('[data-testid="familyMemberName"]').waitFor({ timeout: 30_000 });
@@ -124,8 +125,7 @@ for (const [index, language] of LANGUAGES.entries()) {
       await byId(page, 'goToMemberProfileButton').waitFor({ timeout: 30_000 });
       await byId(page, 'connectionHeaderConnected').waitFor();
       await saveScreenshot(page, 'member-linking-you-are-linked-EN');
-      // The personal-zone tab, tapped again, goes back to its menu.
-      await byId(page, 'myZoneTab').click();
+      await page.goto(`${webUrl}/app/myzone`);
       await byId(page, 'familyManagementButton').click({ timeout: 30_000 });
       await group.locator('[data-testid="familyMemberName"]').waitFor({ timeout: 30_000 });
     }

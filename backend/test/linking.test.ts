@@ -227,7 +227,9 @@ describe("the member's side", () => {
     const member = await notLinked();
     const { code: made } = await code(member);
 
+    assert.equal((await teamsOf('sam', elke)).statusCode, 403, 'her teams before reading her code');
     assert.deepEqual((await readCode('sam', sam, made)).json(), { content: { code: made, member } });
+    assert.equal((await teamsOf('sam', elke)).statusCode, 200, 'her teams while confirming her code');
     assert.deepEqual((await readCode('sam', sam, 'f'.repeat(24))).json(), {}, 'a code no one made');
     assert.equal((await readCode('sam', sam, '../x')).statusCode, 400);
     assert.equal((await readCode('sam', elke, made)).statusCode, 403);

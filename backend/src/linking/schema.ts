@@ -33,6 +33,13 @@ const LINKING_SCHEMA = `
     sent_at TEXT NOT NULL
   );
 
+  -- Who read a code of which responsible: such a user may see that responsible's teams while confirming.
+  CREATE TABLE IF NOT EXISTS linking_code_readers (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    responsible_user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    PRIMARY KEY (user_id, responsible_user_id)
+  );
+
   CREATE TABLE IF NOT EXISTS linking_refusals (
     responsible_user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
     member_id TEXT NOT NULL REFERENCES members (id),

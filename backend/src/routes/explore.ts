@@ -67,6 +67,9 @@ export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
             modification_date
        FROM cancellations ORDER BY province_id, id`,
   );
+  const codeReader = db.prepare<[number, number], { user_id: number }>(
+    'SELECT user_id FROM linking_code_readers WHERE user_id = ? AND responsible_user_id = ?',
+  );
   const responsibleTeams = db.prepare<[{ userId: number; season: number }], ResponsibleTeamRow>(
     `SELECT t.id, rt.season, t.complement, t.team_hash, t.tags, c.id AS club_id, c.logo_path AS club_logo,
             c.official_name AS club_name, c.short_name AS club_short_name, a.code AS age_code,
@@ -115,7 +118,9 @@ export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
       },
     },
     async (request) => {
-      if (request.params.userId !== targetOf(callerOf(request), request.query)) {
+      const reader = targetOf(callerOf(request), request.query);
+      // Besides the own teams: those of a responsible whose linking code the reader is confirming.
+      if (request.params.userId !== reader && codeReader.get(reader, request.params.userId) === undefined) {
         throw new HttpError(403, 'Only the teams of the own account can be read.');
       }
       const season = seasonOf(context.now());

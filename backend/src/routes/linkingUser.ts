@@ -27,6 +27,7 @@ type Relationship = (typeof RELATIONSHIPS)[number];
 interface CodeRow {
   code: string;
   member_id: string;
+  responsible_user_id: number;
   expires_at: string;
   used_at: string | null;
 }
@@ -61,7 +62,10 @@ export function linkingUserRoutes(app: FastifyInstance, context: AppContext, cor
   const read = footballReader(db);
 
   const codeOf = db.prepare<[string], CodeRow>(
-    'SELECT code, member_id, expires_at, used_at FROM linking_codes WHERE code = ?',
+    'SELECT code, member_id, responsible_user_id, expires_at, used_at FROM linking_codes WHERE code = ?',
+  );
+  const noteReader = db.prepare<[number, number]>(
+    'INSERT OR IGNORE INTO linking_code_readers (user_id, responsible_user_id) VALUES (?, ?)',
   );
   const useCode = db.prepare<[string, string]>(
     'UPDATE linking_codes SET used_at = ? WHERE code = ? AND used_at IS NULL',
@@ -117,10 +121,12 @@ export function linkingUserRoutes(app: FastifyInstance, context: AppContext, cor
       },
     },
     async (request) => {
-      ownUser(request, callerOf(request));
+      const userId = ownUser(request, callerOf(request));
       const row = openCode(request.query.code);
       // A code this server never made is no one's: an answer without content.
-      return row === undefined ? {} : { content: { code: row.code, member: row.member_id } };
+      if (row === undefined) return {};
+      noteReader.run(userId, row.responsible_user_id);
+      return { content: { code: row.code, member: row.member_id } };
     },
   );
 
