@@ -47,16 +47,21 @@ async function asElke<T>(path: string, init: RequestInit = {}): Promise<T> {
 
 const elkeId = async () => (await asElke<{ user_id: number }>('/api/v2/users/sso')).user_id;
 
-/** A member without links of elke's second team, whose members no other journey links. */
-async function freeMember(skip: number): Promise<string> {
-  const responsible = await elkeId();
+/** The second of elke's teams of this season, by id: the first holds the seeded states. */
+async function secondTeam(): Promise<string> {
   const { content: teams } = await asElke<{ content: { id: string; season: number }[] }>(
-    `/api/v2/linking/responsible/${responsible}/teams`,
+    `/api/v2/linking/responsible/${await elkeId()}/teams`,
   );
   const season = Math.max(...teams.map((team) => team.season));
   const ids = [...new Set(teams.filter((entry) => entry.season === season).map((entry) => entry.id))].sort();
-  const team = { id: ids[1] };
-  assert.ok(team.id);
+  assert.ok(ids[1]);
+  return ids[1];
+}
+
+/** A member without links of elke's second team, whose members no other journey links. */
+async function freeMember(skip: number): Promise<string> {
+  const responsible = await elkeId();
+  const team = { id: await secondTeam() };
   const roster = await fetch(`${apiUrl}/api/v2/teams/players?team=${team.id}`);
   const players = ((await roster.json()) as { players: { id: string }[] }).players.map((player) => player.id);
   const { content } = await asElke<{ content: { member: string; state: string }[] }>(
@@ -174,21 +179,26 @@ test('an invitation reaches the development mailbox in the chosen language', asy
   await launchApp(page);
   await submitSignIn(page, elke.email);
   await passToTabs(page, elke);
-  // The code screen of a member without links, from the team's overview.
+  // The code screen of a member without links, from the overview of her second team (the last such row, as
+  // the other file's journeys take the first ones of her first team).
+  const team = await secondTeam();
   await byId(page, 'exploreTab').click();
   await byId(page, 'memberLinkingButton').click({ timeout: 30_000 });
   await byId(page, 'createQrCodeButton').click({ timeout: 30_000 });
   await byId(page, 'teamPicker').click({ timeout: 30_000 });
-  await page.locator('[data-testid^="listPickerItem-"]:visible').first().click();
+  await byId(page, `listPickerItem-${team}`).click();
   await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
   await byId(page, 'linkingStateGlyph').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="linkingStateLoading"]').length === 0,
+  );
   await byId(page, 'linkedMemberRow')
     .filter({ has: page.locator('[aria-label="not-linked"]') })
-    .first()
+    .last()
     .click();
   await byId(page, 'linkMemberButton').click({ timeout: 30_000 });
   await byId(page, 'linkingQrCode').waitFor({ timeout: 30_000 });
-  await page.getByText('Send the link via email').click();
+  await byId(page, 'sendLinkingEmailButton').click();
   const address = `parent.${Date.now()}@example.org`;
   await byId(page, 'recipientEmailField').fill(address);
   await page.getByText('Add email address').last().click();

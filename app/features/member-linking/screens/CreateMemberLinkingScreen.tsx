@@ -94,6 +94,7 @@ export function CreateMemberLinkingScreen() {
         <Text style={styles.communicate}>{t('memberLinkingScreen.communicateCode')}</Text>
         <View style={styles.card}>
           <GreyButton
+            testID="sendLinkingEmailButton"
             title={t('memberLinkingScreen.sendViaEmail')}
             icon={QR_GLYPH}
             style={styles.emailButton}

@@ -60,7 +60,7 @@ export function FamilyManagementScreen() {
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="familyList" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('myZone.familyManagement')}</Text>
         <Text style={styles.description}>{t('myZone.familyManagement.description')}</Text>
         <GreyButton
