@@ -20,7 +20,7 @@ import {
 
 // The seeded team responsible whose team's members get the codes; the other journey of her file shows codes
 // of members too, each taking one without links, so the two never take the same member at once.
-const elke: Account = { login: 'elke', email: 'elke.peeters@example.org' };
+const hanne: Account = { login: 'hanne', email: 'hanne.peeters@example.org' };
 
 const browser = journeyBrowser();
 
@@ -36,21 +36,21 @@ const LANGUAGES = [
   },
 ] as const;
 
-async function asElke<T>(path: string, init: RequestInit = {}): Promise<T> {
+async function asHanne<T>(path: string, init: RequestInit = {}): Promise<T> {
   const answer = await fetch(`${apiUrl}${path}`, {
     ...init,
-    headers: { Authorization: `Bearer ${await devToken(elke)}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${await devToken(hanne)}`, 'Content-Type': 'application/json' },
   });
   assert.equal(answer.status, 200, path);
   return (await answer.json()) as T;
 }
 
-const elkeId = async () => (await asElke<{ user_id: number }>('/api/v2/users/sso')).user_id;
+const hanneId = async () => (await asHanne<{ user_id: number }>('/api/v2/users/sso')).user_id;
 
-/** The second of elke's teams of this season, by id: the first holds the seeded states. */
+/** The second of hanne's teams of this season, by id: the first holds the seeded states. */
 async function secondTeam(): Promise<string> {
-  const { content: teams } = await asElke<{ content: { id: string; season: number }[] }>(
-    `/api/v2/linking/responsible/${await elkeId()}/teams`,
+  const { content: teams } = await asHanne<{ content: { id: string; season: number }[] }>(
+    `/api/v2/linking/responsible/${await hanneId()}/teams`,
   );
   const season = Math.max(...teams.map((team) => team.season));
   const ids = [...new Set(teams.filter((entry) => entry.season === season).map((entry) => entry.id))].sort();
@@ -58,13 +58,13 @@ async function secondTeam(): Promise<string> {
   return ids[1];
 }
 
-/** A member without links of elke's second team, whose members no other journey links. */
+/** A member without links of hanne's second team, whose members no other journey links. */
 async function freeMember(skip: number): Promise<string> {
-  const responsible = await elkeId();
+  const responsible = await hanneId();
   const team = { id: await secondTeam() };
   const roster = await fetch(`${apiUrl}/api/v2/teams/players?team=${team.id}`);
   const players = ((await roster.json()) as { players: { id: string }[] }).players.map((player) => player.id);
-  const { content } = await asElke<{ content: { member: string; state: string }[] }>(
+  const { content } = await asHanne<{ content: { member: string; state: string }[] }>(
     '/api/v2/linking/responsible/members',
     { method: 'POST', body: JSON.stringify({ responsibleId: responsible, member: players }) },
   );
@@ -77,8 +77,8 @@ async function freeMember(skip: number): Promise<string> {
 }
 
 async function codeFor(member: string): Promise<string> {
-  const { code } = await asElke<{ code: string }>(
-    `/api/v2/linking/member/${member}/code?linking-responsible=${await elkeId()}`,
+  const { code } = await asHanne<{ code: string }>(
+    `/api/v2/linking/member/${member}/code?linking-responsible=${await hanneId()}`,
   );
   return code;
 }
@@ -100,7 +100,7 @@ for (const [index, language] of LANGUAGES.entries()) {
     const code = await codeFor(member);
     const { page } = await signedInPhone(language);
 
-    await page.goto(`${webUrl}/app/memberlinking-scancode/${code}/${await elkeId()}`);
+    await page.goto(`${webUrl}/app/memberlinking-scancode/${code}/${await hanneId()}`);
     await byId(page, 'linkingChoices').waitFor({ timeout: 30_000 });
     const confirm = byId(page, 'linkingActionButton');
     assert.equal(await confirm.getAttribute('aria-disabled'), 'true', 'no choice yet');
@@ -151,7 +151,7 @@ test('an expired code says it is no longer valid, and a malformed one sends noth
   const code = await codeFor(member);
   await operator('/__dev/linking/expire-codes', { member });
   const { page } = await signedInPhone(LANGUAGES[0]);
-  await page.goto(`${webUrl}/app/memberlinking-scancode/${code}/${await elkeId()}`);
+  await page.goto(`${webUrl}/app/memberlinking-scancode/${code}/${await hanneId()}`);
   await byId(page, 'linkingCodeFailure').waitFor({ timeout: 30_000 });
   assert.equal(
     await byId(page, 'linkingCodeFailure').innerText(),
@@ -163,7 +163,7 @@ test('an expired code says it is no longer valid, and a malformed one sends noth
   page.on('request', (request) => {
     if (request.url().includes('/api/v2/linking/user/')) asked.push(request.url());
   });
-  await page.goto(`${webUrl}/app/memberlinking-scancode/..%2F..%2Fsettings/${await elkeId()}`);
+  await page.goto(`${webUrl}/app/memberlinking-scancode/..%2F..%2Fsettings/${await hanneId()}`);
   await byId(page, 'linkingCodeFailure').filter({ hasText: 'Code invalid for the given user' }).waitFor({
     timeout: 30_000,
   });
@@ -177,8 +177,8 @@ test('an expired code says it is no longer valid, and a malformed one sends noth
 test('an invitation reaches the development mailbox in the chosen language', async () => {
   const page = await openPhone(browser(), { language: 'en-GB' });
   await launchApp(page);
-  await submitSignIn(page, elke.email);
-  await passToTabs(page, elke);
+  await submitSignIn(page, hanne.email);
+  await passToTabs(page, hanne);
   // The code screen of a member without links, from the overview of her second team (the last such row, as
   // the other file's journeys take the first ones of her first team).
   const team = await secondTeam();

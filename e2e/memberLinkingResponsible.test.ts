@@ -17,7 +17,7 @@ import {
 
 // A team responsible of the seed whose first team holds players in every linking state; no other journey
 // signs her in.
-const elke: Account = { login: 'elke', email: 'elke.peeters@example.org' };
+const hanne: Account = { login: 'hanne', email: 'hanne.peeters@example.org' };
 
 const browser = journeyBrowser();
 
@@ -36,20 +36,20 @@ interface ApiTeam {
   season: number;
 }
 
-async function asElke<T>(path: string): Promise<T> {
+async function asHanne<T>(path: string): Promise<T> {
   const answer = await fetch(`${apiUrl}${path}`, {
-    headers: { Authorization: `Bearer ${await devToken(elke)}` },
+    headers: { Authorization: `Bearer ${await devToken(hanne)}` },
   });
   assert.equal(answer.status, 200, path);
   return (await answer.json()) as T;
 }
 
-const elkeId = async () => (await asElke<{ user_id: number }>('/api/v2/users/sso')).user_id;
+const hanneId = async () => (await asHanne<{ user_id: number }>('/api/v2/users/sso')).user_id;
 
 /** The seeded team with every state: the first of this season's teams by id. */
 async function seededTeam(): Promise<ApiTeam> {
-  const { content } = await asElke<{ content: ApiTeam[] }>(
-    `/api/v2/linking/responsible/${await elkeId()}/teams`,
+  const { content } = await asHanne<{ content: ApiTeam[] }>(
+    `/api/v2/linking/responsible/${await hanneId()}/teams`,
   );
   const season = Math.max(...content.map((team) => team.season));
   const [first] = content.filter((team) => team.season === season).sort((a, b) => a.id.localeCompare(b.id));
@@ -119,8 +119,8 @@ function playerIdOf(page: Page): string {
 
 /** Signs in, opens member linking from the explore menu and chooses the seeded team. */
 async function openOverview(page: Page, language: Language, team: ApiTeam): Promise<void> {
-  await prepareAccount(elke, language.language);
-  await signIn(page, elke);
+  await prepareAccount(hanne, language.language);
+  await signIn(page, hanne);
   await byId(page, 'exploreTab').click();
   await byId(page, 'memberLinkingButton').click({ timeout: 30_000 });
   await byId(page, 'validatorBlock').waitFor({ timeout: 30_000 });
@@ -188,8 +188,8 @@ test('a code made on the screen lasts as long as the server says, and its expiry
   const madeAfter = Date.now();
   const { name, memberId, rowIndex } = await showCodeOfMember(page, LANGUAGES[0]);
 
-  const { expiration_date: expiry } = await asElke<{ expiration_date: string }>(
-    `/api/v2/linking/member/${memberId}/code?linking-responsible=${await elkeId()}`,
+  const { expiration_date: expiry } = await asHanne<{ expiration_date: string }>(
+    `/api/v2/linking/member/${memberId}/code?linking-responsible=${await hanneId()}`,
   );
   const lifetime = new Date(expiry).getTime() - madeAfter;
   assert.ok(Math.abs(lifetime - CODE_LIFETIME_MS) < 5 * 60_000, `a week from now: ${expiry}`);

@@ -27,7 +27,7 @@ const CURRENT_SEASON = 2027;
 const DAY_S = 24 * 60 * 60;
 
 let app: FastifyInstance;
-let elke: number;
+let hanne: number;
 let teams: ApiTeam[];
 let players: string[];
 
@@ -38,12 +38,12 @@ const recordsOf = (login: string, body: object) =>
   as(app, login, { method: 'POST', url: '/api/v2/linking/responsible/members', payload: body });
 
 async function records(members: readonly string[]): Promise<ApiLinkRecord[]> {
-  const answer = await recordsOf('elke', { responsibleId: elke, member: members });
+  const answer = await recordsOf('hanne', { responsibleId: hanne, member: members });
   assert.equal(answer.statusCode, 200, answer.body);
   return answer.json<{ content: ApiLinkRecord[] }>().content;
 }
 
-const codeOf = (member: string, responsible: number | string = elke, login = 'elke') =>
+const codeOf = (member: string, responsible: number | string = hanne, login = 'hanne') =>
   as(app, login, {
     method: 'GET',
     url: `/api/v2/linking/member/${member}/code?linking-responsible=${responsible}`,
@@ -60,8 +60,8 @@ const statesOf = (list: readonly ApiLinkRecord[], member: string) =>
 
 before(async () => {
   app = makeApp({ now: clock.now, publicUrl: 'http://api.test' });
-  elke = (await accountOf(app, 'elke')).user_id;
-  const answer = await teamsOf('elke', elke);
+  hanne = (await accountOf(app, 'hanne')).user_id;
+  const answer = await teamsOf('hanne', hanne);
   teams = answer.json<{ content: ApiTeam[] }>().content;
   const firstTeam = teams.find((team) => team.season === CURRENT_SEASON);
   assert.ok(firstTeam);
@@ -88,7 +88,7 @@ describe("a team responsible's teams", () => {
   test('another account has none and may not read them', async () => {
     const sam = (await accountOf(app, 'sam')).user_id;
     assert.deepEqual((await teamsOf('sam', sam)).json(), { content: [] });
-    assert.equal((await teamsOf('sam', elke)).statusCode, 403);
+    assert.equal((await teamsOf('sam', hanne)).statusCode, 403);
   });
 });
 
@@ -124,9 +124,9 @@ describe('link records of a team', () => {
     const [outsider] = await records(['notOneOfHers']);
     assert.deepEqual(outsider, { member: 'notOneOfHers', user: null, state: 'forbidden' });
     const member = players[0] ?? '';
-    const single = await as(app, 'elke', {
+    const single = await as(app, 'hanne', {
       method: 'GET',
-      url: `/api/v2/linking/responsible/${elke}/members?member=${member}`,
+      url: `/api/v2/linking/responsible/${hanne}/members?member=${member}`,
     });
     assert.deepEqual(
       single.json<{ content: ApiLinkRecord[] }>().content,
@@ -136,16 +136,16 @@ describe('link records of a team', () => {
 
   test('another account cannot read her records, and malformed requests are refused', async () => {
     const sam = (await accountOf(app, 'sam')).user_id;
-    assert.equal((await recordsOf('sam', { responsibleId: elke, member: players })).statusCode, 403);
-    assert.equal((await recordsOf('elke', { responsibleId: sam, member: players })).statusCode, 403);
+    assert.equal((await recordsOf('sam', { responsibleId: hanne, member: players })).statusCode, 403);
+    assert.equal((await recordsOf('hanne', { responsibleId: sam, member: players })).statusCode, 403);
     const refused = [
-      { responsibleId: elke, member: ["1' OR '1'='1"] },
-      { responsibleId: elke, member: Array.from({ length: 501 }, (_, index) => `m${index}`) },
-      { responsibleId: elke },
+      { responsibleId: hanne, member: ["1' OR '1'='1"] },
+      { responsibleId: hanne, member: Array.from({ length: 501 }, (_, index) => `m${index}`) },
+      { responsibleId: hanne },
       { responsibleId: 'me', member: [] },
     ];
     for (const body of refused)
-      assert.equal((await recordsOf('elke', body)).statusCode, 400, JSON.stringify(body));
+      assert.equal((await recordsOf('hanne', body)).statusCode, 400, JSON.stringify(body));
   });
 });
 
@@ -156,7 +156,7 @@ describe('linking codes', () => {
     const first = await code(member);
     assert.match(first.code, /^[0-9a-f]{24}$/);
     assert.equal(first.member, member);
-    assert.equal(first.team_responsible, elke);
+    assert.equal(first.team_responsible, hanne);
     assert.equal(new Date(first.expiration_date).getTime(), clock.now().getTime() + 7 * DAY_S * 1000);
     assert.deepEqual(statesOf(await records([member]), member), ['not-confirmed']);
 
@@ -169,7 +169,7 @@ describe('linking codes', () => {
     assert.equal(resolved.statusCode, 302);
     assert.match(
       resolved.headers.location ?? '',
-      new RegExp(`/app/memberlinking-scancode/${first.code}/${elke}$`),
+      new RegExp(`/app/memberlinking-scancode/${first.code}/${hanne}$`),
     );
 
     clock.advanceSeconds(6 * DAY_S);
@@ -199,8 +199,8 @@ describe('linking codes', () => {
     assert.equal((await codeOf('noSuchMember')).statusCode, 404);
     const sam = (await accountOf(app, 'sam')).user_id;
     assert.equal((await codeOf(players[0] ?? '', sam)).statusCode, 403);
-    assert.equal((await codeOf(players[0] ?? '', elke, 'sam')).statusCode, 403);
-    assert.equal((await codeOf('..', elke)).statusCode, 404);
+    assert.equal((await codeOf(players[0] ?? '', hanne, 'sam')).statusCode, 403);
+    assert.equal((await codeOf('..', hanne)).statusCode, 404);
   });
 });
 
@@ -227,12 +227,12 @@ describe("the member's side", () => {
     const member = await notLinked();
     const { code: made } = await code(member);
 
-    assert.equal((await teamsOf('sam', elke)).statusCode, 403, 'her teams before reading her code');
+    assert.equal((await teamsOf('sam', hanne)).statusCode, 403, 'her teams before reading her code');
     assert.deepEqual((await readCode('sam', sam, made)).json(), { content: { code: made, member } });
-    assert.equal((await teamsOf('sam', elke)).statusCode, 200, 'her teams while confirming her code');
+    assert.equal((await teamsOf('sam', hanne)).statusCode, 200, 'her teams while confirming her code');
     assert.deepEqual((await readCode('sam', sam, 'f'.repeat(24))).json(), {}, 'a code no one made');
     assert.equal((await readCode('sam', sam, '../x')).statusCode, 400);
-    assert.equal((await readCode('sam', elke, made)).statusCode, 403);
+    assert.equal((await readCode('sam', hanne, made)).statusCode, 403);
 
     const both = { ...asParent(made), confirm_user_is_member: true };
     assert.equal((await confirm('sam', sam, both)).statusCode, 400);
@@ -260,10 +260,10 @@ describe("the member's side", () => {
   test('an invitation goes to the development mailbox in its language, with the link of the open code', async () => {
     const member = await notLinked();
     const send = (language: string, email: string) =>
-      as(app, 'elke', {
+      as(app, 'hanne', {
         method: 'POST',
         url: `/api/v2/linking/member/${member}/code?language=${language}`,
-        payload: { email, linking_responsible: elke },
+        payload: { email, linking_responsible: hanne },
       });
     assert.equal((await send('NL', 'ouder@example.org')).statusCode, 200);
     assert.equal((await send('EN', 'bad\r\nBcc: x@example.org')).statusCode, 400);
@@ -291,7 +291,10 @@ describe("the member's side", () => {
     assert.equal((await read('koen')).json<{ user_id: number }>().user_id, own.id);
     assert.equal((await read('sam')).statusCode, 403);
 
-    const teams = await as(app, 'elke', { method: 'GET', url: `/api/v2/members/teams?member=${players[0]}` });
+    const teams = await as(app, 'hanne', {
+      method: 'GET',
+      url: `/api/v2/members/teams?member=${players[0]}`,
+    });
     const first = teams.json<{ teams: { id: string; club_name: string; age_category: { name: string } }[] }>()
       .teams[0];
     assert.ok(first?.club_name && first.age_category.name);

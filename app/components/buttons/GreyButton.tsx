@@ -18,6 +18,7 @@ export interface GreyButtonProps {
   textColor?: ColorValue;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Also the button's accessibility label. */
   testID?: string;
 }
 

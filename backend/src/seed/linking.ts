@@ -17,7 +17,7 @@ const LINKED_ACCOUNTS = [
 type SeededState =
   { relation: MemberRelation; parent: number } | { code: 'open' | 'expired' } | { refused: true };
 
-// The link records of the first players of "elke"'s first team, so one team shows every linking state:
+// The link records of the first players of "hanne"'s first team, so one team shows every linking state:
 // confirmed links by the member and by a parent, open and expired codes, a member she may not link, and
 // combinations that decide the strongest state. The players after these have no records.
 const PLAYER_STATES: readonly (readonly SeededState[])[] = [
@@ -32,8 +32,8 @@ const PLAYER_STATES: readonly (readonly SeededState[])[] = [
 
 export function seedLinking({ db, now }: SeedContext): void {
   ensureLinkingTables(db);
-  const elke = db.prepare<[], { id: number }>("SELECT id FROM users WHERE login = 'elke'").get()?.id;
-  if (elke === undefined) return;
+  const hanne = db.prepare<[], { id: number }>("SELECT id FROM users WHERE login = 'hanne'").get()?.id;
+  if (hanne === undefined) return;
 
   // A club that no other seeded role touches, with at least three teams that have players.
   const teams = db
@@ -57,13 +57,13 @@ export function seedLinking({ db, now }: SeedContext): void {
     "INSERT INTO user_roles (user_id, code, role_binding_type, club_id, team_id) VALUES (?, 'Teamresponsible', 'TEAM', ?, ?)",
   );
   // Two roles on the first team, as when one person is both trainer and delegate.
-  for (const team of [first, first, second]) role.run(elke, clubOf.get(team)?.club_id ?? '', team);
+  for (const team of [first, first, second]) role.run(hanne, clubOf.get(team)?.club_id ?? '', team);
   const past = db.prepare<[number, string, number]>(
     'INSERT INTO responsible_past_teams (user_id, team_id, season) VALUES (?, ?, ?)',
   );
   const lastSeason = seasonOf(now) - 1;
-  past.run(elke, first, lastSeason);
-  past.run(elke, third, lastSeason);
+  past.run(hanne, first, lastSeason);
+  past.run(hanne, third, lastSeason);
 
   const insertUser = db.prepare(
     `INSERT INTO users (login, sso_id, first_name, last_name, email, language, gender, birth_date)
@@ -99,19 +99,19 @@ export function seedLinking({ db, now }: SeedContext): void {
     if (member === undefined) return;
     for (const state of states) {
       if ('relation' in state) {
-        link.run(parents[state.parent] ?? elke, member, state.relation);
+        link.run(parents[state.parent] ?? hanne, member, state.relation);
         markLinked.run(member);
       } else if ('code' in state) {
         const made = now.getTime() - (state.code === 'open' ? DAY_MS : LINKING_CODE_LIFETIME_MS + 3 * DAY_MS);
         code.run(
           randomBytes(12).toString('hex'),
           member,
-          elke,
+          hanne,
           new Date(made).toISOString(),
           new Date(made + LINKING_CODE_LIFETIME_MS).toISOString(),
         );
       } else {
-        refuse.run(elke, member);
+        refuse.run(hanne, member);
       }
     }
   });
