@@ -156,8 +156,10 @@ for (const language of LANGUAGES) {
     await assertLaidOut(page, ['header', 'profileCard', ...ROW_IDS]);
     await saveScreenshot(page, `myzone-team-responsible-${language.code}`);
 
+    // A new account has no linked members: the family screen opens with the way to link one.
     await byId(page, 'familyManagementButton').click();
-    await byId(page, 'placeholder-FamilyManagement').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId(page, 'familyList').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await byId(page, 'familyGroup-Self').count(), 0);
     await page.context().close();
   });
 }

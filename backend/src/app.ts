@@ -50,6 +50,8 @@ import { teamCalendarRoutes } from './routes/teamCalendar.ts';
 import { nationalTeamRoutes } from './routes/nationalTeams.ts';
 import { consentRoutes } from './routes/consents.ts';
 import { memberRoutes } from './routes/members.ts';
+import { linkingRoutes } from './routes/linking.ts';
+import { linkingUserRoutes } from './routes/linkingUser.ts';
 import { consentPictureRoutes } from './routes/consentPictures.ts';
 import { imageHostRoutes } from './routes/imageHost.ts';
 import { exploreRoutes } from './routes/explore.ts';
@@ -176,6 +178,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   nationalTeamRoutes(app, context);
   consentRoutes(app, context);
   memberRoutes(app, context);
+  linkingRoutes(app, context, cors, options.mode);
+  linkingUserRoutes(app, context, cors, options.mode);
   consentPictureRoutes(app);
   imageHostRoutes(app, context);
   exploreRoutes(app, context);

@@ -75,6 +75,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  icon: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.smallContent, marginRight: Margins.m4 },
+  // The glyph takes the title's colour, so it shows on the dark button.
+  icon: {
+    ...ApplicationStyles.telvoIcon,
+    fontSize: Sizes.smallContent,
+    marginRight: Margins.m4,
+    color: Colors.white,
+  },
   title: { ...ApplicationStyles.text.bold, fontSize: Sizes.content, color: Colors.white },
 });

@@ -15,6 +15,7 @@ const SECRET_FAMILIES = [
 // "code" alone is common ("postalCode", "federationCode"); these are the one-time codes.
 const SECRET_CODES = [
   'code',
+  'linkingcode',
   'verificationcode',
   'confirmcode',
   'confirmationcode',

@@ -74,6 +74,7 @@ export {
   type InternationalMatchRankingTabProps,
 } from './components/InternationalMatchRankingTab';
 export { InternationalRankingUtil } from './utils/InternationalRankingUtil';
+export { fetchTeamPlayers, fetchTeamStaff, TEAM_PLAYERS_PATH, TEAM_STAFF_PATH } from './nationalTeamRequests';
 export {
   useFetchTeamPlayers,
   useFetchTeamStaff,

@@ -190,6 +190,54 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.OnboardingConsentsScreen,
     ),
   ),
+  [Screens.MemberLinking]: lazyScreen(() =>
+    import('@/features/member-linking/screens/MemberLinkingScreen').then(
+      (module) => module.MemberLinkingScreen,
+    ),
+  ),
+  [Screens.StartLinkingScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/StartLinkingScreen').then(
+      (module) => module.StartLinkingScreen,
+    ),
+  ),
+  [Screens.LinkedMembersScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/LinkedMembersScreen').then(
+      (module) => module.LinkedMembersScreen,
+    ),
+  ),
+  [Screens.CreateMemberLinkingScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/CreateMemberLinkingScreen').then(
+      (module) => module.CreateMemberLinkingScreen,
+    ),
+  ),
+  [Screens.LinkingHandleQRCode]: lazyScreen(() =>
+    import('@/features/member-linking/screens/LinkingHandleQRCode').then(
+      (module) => module.LinkingHandleQRCode,
+    ),
+  ),
+  [Screens.QRCodeResultLinkingScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/QRCodeResultLinkingScreen').then(
+      (module) => module.QRCodeResultLinkingScreen,
+    ),
+  ),
+  [Screens.YouAreLinked]: lazyScreen(() =>
+    import('@/features/member-linking/screens/YouAreLinkedScreen').then(
+      (module) => module.YouAreLinkedScreen,
+    ),
+  ),
+  [Screens.FamilyManagement]: lazyScreen(() =>
+    import('@/features/member-linking/screens/FamilyManagementScreen').then(
+      (module) => module.FamilyManagementScreen,
+    ),
+  ),
+  [Screens.SendLinkingEmailScreen]: lazyScreen(() =>
+    import('@/features/member-linking/screens/SendLinkingEmailScreen').then(
+      (module) => module.SendLinkingEmailScreen,
+    ),
+  ),
+  [Screens.LinkingScanQRCode]: lazyScreen(() =>
+    import('@/features/member-linking/screens/LinkingScanQRCode').then((module) => module.LinkingScanQRCode),
+  ),
   [Screens.Onboarding]: lazyScreen(() =>
     import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),

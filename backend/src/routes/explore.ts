@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
+import { ensureLinkingTables, RESPONSIBLE_TEAMS_SQL } from '../linking/schema.ts';
 import { ensureCancellationTables } from '../seed/cancellations.ts';
 import {
   explicitUserProperties,
@@ -33,6 +34,7 @@ interface NoticeRow {
 
 interface ResponsibleTeamRow {
   id: string;
+  season: number;
   complement: string | null;
   team_hash: string;
   tags: string;
@@ -48,13 +50,14 @@ interface ResponsibleTeamRow {
 }
 
 // A season is named by the year it ends in; it starts on 1 July.
-function seasonOf(now: Date): number {
+export function seasonOf(now: Date): number {
   return now.getMonth() >= 6 ? now.getFullYear() + 1 : now.getFullYear();
 }
 
 export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
   ensureCancellationTables(db);
+  ensureLinkingTables(db);
   const targetOf = targetUserReader(db);
   const provinces = db.prepare<[], ProvinceRow>(
     'SELECT id, name, federation_code, language_regime_code FROM provinces ORDER BY id',
@@ -64,15 +67,17 @@ export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
             modification_date
        FROM cancellations ORDER BY province_id, id`,
   );
-  const responsibleTeams = db.prepare<[number], ResponsibleTeamRow>(
-    `SELECT t.id, t.complement, t.team_hash, t.tags, c.id AS club_id, c.logo_path AS club_logo,
+  const codeReader = db.prepare<[number, number], { user_id: number }>(
+    'SELECT user_id FROM linking_code_readers WHERE user_id = ? AND responsible_user_id = ?',
+  );
+  const responsibleTeams = db.prepare<[{ userId: number; season: number }], ResponsibleTeamRow>(
+    `SELECT t.id, rt.season, t.complement, t.team_hash, t.tags, c.id AS club_id, c.logo_path AS club_logo,
             c.official_name AS club_name, c.short_name AS club_short_name, a.code AS age_code,
             a.gender AS age_gender, a.name AS age_name, a.short_name AS age_short_name,
             a.sorting_position AS age_sorting_position
-       FROM user_roles r JOIN teams t ON t.id = r.team_id JOIN clubs c ON c.id = t.club_id
+       FROM (${RESPONSIBLE_TEAMS_SQL}) rt JOIN teams t ON t.id = rt.team_id JOIN clubs c ON c.id = t.club_id
        JOIN age_categories a ON a.code = t.age_category_code
-      WHERE r.user_id = ? AND r.code = 'Teamresponsible'
-      ORDER BY c.official_name, t.id`,
+      ORDER BY c.official_name, t.id, rt.season DESC`,
   );
 
   app.get(CANCELLATIONS_PATH, async () => {
@@ -113,16 +118,18 @@ export function exploreRoutes(app: FastifyInstance, context: AppContext): void {
       },
     },
     async (request) => {
-      if (request.params.userId !== targetOf(callerOf(request), request.query)) {
+      const reader = targetOf(callerOf(request), request.query);
+      // Besides the own teams: those of a responsible whose linking code the reader is confirming.
+      if (request.params.userId !== reader && codeReader.get(reader, request.params.userId) === undefined) {
         throw new HttpError(403, 'Only the teams of the own account can be read.');
       }
       const season = seasonOf(context.now());
       return {
-        content: responsibleTeams.all(request.params.userId).map((team) => ({
+        content: responsibleTeams.all({ userId: request.params.userId, season }).map((team) => ({
           id: team.id,
           complement: team.complement,
           team_hash: team.team_hash,
-          season,
+          season: team.season,
           tags: JSON.parse(team.tags) as string[],
           club: {
             id: team.club_id,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import multipart from '@fastify/multipart';
+import { ensureMemberLinkTables } from '../seed/memberLinks.ts';
 import { isPictureOf } from '../users/pictureCheck.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf, type Caller } from '../auth.ts';
@@ -306,6 +307,15 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     })();
   }
 
+  // A parent or guardian linked to a member may read the account that member has of their own.
+  ensureMemberLinkTables(db);
+  const representedAccount = db.prepare<[number, number, string], UserRow>(
+    `SELECT u.* FROM users u
+       JOIN member_links own ON own.user_id = u.id AND own.relation_to_user = 'Self'
+       JOIN member_links parent ON parent.member_id = own.member_id AND parent.relation_to_user != 'Self'
+      WHERE parent.user_id = ? AND u.id = ? AND u.sso_id = ?`,
+  );
+
   // Only a token with the impersonation permission reads another user by `sso_id`.
   function impersonationTarget(request: FastifyRequest, ssoId: string): UserRow {
     const own = ownRow(callerOf(request));
@@ -321,9 +331,14 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     { onRequest: authenticate(context), schema: { querystring: userReadQuery } },
     async (request) => {
       const { sso_id: ssoId, ...explicit } = request.query;
-      return toApiUser(
-        ssoId === undefined ? targetOf(callerOf(request), explicit) : impersonationTarget(request, ssoId),
-      );
+      if (ssoId !== undefined) return toApiUser(impersonationTarget(request, ssoId));
+      const caller = callerOf(request);
+      const { 'explicit-user-id': userId, 'explicit-sso-id': explicitSsoId } = explicit;
+      const represented =
+        userId !== undefined && explicitSsoId !== undefined
+          ? representedAccount.get(caller.userId, userId, explicitSsoId)
+          : undefined;
+      return toApiUser(represented ?? targetOf(caller, explicit));
     },
   );
 

@@ -2,7 +2,8 @@ import { toDateText } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 
 // Accounts of the kinds the app tells apart that users.ts does not hold: a staff member, who may act for
-// other users, a child under 13, a coach and a referee. Their sign-in accounts come with the identity seed, which runs after.
+// other users, a child under 13, a coach, a referee, a team responsible who links players and a father of
+// linked children. Their sign-in accounts come with the identity seed, which runs after.
 const EXTRA_ACCOUNTS = [
   {
     login: 'bram',
@@ -89,6 +90,27 @@ const EXTRA_ACCOUNTS = [
     birthDate: (now: Date) => new Date(now.getFullYear() - 33, 2, 9),
     isStaff: 0,
   },
+  // A team responsible who links the players of her teams, and a father of linked children.
+  {
+    login: 'greet',
+    ssoId: 'respgreetpeeters0001',
+    firstName: 'Greet',
+    lastName: 'Peeters',
+    gender: 'F',
+    language: 'en',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 36, 4, 11),
+    isStaff: 0,
+  },
+  {
+    login: 'koen',
+    ssoId: 'parentkoenwillems001',
+    firstName: 'Koen',
+    lastName: 'Willems',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 42, 8, 21),
+    isStaff: 0,
+  },
 ] as const;
 
 // The profile beyond what registration asks, so the app's profile, consent and address screens have data.
@@ -116,6 +138,8 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   jonas: { consent_is_read: 1 },
   elke: { consent_is_read: 1 },
   ruben: { consent_is_read: 1 },
+  greet: { consent_is_read: 1 },
+  koen: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

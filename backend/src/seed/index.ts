@@ -14,6 +14,7 @@ import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMatchReporting } from './matchReporting.ts';
 import { seedMatchStatistics } from './matchStatistics.ts';
+import { seedFamilyLinks, seedLinking } from './linking.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
 import { seedRefereeAssignments } from './refereeAssignments.ts';
@@ -40,6 +41,8 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedConsents,
   seedFavourites,
   seedMemberLinks,
+  seedLinking,
+  seedFamilyLinks,
   seedLearnings,
   seedRefereeAssignments,
   seedContents,

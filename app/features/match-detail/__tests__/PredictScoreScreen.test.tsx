@@ -7,7 +7,7 @@ import {
 import { ApiClient } from '@/core/api/ApiClient';
 import { Screens } from '@/core/constants/Screens';
 import { NotificationService } from '@/core/services/NotificationService';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { renderInStack } from '@/core/session/__fixtures__/renderInStack';
 import { PredictScoreScreen } from '../screens/PredictScoreScreen';
 
 const MATCH_ID = '4101215';

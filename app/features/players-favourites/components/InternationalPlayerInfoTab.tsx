@@ -5,6 +5,7 @@ import { DetailedListItem, EmptyDataContainer, ParallaxScrollContext } from '@/c
 import { ApplicationStyles } from '@/core/theme';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { Icons, type ClubHistory, type MemberInfoWithClubHistory } from '@/features/matches';
+import { LinkMemberButton } from '@/features/member-linking';
 import { i18n } from '@/i18n';
 import { useStatistics } from '../memberQueries';
 import { lastClubName, previousClubs } from '../utils/internationalCareer';
@@ -25,7 +26,11 @@ export interface InternationalPlayerInfoTabProps {
 }
 
 /** Birth date, last club and previous clubs of a national-team player the user may see. */
-export function InternationalPlayerInfoTab({ memberInfo, clubHistory }: InternationalPlayerInfoTabProps) {
+export function InternationalPlayerInfoTab({
+  memberInfo,
+  clubHistory,
+  isMemberLinking,
+}: InternationalPlayerInfoTabProps) {
   const { t } = useTranslation(undefined, { i18n });
   const { containerStyle, registerScrollView, ListFooterComponent } = useContext(ParallaxScrollContext);
   const { canViewStatistics } = useStatistics();
@@ -51,8 +56,14 @@ export function InternationalPlayerInfoTab({ memberInfo, clubHistory }: Internat
   }, [memberInfo, clubHistory, t]);
 
   if (!memberInfo) return <EmptyDataContainer title={t('noData')} style={styles.notice} />;
+  const linkMember = isMemberLinking ? <LinkMemberButton memberInfo={memberInfo} withContainer /> : null;
   if (!canViewStatistics(memberInfo)) {
-    return <EmptyDataContainer title={t('playerIsPrivate')} icon={Icons.LOCKED} style={styles.notice} />;
+    return (
+      <>
+        {linkMember}
+        <EmptyDataContainer title={t('playerIsPrivate')} icon={Icons.LOCKED} style={styles.notice} />
+      </>
+    );
   }
   return (
     <AnimatedFlatList
@@ -67,6 +78,7 @@ export function InternationalPlayerInfoTab({ memberInfo, clubHistory }: Internat
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, containerStyle]}
+      ListHeaderComponent={linkMember}
       ListFooterComponent={ListFooterComponent}
     />
   );

@@ -30,6 +30,7 @@ import {
   ScaleForScreen,
   Sizes,
 } from '@/core/theme';
+import { LinkMemberButton } from '@/features/member-linking';
 import { i18n } from '@/i18n';
 import { PlayerInfoStatisticsTab } from '../components/PlayerInfoStatisticsTab';
 import { PlayerInfoTab } from '../components/PlayerInfoTab';
@@ -67,6 +68,7 @@ export function PlayerInfoScreen() {
   const { params } = useRoute<RouteProp<Record<string, PlayerInfoRouteParams | undefined>, string>>();
   const playerId = params?.playerId === undefined ? undefined : String(params.playerId);
   const statisticsFilter = params?.statisticsFilter;
+  const isMemberLinking = isTrue(params?.isMemberLinking);
   const userId = useSelector(getUserInfo)?.id;
   const isImpersonated = useSelector(getIsImpersonatedSession);
   const { info: member, isLoading } = useFetchAllMemberInfoWithClubHistory(playerId);
@@ -246,6 +248,11 @@ export function PlayerInfoScreen() {
               {fullName}
             </Text>
           </View>
+          {isMemberLinking ? (
+            <View style={styles.linkMember}>
+              <LinkMemberButton memberInfo={member} />
+            </View>
+          ) : null}
           {showPublicStatisticsSwitch ? (
             <ToggleOption
               key={switchResets}
@@ -302,4 +309,5 @@ const styles = StyleSheet.create({
   personGlyph: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.h3, color: Colors.greyText },
   name: { ...ApplicationStyles.text.bold, flex: 1, fontSize: Sizes.h6, marginLeft: Margins.m3 },
   tabs: { flex: 1 },
+  linkMember: { paddingBottom: Margins.m3 },
 });

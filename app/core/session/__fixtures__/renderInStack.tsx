@@ -5,16 +5,22 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { createSessionStore } from '@/core/session/__fixtures__/createSessionStore';
+import { createSessionStore } from './createSessionStore';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => null;
 
 /**
- * Renders a screen on top of a "Before" route, with further named routes to go to, in a store and a query cache
- * of its own that keeps answers and does not retry unless a read says so.
+ * Renders a screen on top of a "Before" route, with further named routes to go to, in a store (a signed-in
+ * session unless one is given) and a query cache of its own that keeps answers and does not retry unless a
+ * read says so.
  */
-export function renderInStack(Screen: ComponentType, params: object, otherRoutes: readonly string[] = []) {
+export function renderInStack(
+  Screen: ComponentType,
+  params: object | undefined,
+  otherRoutes: readonly string[] = [],
+  store: ReturnType<typeof createSessionStore> = createSessionStore(),
+) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });
@@ -23,7 +29,7 @@ export function renderInStack(Screen: ComponentType, params: object, otherRoutes
     routes: [{ name: 'Before' }, { name: 'Shown', params }],
   };
   const view = render(
-    <Provider store={createSessionStore()}>
+    <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -38,5 +44,5 @@ export function renderInStack(Screen: ComponentType, params: object, otherRoutes
     </Provider>,
   );
   const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
-  return { ...view, queryClient, currentRoute };
+  return { ...view, store, queryClient, navigation, currentRoute };
 }
