@@ -53,5 +53,6 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 jest.mock('@/platform/text-scale', () => require('@/platform/text-scale/testing'));
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/testing'));
+jest.mock('@/platform/scanner', () => require('@/platform/scanner/testing'));
 jest.mock('@/platform/search', () => require('@/platform/search/testing'));
 jest.mock('@/platform/digest', () => require('@/platform/digest/testing'));

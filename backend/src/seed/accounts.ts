@@ -78,6 +78,17 @@ const EXTRA_ACCOUNTS = [
     birthDate: (now: Date) => new Date(now.getFullYear() - 33, 2, 9),
     isStaff: 0,
   },
+  // A loyalty collector with points and one code already redeemed (loyalty.ts).
+  {
+    login: 'femke',
+    ssoId: 'loyaltyfemkelambr001',
+    firstName: 'Femke',
+    lastName: 'Lambrechts',
+    gender: 'F',
+    language: 'en',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 29, 5, 14),
+    isStaff: 0,
+  },
 ] as const;
 
 // The profile beyond what registration asks, so the app's profile, consent and address screens have data.
@@ -104,6 +115,7 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   jonas: { consent_is_read: 1 },
   elke: { consent_is_read: 1 },
   ruben: { consent_is_read: 1 },
+  femke: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([
