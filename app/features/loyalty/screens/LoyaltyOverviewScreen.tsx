@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -50,9 +50,15 @@ export function LoyaltyOverviewScreen() {
   const { prizes, isLoading, isSuccess, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } =
     useFetchLoyaltyPrizes(campaignId);
 
-  // The prizes load again from the first page whenever the stored balance changes, and at the first showing.
+  // The prizes load again from the first page whenever the stored balance changes, and at the first showing
+  // unless that showing is loading them from the start already.
+  const isFirstShowing = useRef(true);
+  const isLoadingFirstPage = useRef(isLoading);
+  isLoadingFirstPage.current = isLoading;
   useEffect(() => {
-    void refetch();
+    const skip = isFirstShowing.current && isLoadingFirstPage.current;
+    isFirstShowing.current = false;
+    if (!skip) void refetch();
   }, [points, refetch]);
 
   const openScanner = () => {

@@ -40,40 +40,44 @@ export function LoyaltyTermsAndConditionsScreen() {
       resizeMode="cover"
       style={styles.screen}
     >
-      <Header showArrowLeft headerStyle={styles.header} testID="header" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{t(campaignKey('loyalty.terms.conditions.title', campaign))}</Text>
-          <Text style={styles.description}>
-            {t(campaignKey('loyalty.terms.conditions.description', campaign))}
-          </Text>
-          <CheckBox
-            testID="loyaltyTermsCheckBox"
-            checked={isAccepted}
-            onValueChange={setIsAccepted}
-            containerStyle={styles.checkBox}
-            customText={
-              <LinkText
-                text={t(campaignKey('loyalty.terms.conditions.consent', campaign))}
-                onLinkClicked={openTerms}
-                style={styles.consent}
-              />
-            }
-          />
-          <PrimaryButton
-            testID="loyaltyTermsSubmit"
-            title={t(campaignKey('loyalty.terms.conditions.submit', campaign))}
-            disabled={!isAccepted}
-            onPress={accept}
-          />
-        </View>
-      </ScrollView>
+      {/* The picture is light: a dark veil keeps the white arrow and texts readable over it. */}
+      <View style={styles.veil}>
+        <Header showArrowLeft headerStyle={styles.header} testID="header" />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <Text style={styles.title}>{t(campaignKey('loyalty.terms.conditions.title', campaign))}</Text>
+            <Text style={styles.description}>
+              {t(campaignKey('loyalty.terms.conditions.description', campaign))}
+            </Text>
+            <CheckBox
+              testID="loyaltyTermsCheckBox"
+              checked={isAccepted}
+              onValueChange={setIsAccepted}
+              containerStyle={styles.checkBox}
+              customText={
+                <LinkText
+                  text={t(campaignKey('loyalty.terms.conditions.consent', campaign))}
+                  onLinkClicked={openTerms}
+                  style={styles.consent}
+                />
+              }
+            />
+            <PrimaryButton
+              testID="loyaltyTermsSubmit"
+              title={t(campaignKey('loyalty.terms.conditions.submit', campaign))}
+              disabled={!isAccepted}
+              onPress={accept}
+            />
+          </View>
+        </ScrollView>
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black.default },
+  veil: { flex: 1, backgroundColor: Colors.darkOverlay },
   header: { backgroundColor: Colors.transparent },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: Margins.m3 },
   card: { gap: Margins.m3 },

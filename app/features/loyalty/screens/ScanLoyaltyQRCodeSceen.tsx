@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, type LayoutChangeEvent, StyleSheet, Vibration, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Vibration, View } from 'react-native';
 import { BackgroundView, CustomSafeAreaView, GreyButton, Header, PermissionService } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { APP_LINK_PREFIXES } from '@/core/constants/WebDomain';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { ApplicationStyles, Margins } from '@/core/theme';
+import { useAppState } from '@/core/utils/useAppState';
 import { i18n } from '@/i18n';
 import { ScannerView, type ScannerRead } from '@/platform/scanner';
 import { useCampaignName } from '../utils/Campaign';
@@ -29,16 +30,11 @@ export function ScanLoyaltyQRCodeSceen() {
   // One read at a time: further reads are ignored until the scanner is armed again.
   const armed = useRef(true);
 
-  const check = useCallback(() => {
-    void PermissionService.hasPermissionForCamera().then(setHasPermission);
-  }, []);
+  const appState = useAppState();
+  // Asked at the opening and again each time the app comes back to the foreground.
   useEffect(() => {
-    check();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') check();
-    });
-    return () => subscription.remove();
-  }, [check]);
+    if (appState === 'active') void PermissionService.hasPermissionForCamera().then(setHasPermission);
+  }, [appState]);
 
   const onRead = ({ data }: ScannerRead) => {
     if (!armed.current) return;
@@ -64,6 +60,7 @@ export function ScanLoyaltyQRCodeSceen() {
       <BackgroundView />
       <Header showArrowLeft showBorderBottom title={t('loyalty.scanQRCode')} testID="header" />
       <View
+        testID="scannerArea"
         style={styles.body}
         onLayout={(event: LayoutChangeEvent) => setSide(event.nativeEvent.layout.width)}
       >
