@@ -22,6 +22,7 @@ const LANGUAGES = [
     prizes: 'Awesome prizes are waiting for you',
     total: 'Total zentars',
     alreadyRedeemed: 'You have already redeemed this QR code.',
+    over: 'This product is no longer available.',
   },
   {
     code: 'NL',
@@ -30,6 +31,7 @@ const LANGUAGES = [
     prizes: 'Fantastische prijzen wachten op jou',
     total: 'Totaal zentars',
     alreadyRedeemed: 'Je hebt deze QR-code al ingewisseld.',
+    over: 'Dit product is niet langer beschikbaar.',
   },
   {
     code: 'FR',
@@ -38,6 +40,7 @@ const LANGUAGES = [
     prizes: 'De superbes prix vous attendent',
     total: 'Total des zentars',
     alreadyRedeemed: 'Vous avez déjà utilisé ce code QR.',
+    over: "Ce produit n'est plus disponible.",
   },
 ] as const;
 
@@ -99,6 +102,12 @@ for (const language of LANGUAGES) {
     await page.getByText(language.prizes, { exact: true }).waitFor({ state: 'visible' });
     await byId(page, 'prizeTile-prize-1').waitFor({ state: 'visible', timeout: 20_000 });
     await saveScreenshot(page, `loyalty-overview-${language.code}`);
+    // Further down: a prize on its last day, one that is over, and one whose options are all sold out.
+    await byId(page, 'prizeTile-prize-7').scrollIntoViewIfNeeded();
+    await byId(page, 'prizeTile-prize-4')
+      .getByText(language.over, { exact: true })
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(page, `loyalty-prizes-${language.code}`);
 
     // The back arrow leaves the shop; coming back in this run goes straight to the overview.
     await byId(page, 'header').getByTestId('topLeftArrow').click();
