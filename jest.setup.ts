@@ -51,6 +51,7 @@ jest.mock('@/platform/app-links', () => require('@/platform/app-links/testing'))
 jest.mock('@/platform/remote-config', () => require('@/platform/remote-config/testing'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/testing'));
 jest.mock('@/platform/video', () => require('@/platform/video/testing'));
+jest.mock('@/platform/animation', () => require('@/platform/animation/testing'));
 jest.mock('@/platform/text-scale', () => require('@/platform/text-scale/testing'));
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/testing'));
 jest.mock('@/platform/scanner', () => require('@/platform/scanner/testing'));

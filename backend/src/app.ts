@@ -62,6 +62,7 @@ import { emailChangeRoutes } from './routes/emailChange.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { matchStatisticsRoutes } from './routes/matchStatistics.ts';
+import { loyaltyRoutes } from './routes/loyalty.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -189,6 +190,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   walletRoutes(app, context);
   const ticketShop = ticketRoutes(app, context);
   matchStatisticsRoutes(app, context);
+  loyaltyRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   emailChangeRoutes(app, context, { mode: options.mode, cors });

@@ -9,6 +9,7 @@ import {
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
 import { TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
+import { LOYALTY_SCHEMA } from './loyalty/schema.ts';
 
 export type Db = Database.Database;
 
@@ -130,6 +131,7 @@ const MIGRATIONS: readonly string[] = [
   `,
   MATCH_REPORTING_SCHEMA,
   TICKETS_SCHEMA,
+  LOYALTY_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

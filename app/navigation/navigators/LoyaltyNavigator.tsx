@@ -1,24 +1,53 @@
+import { useContext } from 'react';
+import { useSelector } from 'react-redux';
 import { Screens } from '@/core/constants/Screens';
+import { getUserInfo } from '@/core/state/user/selectors';
+import {
+  getLumaratimeOnboardUserSsoIds,
+  LoyaltyPhase,
+  loyaltyPhaseOf,
+  ShoppingCartContext,
+} from '@/features/loyalty';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SCREEN_COMPONENTS } from './screenComponents';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
-/** The loyalty shop; until its phases are built it opens on the overview. */
+const SHOP_SCREENS = [
+  Screens.LoyaltyOverview,
+  Screens.LoyaltyTransactions,
+  Screens.Cart,
+  Screens.Checkout,
+  Screens.CheckoutConfirm,
+  Screens.ScanLoyaltyQRCode,
+  Screens.LoyaltyPrizeDetail,
+] as const;
+
+/**
+ * The loyalty shop, one phase at a time: the intro video once per run, the campaign terms until this user
+ * has accepted them on this device, then the shop. A finished phase's screens leave the stack.
+ */
 export function LoyaltyNavigator() {
+  const { hasSeenSplashScreen } = useContext(ShoppingCartContext);
+  const ssoId = useSelector(getUserInfo)?.ssoId;
+  const onboardedSsoIds = useSelector(getLumaratimeOnboardUserSsoIds);
+  const phase = loyaltyPhaseOf(hasSeenSplashScreen, ssoId, onboardedSsoIds);
+
   return (
-    <Stack.Navigator initialRouteName={Screens.LoyaltyOverview} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
-        Screens.LoyaltyOverview,
-        Screens.LoyaltyTransactions,
-        Screens.Cart,
-        Screens.Checkout,
-        Screens.CheckoutConfirm,
-        Screens.ScanLoyaltyQRCode,
-        Screens.LoyaltyPrizeDetail,
-        Screens.ValidateOrderScreen,
-        Screens.LoyaltyTermsAndConditions,
-        Screens.LoyaltySplashScreen,
-      ])}
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      {phase === LoyaltyPhase.INTRO && placeholderScreens(Stack, [Screens.LoyaltySplashScreen])}
+      {phase === LoyaltyPhase.TERMS && placeholderScreens(Stack, [Screens.LoyaltyTermsAndConditions])}
+      {phase === LoyaltyPhase.SHOP && (
+        <>
+          {placeholderScreens(Stack, SHOP_SCREENS)}
+          <Stack.Screen
+            name={Screens.ValidateOrderScreen}
+            component={SCREEN_COMPONENTS[Screens.ValidateOrderScreen] ?? PlaceholderScreen}
+            options={{ presentation: 'transparentModal', animation: 'fade' }}
+          />
+        </>
+      )}
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import type { SignedInFirstRoute } from '../onboardingGate';
 import { TabScreen } from '../tabs/TabScreen';
 import { LoyaltyNavigator } from './LoyaltyNavigator';
 import { ManageEmailAddressNavigator } from './ManageEmailAddressNavigator';
+import { SCREEN_COMPONENTS } from './screenComponents';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS, type StackEntry } from './stackDefaults';
 
 const Stack = createStack();
@@ -30,7 +31,7 @@ export function SignedInStack({ firstRoutes }: { firstRoutes: readonly SignedInF
       <Stack.Screen name={Screens.LoyaltyNavigator} component={LoyaltyNavigator} />
       <Stack.Screen
         name={Screens.ValidateLoyaltyQRCode}
-        component={PlaceholderScreen}
+        component={SCREEN_COMPONENTS[Screens.ValidateLoyaltyQRCode] ?? PlaceholderScreen}
         options={{ presentation: 'transparentModal', animation: 'fade' }}
       />
       <Stack.Screen name={Screens.ManageEmailAddressNavigator} component={ManageEmailAddressNavigator} />

@@ -280,6 +280,27 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Ticketing]: lazyScreen(() =>
     import('@/features/wallet/screens/TicketingScreen').then((module) => module.TicketingScreen),
   ),
+  [Screens.LoyaltySplashScreen]: lazyScreen(() =>
+    import('@/features/loyalty/screens/LoyaltySplashScreen').then((module) => module.LoyaltySplashScreen),
+  ),
+  [Screens.LoyaltyTermsAndConditions]: lazyScreen(() =>
+    import('@/features/loyalty/screens/LoyaltyTermsAndConditionsScreen').then(
+      (module) => module.LoyaltyTermsAndConditionsScreen,
+    ),
+  ),
+  [Screens.LoyaltyOverview]: lazyScreen(() =>
+    import('@/features/loyalty/screens/LoyaltyOverviewScreen').then((module) => module.LoyaltyOverviewScreen),
+  ),
+  [Screens.ScanLoyaltyQRCode]: lazyScreen(() =>
+    import('@/features/loyalty/screens/ScanLoyaltyQRCodeSceen').then(
+      (module) => module.ScanLoyaltyQRCodeSceen,
+    ),
+  ),
+  [Screens.ValidateLoyaltyQRCode]: lazyScreen(() =>
+    import('@/features/loyalty/screens/ValidateLoyaltyQRCodeScreen').then(
+      (module) => module.ValidateLoyaltyQRCodeScreen,
+    ),
+  ),
   [Screens.RegistrationSuccess]: lazyScreen(() =>
     import('@/features/registration/RegistrationSuccessScreen').then(
       (module) => module.RegistrationSuccessScreen,

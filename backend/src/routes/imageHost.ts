@@ -9,6 +9,7 @@ import { HttpError } from '../errors.ts';
 
 export const CLUB_LOGO_PATH = '/assets/clubs/:file';
 export const MEMBER_PICTURE_PATH = '/assets/members/:file';
+export const PRIZE_PICTURE_PATH = '/assets/prizes/:file';
 
 const PALETTE = ['#c1034c', '#b69b56', '#5c2d6a', '#102a54', '#226e3c'];
 
@@ -50,6 +51,18 @@ function memberPortrait(memberId: string, firstName: string, lastName: string): 
   ].join('');
 }
 
+// A prize's picture: its name on a band of colour, a different colour for each of its pictures.
+function prizePicture(pictureId: string, name: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
+    `<rect width="400" height="300" fill="${colourOf(pictureId)}"/>`,
+    '<circle cx="200" cy="130" r="70" fill="#ffffff" opacity="0.25"/>',
+    '<text x="200" y="130" dy="0.35em" text-anchor="middle" font-family="Roboto, Arial, sans-serif"',
+    ` font-size="56" font-weight="700" fill="#ffffff">${escapeXml(initials(name))}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 const pictureFile = (extension: string) => ({
   type: 'object',
   required: ['file'],
@@ -86,6 +99,20 @@ export function imageHostRoutes(app: FastifyInstance, context: AppContext): void
       const member = memberOf.get(request.params.file.replace(/\.jpg$/, ''));
       if (member === undefined) throw new HttpError(404, 'No member has this picture.');
       return svg(reply, memberPortrait(member.id, member.first_name, member.last_name));
+    },
+  );
+
+  const prizeOf = context.db.prepare<[string], { name: string }>(
+    'SELECT name FROM loyalty_prizes WHERE id = ?',
+  );
+  app.get<{ Params: { file: string } }>(
+    PRIZE_PICTURE_PATH,
+    { schema: { params: pictureFile('png') } },
+    async (request, reply) => {
+      const pictureId = request.params.file.replace(/\.png$/, '');
+      const prize = prizeOf.get(pictureId.replace(/-\d+$/, ''));
+      if (prize === undefined) throw new HttpError(404, 'No prize has this picture.');
+      return svg(reply, prizePicture(pictureId, prize.name));
     },
   );
 }

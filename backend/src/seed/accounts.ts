@@ -111,6 +111,17 @@ const EXTRA_ACCOUNTS = [
     birthDate: (now: Date) => new Date(now.getFullYear() - 42, 8, 21),
     isStaff: 0,
   },
+  // A loyalty collector with points and one code already redeemed (loyalty.ts).
+  {
+    login: 'femke',
+    ssoId: 'loyaltyfemkelambr001',
+    firstName: 'Femke',
+    lastName: 'Lambrechts',
+    gender: 'F',
+    language: 'en',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 29, 5, 14),
+    isStaff: 0,
+  },
 ] as const;
 
 // The profile beyond what registration asks, so the app's profile, consent and address screens have data.
@@ -140,6 +151,7 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   ruben: { consent_is_read: 1 },
   greet: { consent_is_read: 1 },
   koen: { consent_is_read: 1 },
+  femke: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

@@ -10,6 +10,7 @@ import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites } from './favourites.ts';
 import { seedLearnings } from './learnings.ts';
+import { seedLoyalty } from './loyalty.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMatchReporting } from './matchReporting.ts';
@@ -53,6 +54,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedCancellations,
   seedWallet,
   seedTickets,
+  seedLoyalty,
 ];
 
 function runSeeds(context: SeedContext): void {

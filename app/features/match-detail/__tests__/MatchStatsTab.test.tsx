@@ -8,7 +8,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { NotificationService } from '@/core/services/NotificationService';
 import { i18n } from '@/i18n';
 import { AWAY, HOME, makeInfo, makeMatch, makePlayer } from '../__fixtures__/matchModel';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { renderInStack } from '@/core/session/__fixtures__/renderInStack';
 import { MatchStatsTab } from '../components/MatchStatsTab';
 import { MatchInfoScreenTabHandler } from '../utils/MatchInfoScreenTabHandler';
 

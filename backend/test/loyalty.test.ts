@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { LOYALTY_CAMPAIGN_ID } from '../src/seed/ids.ts';
+import { as, makeApp, testClock } from './helpers.ts';
+
+interface PrizeAnswer {
+  id: string;
+  name: string;
+  images: string[];
+  options: { id: string; stock?: number; qualities: Record<string, string> }[];
+  countdown: boolean;
+  available_until?: string | null;
+}
+
+interface PrizesAnswer {
+  prizes: PrizeAnswer[];
+  next_page?: string;
+}
+
+const clock = testClock('2026-03-10T12:00:00Z');
+
+const prizesUrl = (campaign: string, page?: string) =>
+  `/api/v1/loyalty/prizes?page-size=10&campaign=${campaign}${page === undefined ? '' : `&page=${page}`}`;
+
+const validate = (app: ReturnType<typeof makeApp>, login: string, code: string) =>
+  as(app, login, { method: 'POST', url: '/api/v1/loyalty/validate-code', payload: { event: code } });
+
+describe('loyalty wallet and code validation', () => {
+  test('a new code raises the wallet once; the same code again answers not redeemed and leaves it', async () => {
+    const app = makeApp({ now: clock.now });
+    const before = await as(app, 'sam', { method: 'GET', url: '/api/v1/loyalty/wallet' });
+    assert.deepEqual(before.json(), { points: 0 });
+
+    const first = await validate(app, 'sam', 'ZEN-STADIUM-NORTH');
+    assert.equal(first.statusCode, 200);
+    const answer = first.json<{ redeemed: boolean; event: Record<string, unknown> }>();
+    assert.equal(answer.redeemed, true);
+    assert.equal(answer.event.points, 10);
+    assert.equal(answer.event.campaign_id, LOYALTY_CAMPAIGN_ID);
+    assert.match(String(answer.event.website_url), /^http:\/\/.+\/partners\/stadium-north$/);
+
+    const second = await validate(app, 'sam', 'ZEN-STADIUM-NORTH');
+    assert.equal(second.json<{ redeemed: boolean }>().redeemed, false);
+    const after = await as(app, 'sam', { method: 'GET', url: '/api/v1/loyalty/wallet' });
+    assert.deepEqual(after.json(), { points: 10 });
+    await app.close();
+  });
+
+  test('the seeded collector holds points and has redeemed the welcome code already', async () => {
+    const app = makeApp({ now: clock.now });
+    const wallet = await as(app, 'femke', { method: 'GET', url: '/api/v1/loyalty/wallet' });
+    assert.deepEqual(wallet.json(), { points: 120 });
+    const again = await validate(app, 'femke', 'ZEN-WELCOME-2026');
+    assert.equal(again.json<{ redeemed: boolean }>().redeemed, false);
+    // Another account still redeems it.
+    assert.equal(
+      (await validate(app, 'sam', 'ZEN-WELCOME-2026')).json<{ redeemed: boolean }>().redeemed,
+      true,
+    );
+    await app.close();
+  });
+
+  test('unknown codes, finished events and malformed bodies are refused without points', async () => {
+    const app = makeApp({ now: clock.now });
+    for (const [code, status] of [
+      ['NO-SUCH-CODE', 404],
+      ['ZEN-SPRING-CUP', 409],
+      ["' OR 1=1 --", 404],
+    ] as const) {
+      assert.equal((await validate(app, 'sam', code)).statusCode, status, code);
+    }
+    const noBody = await as(app, 'sam', {
+      method: 'POST',
+      url: '/api/v1/loyalty/validate-code',
+      payload: {},
+    });
+    assert.equal(noBody.statusCode, 400);
+    const wallet = await as(app, 'sam', { method: 'GET', url: '/api/v1/loyalty/wallet' });
+    assert.deepEqual(wallet.json(), { points: 0 });
+    assert.equal((await app.inject({ method: 'GET', url: '/api/v1/loyalty/wallet' })).statusCode, 401);
+    await app.close();
+  });
+});
+
+describe('loyalty prizes', () => {
+  test('pages of ten through next_page, only the asked campaign, options in one answer', async () => {
+    const app = makeApp({ now: clock.now });
+    const first = (
+      await as(app, 'sam', { method: 'GET', url: prizesUrl(LOYALTY_CAMPAIGN_ID) })
+    ).json<PrizesAnswer>();
+    assert.equal(first.prizes.length, 10);
+    assert.ok(first.next_page);
+    const second = (
+      await as(app, 'sam', { method: 'GET', url: prizesUrl(LOYALTY_CAMPAIGN_ID, first.next_page) })
+    ).json<PrizesAnswer>();
+    assert.equal(second.prizes.length, 4);
+    assert.equal(second.next_page, undefined);
+    const all = [...first.prizes, ...second.prizes];
+    assert.equal(new Set(all.map((prize) => prize.id)).size, 14);
+    assert.ok(all.every((prize) => prize.name !== 'Old campaign mug'));
+
+    const byName = new Map(all.map((prize) => [prize.name, prize]));
+    assert.equal(byName.get('Scarf')?.available_until, '2026-03-10');
+    assert.equal(byName.get('Scarf')?.countdown, true);
+    assert.equal(byName.get('Cap')?.available_until, null);
+    assert.ok(!('available_until' in (byName.get('Match ball') ?? {})));
+    const jacket = byName.get('Training jacket')?.options ?? [];
+    assert.deepEqual(
+      jacket.map((option) => option.stock),
+      [0, undefined],
+    );
+    assert.deepEqual(byName.get('Home shirt')?.options[0]?.qualities, { size: 'S', colour: 'red' });
+
+    const picture = await app.inject({ method: 'GET', url: new URL(all[0]?.images[0] ?? '').pathname });
+    assert.equal(picture.statusCode, 200);
+    assert.match(String(picture.headers['content-type']), /image\/svg/);
+    await app.close();
+  });
+
+  test('an empty campaign lists nothing, and a cursor this server did not give is refused', async () => {
+    const app = makeApp({ now: clock.now });
+    const empty = (await as(app, 'sam', { method: 'GET', url: prizesUrl('') })).json<PrizesAnswer>();
+    assert.deepEqual(empty, { prizes: [] });
+    const forged = await as(app, 'sam', {
+      method: 'GET',
+      url: prizesUrl(LOYALTY_CAMPAIGN_ID, 'bm90LWpzb24'),
+    });
+    assert.equal(forged.statusCode, 400);
+    await app.close();
+  });
+});
