@@ -8,7 +8,7 @@ import { seedCompetitionStages } from './competitionStages.ts';
 import { seedConsents } from './consents.ts';
 import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
-import { seedFavourites } from './favourites.ts';
+import { seedFavourites, seedOtherFavourites } from './favourites.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMemberLinks } from './memberLinks.ts';
@@ -30,6 +30,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedMatchDay,
   seedConsents,
   seedFavourites,
+  seedOtherFavourites,
   seedMemberLinks,
   seedContents,
   seedArticles,
