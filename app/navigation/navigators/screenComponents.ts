@@ -47,6 +47,11 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.InternationalPlayerInfoScreen,
     ),
   ),
+  [Screens.Favourites]: lazyScreen(() =>
+    import('@/features/players-favourites/screens/FavouritesScreen').then(
+      (module) => module.FavouritesScreen,
+    ),
+  ),
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),
