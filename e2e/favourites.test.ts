@@ -125,13 +125,14 @@ const rowIds = (page: Page, suffix: string) =>
 
 /** Waits until the first row of the tab has slid fully into view after a switch of tabs. */
 async function tabInPlace(page: Page, rowSuffix: string): Promise<void> {
-  await page.waitForFunction((suffix) => {
-    const row = Array.from(document.querySelectorAll(`[data-testid$="${suffix}"]`)).find(
-      (element) => (element as HTMLElement).offsetParent !== null,
-    );
-    const left = row?.getBoundingClientRect().left;
-    return left !== undefined && Math.abs(left) < 1;
-  }, rowSuffix);
+  await page.waitForFunction(
+    (suffix) =>
+      Array.from(document.querySelectorAll(`[data-testid$="${suffix}"]`)).some((row) => {
+        const { left, width } = row.getBoundingClientRect();
+        return width > 0 && Math.abs(left) < 1;
+      }),
+    rowSuffix,
+  );
 }
 
 const inactiveTeamRows = (page: Page) => page.locator('[data-testid="TeamButtoniOS"]:visible').count();
