@@ -76,6 +76,19 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.MatchMode]: lazyScreen(() =>
     import('@/features/explore/screens/MatchModeScreen').then((module) => module.MatchModeScreen),
   ),
+  [Screens.SearchDetailedList]: lazyScreen(() =>
+    import('@/features/explore/screens/SearchDetailedListScreen').then(
+      (module) => module.SearchDetailedListScreen,
+    ),
+  ),
+  [Screens.SearchFavouriteScreen]: lazyScreen(() =>
+    import('@/features/explore/screens/SearchFavouritesScreen').then(
+      (module) => module.SearchFavouritesScreen,
+    ),
+  ),
+  [Screens.SearchMembersScreen]: lazyScreen(() =>
+    import('@/features/explore/screens/SearchMembersScreen').then((module) => module.SearchMembersScreen),
+  ),
   [Screens.Cancellations]: lazyScreen(() =>
     import('@/features/explore/screens/CancellationsScreen').then((module) => module.CancellationsScreen),
   ),
