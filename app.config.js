@@ -1,5 +1,7 @@
 // The association's web domain is a deployment setting: app links and the link prefixes both read it.
 const webDomain = process.env.EXPO_PUBLIC_TELVO_WEB_DOMAIN ?? 'www.telvo.vd';
+// One build number for both stores; the web manifest keeps no platform section, so it also travels in `extra`.
+const buildNumber = 412;
 
 module.exports = {
   name: 'TELVO',
@@ -13,12 +15,12 @@ module.exports = {
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'vd.telvo.mobile',
-    buildNumber: '412',
+    buildNumber: String(buildNumber),
     associatedDomains: [`applinks:${webDomain}`],
   },
   android: {
     package: 'vd.telvo.mobile',
-    versionCode: 412,
+    versionCode: buildNumber,
     intentFilters: [
       {
         action: 'VIEW',
@@ -36,5 +38,5 @@ module.exports = {
     'expo-video',
     '@react-native-community/datetimepicker',
   ],
-  extra: { webDomain },
+  extra: { webDomain, buildNumber: String(buildNumber) },
 };

@@ -31,6 +31,7 @@ import { overTheAirUpdatesFake } from '@/platform/updates/testing';
 import { videoFake } from '@/platform/video/testing';
 import { textScaleFake } from '@/platform/text-scale/testing';
 import { webPageFake } from '@/platform/web-view/testing';
+import { digestFake } from '@/platform/digest/testing';
 
 // A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
 // screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
@@ -68,6 +69,7 @@ afterEach(() => {
   videoFake.reset();
   textScaleFake.reset();
   webPageFake.reset();
+  digestFake.reset();
   deviceInfoFake.reset();
   keyValueStorageFake.reset();
   nativeAlertFake.reset();

@@ -54,3 +54,4 @@ jest.mock('@/platform/video', () => require('@/platform/video/testing'));
 jest.mock('@/platform/text-scale', () => require('@/platform/text-scale/testing'));
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/testing'));
 jest.mock('@/platform/search', () => require('@/platform/search/testing'));
+jest.mock('@/platform/digest', () => require('@/platform/digest/testing'));

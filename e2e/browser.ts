@@ -146,8 +146,17 @@ export async function asksPrivacyAgreement(account: Account): Promise<boolean> {
 export async function agreeToPrivacyPolicy(page: Page): Promise<void> {
   const agree = byId(page, 'iAgreeButton');
   await agree.waitFor({ state: 'visible', timeout: 20_000 });
-  await agree.click();
-  await agree.waitFor({ state: 'hidden', timeout: 20_000 });
+  // A tap that lands while the sheet still slides in can be lost; the sheet sends one agreement however often
+  // it is tapped, so a sheet still there is tapped again.
+  for (let attempt = 1; ; attempt++) {
+    await agree.click({ timeout: 20_000 }).catch(() => undefined);
+    try {
+      await agree.waitFor({ state: 'hidden', timeout: 10_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /**

@@ -180,6 +180,8 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
     .waitFor({
       timeout: 20_000,
     });
+  // The notice can show while the cards of the earlier start date are still leaving.
+  await cards.first().waitFor({ state: 'hidden', timeout: 20_000 });
   assert.equal(await cards.count(), 0);
   await saveScreenshot(page, 'calendar-empty');
 

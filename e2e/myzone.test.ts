@@ -169,6 +169,6 @@ test('a referee finds the refereeing row among the others', async () => {
   await openMyZone(page);
   assert.deepEqual(await shownRowIds(page), [...ROW_IDS.slice(0, 4), 'refereeButton', ...ROW_IDS.slice(4)]);
   await byId(page, 'refereeButton').click();
-  await byId(page, 'placeholder-MyRefereeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(page, 'myRefereeScreen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.context().close();
 });

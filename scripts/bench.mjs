@@ -96,24 +96,30 @@ async function fileSizes(dir, paths) {
   return { raw, gzip };
 }
 
+// A returning user's target runs in the context of its earlier launch: the web build seals its tokens and its
+// saved state with a browser-held key that no stored state can carry over. Its HTTP cache is emptied first, so
+// it starts as cold as the empty app.
 async function openProfiled(browser, target, profile) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Brussels',
-    storageState: target.storageState,
-  });
+  const context =
+    target.returning ??
+    (await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' }));
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
+  const close = () => (target.returning ? page.close() : context.close());
+  if (target.returning) {
+    await session.send('Network.enable');
+    await session.send('Network.clearBrowserCache');
+  }
   if (profile) {
     await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
     await session.send('Network.enable');
     await session.send('Network.emulateNetworkConditions', profile.network);
   }
-  return { context, page, session };
+  return { page, session, close };
 }
 
 async function startupRun(browser, target, profile) {
-  const { context, page, session } = await openProfiled(browser, target, profile);
+  const { page, session, close } = await openProfiled(browser, target, profile);
   try {
     await page.addInitScript(watchStartup, { ready: target.ready, absent: target.absent ?? [] });
     await page.goto(target.url);
@@ -132,7 +138,7 @@ async function startupRun(browser, target, profile) {
     }
     return { ...marks, heap };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -288,9 +294,8 @@ async function signInToFirstNewsCard(browser) {
   await shown('skipButton').click({ timeout: 30_000 });
   await page.waitForFunction(() => window.__newsMarks?.painted !== undefined, null, { timeout: 30_000 });
   const { painted } = await page.evaluate(() => window.__newsMarks);
-  const storageState = await context.storageState();
-  await context.close();
-  return { ms: painted - tapped, storageState };
+  await page.close();
+  return { ms: painted - tapped, context };
 }
 
 async function usedHeap(page) {
@@ -301,7 +306,7 @@ async function usedHeap(page) {
 
 // Scrolls the news feed until 200 different items have been drawn, and compares the heap after it with the
 // heap once the first cards showed, both after a garbage collection.
-async function scrollNewsFeed(browser, storageState) {
+async function scrollNewsFeed(context) {
   // Enough articles for 200 items in the national channel.
   for (let index = 0; index < 200; index++) {
     await fetch(`${benchApiUrl}/__dev/contents/publish`, {
@@ -310,7 +315,6 @@ async function scrollNewsFeed(browser, storageState) {
       body: JSON.stringify({ channel: 'TELVO', language: 'en', title: `Bench article ${index + 1}` }),
     });
   }
-  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
   await page.locator('[data-testid^="feedItem-"]').first().waitFor({ timeout: 30_000 });
@@ -332,7 +336,7 @@ async function scrollNewsFeed(browser, storageState) {
     idle = seen.size === size ? idle + 1 : 0;
   }
   const after = await usedHeap(page);
-  await context.close();
+  await page.close();
   return { items: seen.size, before, after };
 }
 
@@ -353,21 +357,21 @@ async function measureSignedIn() {
   const calendar = [];
   const openings = [];
   const signIn = [];
-  let storageState;
+  let signedIn;
   try {
     await waitForUrl(`${benchApiUrl}/settings`);
     server = await startStaticServer({ root: 'dist-bench', port: BENCH_WEB_PORT });
-    // Each run signs a new account in; the last one's stored state starts the calendar runs signed in. The
+    // Each run signs a new account in; the last one's context runs the calendar signed in. The
     // accounts are children's: the onboarding asks adults for consents first, on a screen not built yet.
     for (let index = 0; index < RUNS; index++) {
       const run = await signInToFirstNewsCard(browser);
       signIn.push(run.ms);
-      storageState = run.storageState;
+      await signedIn?.close();
+      signedIn = run.context;
     }
 
     for (let index = 0; index < RUNS; index++) {
-      const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
-      const page = await context.newPage();
+      const page = await signedIn.newPage();
       await page.addInitScript(watchCalendar);
       await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
       await page.getByTestId('calendarTab').click({ timeout: 30_000 });
@@ -382,9 +386,9 @@ async function measureSignedIn() {
       });
       const opened = await page.evaluate(() => window.__calendarMarks);
       openings.push(opened.header - opened.tap);
-      await context.close();
+      await page.close();
     }
-    const scroll = await scrollNewsFeed(browser, storageState);
+    const scroll = await scrollNewsFeed(signedIn);
     return { calendarMs: median(calendar), openingMs: median(openings), signInMs: median(signIn), scroll };
   } finally {
     await browser.close();
@@ -420,45 +424,39 @@ async function startBenchBackend() {
 
 /**
  * Signs the account in on the build served at `webUrl`, passing the privacy sheet and the onboarding when they
- * show; gives that stored state. The account is a child's: the onboarding asks adults for consents first.
+ * show; gives the signed-in browser context, kept open. The account is a child's: the onboarding asks adults for consents first.
  */
-async function signedInState(browser, webUrl, account) {
-  const first = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const signIn = await first.newPage();
-    const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
-    await signIn.goto(webUrl);
-    await shown('loginButton').click({ timeout: 30_000 });
-    await shown('emailFormText').fill(account.email);
-    await shown('passwordFormText').fill(account.password);
-    await shown('userLoginButton').click();
-    // The privacy sheet and the onboarding show on the account's first sign-in only.
-    const agree = shown('iAgreeButton');
-    const skip = shown('skipButton');
-    const tabs = shown('newsTab');
-    for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
-      await agree.or(skip).or(tabs).first().waitFor({ timeout: 30_000 });
-      if (await agree.isVisible()) await agree.click();
-      else if (await skip.isVisible()) await skip.click().catch(() => undefined);
-    }
-    await tabs.waitFor({ state: 'visible', timeout: 30_000 });
-    return await first.storageState();
-  } finally {
-    await first.close();
+async function signedInContext(browser, webUrl, account) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const signIn = await context.newPage();
+  const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
+  await signIn.goto(webUrl);
+  await shown('loginButton').click({ timeout: 30_000 });
+  await shown('emailFormText').fill(account.email);
+  await shown('passwordFormText').fill(account.password);
+  await shown('userLoginButton').click();
+  // The privacy sheet and the onboarding show on the account's first sign-in only.
+  const agree = shown('iAgreeButton');
+  const skip = shown('skipButton');
+  const tabs = shown('newsTab');
+  for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
+    await agree.or(skip).or(tabs).first().waitFor({ timeout: 30_000 });
+    if (await agree.isVisible()) await agree.click();
+    else if (await skip.isVisible()) await skip.click().catch(() => undefined);
   }
+  await tabs.waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn.close();
+  return context;
 }
 
-/** The stored state of a returning signed-out user: the first launch (and its intro) is behind them. */
-async function returningSignedOutState(browser, webUrl) {
-  const first = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await first.newPage();
-    await page.goto(webUrl);
-    await page.locator('[data-testid="loginButton"]:visible').waitFor({ timeout: 30_000 });
-    return await first.storageState();
-  } finally {
-    await first.close();
-  }
+/** The browser context of a returning signed-out user, kept open: the first launch (and its intro) is behind them. */
+async function returningSignedOutContext(browser, webUrl) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  await page.locator('[data-testid="loginButton"]:visible').waitFor({ timeout: 30_000 });
+  await page.close();
+  return context;
 }
 
 // The start-up runs serve their builds from the bench's first web port on; the signed-in runs use their own.
@@ -493,18 +491,17 @@ async function startupReport(floorDist) {
     };
     const targets = [{ kind: 'floor', url: floorUrl, ready: '[data-testid="floor"]', heap: true }];
     for (const build of builds) {
-      const signedOut = await returningSignedOutState(browser, build.url);
-      const signedIn = await signedInState(browser, build.url, account);
-      build.signedInState = signedIn;
+      const signedOut = await returningSignedOutContext(browser, build.url);
+      const signedIn = await signedInContext(browser, build.url, account);
       targets.push({
         kind: 'welcome',
         build,
         url: build.url,
-        storageState: signedOut,
+        returning: signedOut,
         heap: true,
         ...welcome,
       });
-      targets.push({ kind: 'landing', build, url: build.url, storageState: signedIn, ...landing });
+      targets.push({ kind: 'landing', build, url: build.url, returning: signedIn, ...landing });
     }
     const profiles = [
       { name: 'unthrottled', rounds: RUNS, runs: await measureStartup(browser, targets, RUNS) },

@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outFile = join(root, 'app/navigation/misc/licences.generated.json');
+const outFile = join(root, 'app/features/licences/licences.generated.json');
 
 // Licence files first, then the notices some packages ship beside them.
 const LICENCE_FILE = /^(licen[cs]e|copying)([-._].*)?$/i;

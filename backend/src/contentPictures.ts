@@ -37,6 +37,8 @@ const PALETTE: ReadonlyArray<readonly [number, number, number]> = [
 const SIZES: Record<string, readonly [number, number]> = {
   story: [270, 480],
   thumb: [480, 270],
+  // The video tab's tiles stand upright.
+  zone: [300, 420],
 };
 const DEFAULT_SIZE: readonly [number, number] = [480, 270];
 

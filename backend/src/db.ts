@@ -8,6 +8,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
+import { WALLET_SCHEMA } from './wallet/schema.ts';
 
 export type Db = Database.Database;
 
@@ -122,6 +123,11 @@ const MIGRATIONS: readonly string[] = [
   `,
   MATCH_DAY_SCHEMA,
   FAVOURITE_COMPETITIONS_SCHEMA,
+  WALLET_SCHEMA,
+  `
+  -- Set on an access token that staff may open another user's session with.
+  ALTER TABLE access_tokens ADD COLUMN may_impersonate INTEGER NOT NULL DEFAULT 0;
+  `,
   FAVOURITE_MEMBERS_SCHEMA,
 ];
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { issueAccessToken } from './auth.ts';
+import { hashToken, issueAccessToken } from './auth.ts';
 import type { AppContext } from './context.ts';
 import { isAllowedOrigin, type CorsOptions } from './cors.ts';
 import { devFlagRoute } from './devFlags.ts';
@@ -104,6 +104,32 @@ export function installDevTools(
           expires_in: token.expiresIn,
         };
       });
+
+      // A staff member's admin token for the impersonation link, with or without the permission.
+      const markImpersonating = context.db.prepare<[string]>(
+        'UPDATE access_tokens SET may_impersonate = 1 WHERE token_hash = ?',
+      );
+      dev.post<{ Body: { user: string; permission: boolean } }>(
+        '/admin-token',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['user', 'permission'],
+              additionalProperties: false,
+              properties: {
+                user: seededUserSchema.body.properties.user,
+                permission: { type: 'boolean' },
+              },
+            },
+          },
+        },
+        async (request) => {
+          const token = issueAccessToken(context.db, findUser(request.body.user), context.now());
+          if (request.body.permission) markImpersonating.run(hashToken(token.accessToken));
+          return { access_token: token.accessToken, token_type: 'Bearer', expires_in: token.expiresIn };
+        },
+      );
 
       dev.post<{ Body: { status: number; path?: string } }>(
         '/fail-next',

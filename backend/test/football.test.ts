@@ -65,12 +65,18 @@ interface SeededMatch {
   away_penalties: number | null;
 }
 
+const MATCH_COLUMNS = `id, type, status_code, start_time, end_time, home_team_id, away_team_id, home_goals,
+  away_goals, home_penalties, away_penalties`;
+
+// The matches with a kick-off time; a friendly may not have one yet.
 const matchesOf = (db: Db) =>
   db
-    .prepare<[], SeededMatch>(
-      `SELECT id, type, status_code, start_time, end_time, home_team_id, away_team_id, home_goals, away_goals,
-              home_penalties, away_penalties FROM matches ORDER BY id`,
-    )
+    .prepare<[], SeededMatch>(`SELECT ${MATCH_COLUMNS} FROM matches WHERE start_time IS NOT NULL ORDER BY id`)
+    .all();
+
+const unscheduledOf = (db: Db) =>
+  db
+    .prepare<[], SeededMatch>(`SELECT ${MATCH_COLUMNS} FROM matches WHERE start_time IS NULL ORDER BY id`)
     .all();
 
 const startOfLocalDay = (date: Date) =>
@@ -134,6 +140,12 @@ describe('football seed', () => {
   test('keeps statuses, scores and times consistent', () => {
     const now = new Date('2026-03-10T12:00:00Z');
     const db = seeded(now);
+    for (const match of unscheduledOf(db)) {
+      assert.equal(match.type, 'friendly', match.id);
+      assert.equal(match.status_code, 'NORMAL', match.id);
+      assert.equal(match.end_time, null, match.id);
+      assert.equal(match.home_goals, null, match.id);
+    }
     for (const match of matchesOf(db)) {
       const start = Date.parse(match.start_time);
       const end = Date.parse(match.end_time);

@@ -18,6 +18,8 @@ export interface GreyButtonProps {
   textColor?: ColorValue;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Also the button's accessibility label. */
+  testID?: string;
 }
 
 export function GreyButton({
@@ -28,9 +30,15 @@ export function GreyButton({
   textColor,
   onPress,
   style,
+  testID,
 }: GreyButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} onPress={onPress}>
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
       <Text style={[styles.title, textStyle, { color: textColor ?? Colors.black.default }]}>
         {icon ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
         {icon ? ' ' : null}

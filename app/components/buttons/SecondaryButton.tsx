@@ -7,11 +7,18 @@ export interface SecondaryButtonProps {
   icon?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Also the button's accessibility label. */
+  testID?: string;
 }
 
-export function SecondaryButton({ title, icon, onPress, style }: SecondaryButtonProps) {
+export function SecondaryButton({ title, icon, onPress, style, testID }: SecondaryButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} onPress={onPress}>
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
       <Text style={styles.title}>{title}</Text>
       {icon ? <Text style={styles.icon}>{icon}</Text> : null}
     </TouchableOpacity>

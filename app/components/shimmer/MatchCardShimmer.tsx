@@ -8,7 +8,7 @@ export interface MatchCardShimmerProps {
 
 export function MatchCardShimmer({ style }: MatchCardShimmerProps) {
   return (
-    <View style={[styles.card, style]}>
+    <View style={[styles.card, style]} testID="matchCardShimmer">
       <View style={styles.centred}>
         <Shimmer style={styles.competition} />
       </View>

@@ -1,3 +1,4 @@
+import { AppName } from '@/core/constants/AppName';
 import { BuildType } from './BuildType';
 import type {
   AdUnitIds,
@@ -23,7 +24,7 @@ function withoutTrailingSlash(origin: string): string {
 }
 
 // The app's own scheme for the identity redirects equals its package identifier.
-const APP_SCHEME = 'vd.telvo.mobile';
+const APP_SCHEME = AppName.packageIdentifier;
 
 const SEARCH_INDEX_NAMES = [
   'members_v2',

@@ -4,6 +4,9 @@ const helpCenterBaseUrl = process.env.EXPO_PUBLIC_TELVO_HELP_CENTER_URL ?? 'http
 // The reporting form service's host of its thank-you page, a deployment setting like the form's address.
 const amivexSubmissionHost = process.env.EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST ?? 'verzonden.amivex.vd';
 
+// The association's course catalogue, a deployment setting; the learnings screen adds the language as "lang".
+const courseWebsiteUrl = process.env.EXPO_PUBLIC_TELVO_COURSE_WEBSITE_URL ?? 'https://opleidingen.telvo.vd/';
+
 export const AppConstants = {
   pagination: { nextPageThreshold: 0.8 },
   register: { NAME_MAX_LENGTH: 30, POSTAL_CODE_LENGTH: 4 },
@@ -12,4 +15,5 @@ export const AppConstants = {
   mmToDpRatio: 0.15875,
   helpCenterBaseUrl,
   amivexSubmissionHost,
+  courseWebsiteUrl,
 } as const;

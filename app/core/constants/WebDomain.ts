@@ -10,3 +10,6 @@ export const APP_LINK_PREFIXES: readonly string[] = [
   `${TELVO_WEB_DOMAIN}/app/`,
   APP_SCHEME_PREFIX,
 ];
+
+/** Appended to a bare "video" link, so that it opens the player rather than the overview. */
+export const IGNORE_DEEP_LINK = 'ignore_deep_link';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiErrorUtil } from '@/core/api/ApiErrorUtil';
 import { appQueryClient } from '@/core/api/appQueryClient';
@@ -123,6 +123,26 @@ export function* updateBuildTypeSettings(action: Action): SagaIterator {
 const appliesBuildType = (action: Action): boolean =>
   action.type === SettingsActionTypes.SET_BUILD_TYPE || isRestore(action);
 
+const impersonatedSsoId = (state: CoreRootState): string | undefined =>
+  state.user?.impersonatedUserInfo?.ssoId;
+
+/**
+ * Empties the query cache whenever an impersonated session starts, ends or moves to another user, so no account
+ * sees answers cached for another. A restore brings the session of the last run back without clearing.
+ */
+export function* watchImpersonation(): SagaIterator {
+  let current: string | undefined = yield select(impersonatedSsoId);
+  for (;;) {
+    const action: Action = yield take(
+      (candidate: Action) =>
+        candidate.type === UserActionTypes.SET_IMPERSONATED_USER_INFO || isRestore(candidate),
+    );
+    const next: string | undefined = yield select(impersonatedSsoId);
+    if (next !== current && !isRestore(action)) appQueryClient.clear();
+    current = next;
+  }
+}
+
 /** The root worker: each worker runs on the latest action of its type, cancelling the one still running. */
 export function* root(): SagaIterator {
   yield all([
@@ -130,5 +150,6 @@ export function* root(): SagaIterator {
     takeLatest(AuthorizationActionTypes.SIGN_OUT, signOut),
     takeLatest(AuthorizationActionTypes.SET_IS_SIGNED_IN, signedInChanged),
     takeLatest(appliesBuildType, updateBuildTypeSettings),
+    call(watchImpersonation),
   ]);
 }

@@ -10,6 +10,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The records of a list; anything else in it is left out, and a value that is no list gives none. */
+export function recordsIn(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
 // The keys of R whose values are of type V: a field read as a text must be declared a text.
 type KeysOfType<R, V> = {
   [K in keyof R]-?: NonNullable<R[K]> extends V ? K : never;

@@ -1,3 +1,5 @@
+import type { Match } from '@/features/matches';
+
 /** How many community-score entries of the user were found correct, incorrect or still to review. */
 export interface UserCommunityScore {
   scoreRegistrationsCorrect: number;
@@ -51,4 +53,10 @@ export interface ApiMatchLiveScoreRecord {
   nb_penalties_home?: string | number;
   nb_penalties_away?: string | number;
   timestamp?: string | number;
+}
+
+/** One entry of the referee's open-post or appointment list. */
+export interface RefereeAssignment {
+  id?: string;
+  match: Match;
 }

@@ -179,3 +179,12 @@ export const SocialEmbedType = {
   FACEBOOK: 'facebook',
   INSTAGRAM: 'instagram',
 } as const;
+
+/** One category of the video tab's tree, with its sub-categories in the server's order. */
+export interface VideoCategory {
+  id: number;
+  /** Absent at the top level. */
+  parentId?: number;
+  name: string;
+  subCategories: VideoCategory[];
+}

@@ -10,8 +10,8 @@ import { getActiveConfig } from '@/core/state/settings/selectors';
 import { getUserPreferences } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, Images, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
+import { getVersionText } from '@/core/utils/getVersionText';
 import { getCurrentLanguage, getDeviceLanguage, i18n, Languages, setLanguage } from '@/i18n';
-import { deviceInfo } from '@/platform/device';
 
 const LANGUAGE_BUTTONS = [Languages.EN, Languages.NL, Languages.FR] as const;
 
@@ -32,9 +32,7 @@ export function LoginScreen() {
   const storedLanguage = useSelector(getUserPreferences).language;
   const versionPostfix = useSelector(getActiveConfig).VERSION_POSTFIX;
   const selectedLanguage = storedLanguage || getDeviceLanguage();
-  const versionLine = [deviceInfo.getVersion(), t('build'), deviceInfo.getBuildNumber(), versionPostfix].join(
-    ' ',
-  );
+  const versionLine = getVersionText(t('build'), versionPostfix);
 
   return (
     <BackgroundView>

@@ -95,6 +95,7 @@ export {
 export { MatchPredictionStatus, type MatchPredictionStatusValue } from './constants/MatchPredictionStatus';
 export { didUserPredictMatch, PredictionUtil } from './utils/PredictionUtil';
 export { LegendUtil, type LegendItem } from './utils/LegendUtil';
+export { matchPageParams, type MatchPageParams } from './utils/matchPageParams';
 export { MatchCenterCalendarUtil } from './utils/MatchCenterCalendarUtil';
 export {
   useFetchMatchCenterTimeline,

@@ -39,6 +39,19 @@ const COMPETITION_PATH = {
 // A category's record stays out of the address: the teams list reads the categories again on reload.
 const NATIONAL_TEAMS_PATH = { path: 'national-teams/:clubId', stringify: { club: () => 'undefined' } };
 
+// A video's record and the row it was opened from stay out of the address: the player reads the video again
+// on reload, and then relates it to the highlights.
+const videoPlayerPath = (path: string) => ({
+  path,
+  stringify: { video: () => 'undefined', categoryId: () => 'undefined' },
+});
+// A category grid keeps its id; its name comes from the category tree on reload.
+const VIDEO_CATEGORY_PATH = {
+  path: 'video/category/:categoryId',
+  parse: { categoryId: Number },
+  stringify: { categoryName: () => 'undefined' },
+};
+
 /** The path table: path patterns to the nested routes of the main navigator. */
 export const DeepLinkConfig: LinkPathConfigMap = {
   [Screens.ConfirmRegistration]: 'registration/confirmcode/:ssoId/:code?',
@@ -85,6 +98,7 @@ export const DeepLinkConfig: LinkPathConfigMap = {
           [Screens.News]: 'news',
           [Screens.NewsDetail]: NEWS_TAB_ARTICLE_PATH,
           [Screens.Gallery]: galleryPath(NEWS_TAB_ARTICLE_PATH),
+          [Screens.VideoPlayerScreen]: videoPlayerPath('news/video/:contentId'),
         },
       },
       [Screens.MyZoneNavigator]: {
@@ -97,6 +111,8 @@ export const DeepLinkConfig: LinkPathConfigMap = {
             screens: {
               [Screens.MyTelvoPay]: 'payments',
               [Screens.TopUpWallet]: 'topupwallet/:amount/:topUpState/:selectedCardIndex',
+              // No control opens a card's transactions; its address is the way in.
+              [Screens.MyTransactions]: 'payments/transactions/:cardId',
             },
           },
           [Screens.BetaProgramNavigator]: {
@@ -120,7 +136,11 @@ export const DeepLinkConfig: LinkPathConfigMap = {
         },
       },
       [Screens.VideoNavigator]: {
-        screens: { [Screens.VideoScreen]: 'video', [Screens.VideoPlayerScreen]: 'video/:contentId' },
+        screens: {
+          [Screens.VideoScreen]: 'video',
+          [Screens.VideoPlayerScreen]: videoPlayerPath('video/:contentId'),
+          [Screens.VideoCategoryScreen]: VIDEO_CATEGORY_PATH,
+        },
       },
     },
   },

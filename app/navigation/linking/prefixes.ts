@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 import { APP_LINK_PREFIXES } from '@/core/constants/WebDomain';
 
+export { IGNORE_DEEP_LINK } from '@/core/constants/WebDomain';
+
 /** The path of the web domain under which app links live. */
 export const WEB_APP_PATH = '/app/';
-
-/** Appended to a bare "video" link, so that it opens the player rather than the overview. */
-export const IGNORE_DEEP_LINK = 'ignore_deep_link';
 
 function webBuildOrigin(): string[] {
   // The web build is served from its own origin; its app links are that page's /app/ addresses.

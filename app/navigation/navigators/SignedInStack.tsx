@@ -1,6 +1,6 @@
 import { Screens } from '@/core/constants/Screens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { NotFoundScreen } from '../misc/NotFoundScreen';
+import { NotFoundScreen } from '../linking/NotFoundScreen';
 import type { SignedInFirstRoute } from '../onboardingGate';
 import { TabScreen } from '../tabs/TabScreen';
 import { LoyaltyNavigator } from './LoyaltyNavigator';

@@ -1,6 +1,6 @@
 import { Screens } from '@/core/constants/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
-import { NotFoundScreen } from '../misc/NotFoundScreen';
+import { NotFoundScreen } from '../linking/NotFoundScreen';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();

@@ -15,6 +15,15 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Gallery]: lazyScreen(() =>
     import('@/features/content/screens/GalleryScreen').then((module) => module.GalleryScreen),
   ),
+  [Screens.VideoScreen]: lazyScreen(() =>
+    import('@/features/content/screens/VideoScreen').then((module) => module.VideoScreen),
+  ),
+  [Screens.VideoCategoryScreen]: lazyScreen(() =>
+    import('@/features/content/screens/VideoCategoryScreen').then((module) => module.VideoCategoryScreen),
+  ),
+  [Screens.VideoPlayerScreen]: lazyScreen(() =>
+    import('@/features/content/screens/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+  ),
   [Screens.MatchCenter]: lazyScreen(() =>
     import('@/features/matches/screens/MatchCenterScreen').then((module) => module.MatchCenterScreen),
   ),
@@ -104,6 +113,50 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.Consents]: lazyScreen(() =>
     import('@/features/account/screens/ConsentsScreen').then((module) => module.ConsentsScreen),
   ),
+  [Screens.AccountAndSettingsScreen]: lazyScreen(() =>
+    import('@/features/account/screens/AccountAndSettingsScreen').then(
+      (module) => module.AccountAndSettingsScreen,
+    ),
+  ),
+  [Screens.Settings]: lazyScreen(() =>
+    import('@/features/account/screens/SettingsScreen').then((module) => module.SettingsScreen),
+  ),
+  [Screens.AboutThisAppScreen]: lazyScreen(() =>
+    import('@/features/account/screens/AboutThisAppScreen').then((module) => module.AboutThisAppScreen),
+  ),
+  [Screens.DebugSettingsScreen]: lazyScreen(() =>
+    import('@/features/account/screens/DebugSettingsScreen').then((module) => module.DebugSettingsScreen),
+  ),
+  [Screens.BetaProgram]: lazyScreen(() =>
+    import('@/features/account/screens/BetaProgramScreen').then((module) => module.BetaProgramScreen),
+  ),
+  [Screens.BetaProgramInstallGuideScreen]: lazyScreen(() =>
+    import('@/features/account/screens/BetaProgramInstallGuideScreen').then(
+      (module) => module.BetaProgramInstallGuideScreen,
+    ),
+  ),
+  [Screens.BetaProgramMyBetaScreen]: lazyScreen(() =>
+    import('@/features/account/screens/BetaProgramMyBetaScreen').then(
+      (module) => module.BetaProgramMyBetaScreen,
+    ),
+  ),
+  [Screens.MyLearnings]: lazyScreen(() =>
+    import('@/features/account/screens/MyLearningsScreen').then((module) => module.MyLearningsScreen),
+  ),
+  [Screens.MemberLicenceFullScreen]: lazyScreen(() =>
+    import('@/features/account/screens/MemberLicenceFullScreen').then(
+      (module) => module.MemberLicenceFullScreen,
+    ),
+  ),
+  [Screens.MyReferee]: lazyScreen(() =>
+    import('@/features/account/screens/MyRefereeScreen').then((module) => module.MyRefereeScreen),
+  ),
+  [Screens.OpenMatches]: lazyScreen(() =>
+    import('@/features/account/screens/OpenMatchesScreen').then((module) => module.OpenMatchesScreen),
+  ),
+  [Screens.MyAssignments]: lazyScreen(() =>
+    import('@/features/account/screens/MyAssignmentsScreen').then((module) => module.MyAssignmentsScreen),
+  ),
   [Screens.OnboardingConsents]: lazyScreen(() =>
     import('@/features/account/screens/OnboardingConsentsScreen').then(
       (module) => module.OnboardingConsentsScreen,
@@ -113,7 +166,7 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
     import('@/features/onboarding/OnboardingScreen').then((module) => module.OnboardingScreen),
   ),
   [Screens.LicencesScreen]: lazyScreen(() =>
-    import('../misc/LicencesScreen').then((module) => module.LicencesScreen),
+    import('@/features/licences/LicencesScreen').then((module) => module.LicencesScreen),
   ),
   [Screens.UserLogin]: lazyScreen(() =>
     import('@/features/login/UserLoginScreen').then((module) => module.UserLoginScreen),
@@ -126,10 +179,29 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.ConfirmRegistrationScreen,
     ),
   ),
+  [Screens.MyWallet]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyWalletScreen').then((module) => module.MyWalletScreen),
+  ),
+  [Screens.MyTelvoPay]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyTelvoPayScreen').then((module) => module.MyTelvoPayScreen),
+  ),
+  [Screens.TelvoCardSettings]: lazyScreen(() =>
+    import('@/features/wallet/screens/TelvoCardSettingsScreen').then(
+      (module) => module.TelvoCardSettingsScreen,
+    ),
+  ),
+  [Screens.MyTransactions]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyTransactionsOverviewScreen').then(
+      (module) => module.MyTransactionsOverviewScreen,
+    ),
+  ),
   [Screens.RegistrationSuccess]: lazyScreen(() =>
     import('@/features/registration/RegistrationSuccessScreen').then(
       (module) => module.RegistrationSuccessScreen,
     ),
+  ),
+  [Screens.ImpersonateUser]: lazyScreen(() =>
+    import('@/features/account/screens/ImpersonateUserScreen').then((module) => module.ImpersonateUserScreen),
   ),
 };
 

@@ -8,7 +8,10 @@ export type { DeviceInfo } from './types';
 function buildNumberFromConfig(): string {
   const config = Constants.expoConfig;
   if (Platform.OS === 'android') return String(config?.android?.versionCode ?? '');
-  return config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '');
+  if (Platform.OS === 'ios') return config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '');
+  // The web manifest drops the platform sections; the build number is kept in the extra settings.
+  const extra: Readonly<Record<string, unknown>> | undefined = config?.extra;
+  return typeof extra?.buildNumber === 'string' ? extra.buildNumber : '';
 }
 
 function webModel(): string {

@@ -5,8 +5,10 @@ import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
 import { CONTENT_PICTURE_PATH, ensureContentTables } from '../seed/contents.ts';
+import { ensureVideoTables } from '../seed/videos.ts';
 import { type Language, requestLanguage } from './language.ts';
 import { LIVE_STREAM, liveStreamFeed } from './livestreams.ts';
+import { videoCategoryTree, videoZoneOnlyCategories } from './videoCategories.ts';
 import { registerDevControls } from './devControls.ts';
 import { IMPERSONATION_KEYS } from './queryParts.ts';
 
@@ -17,6 +19,8 @@ export const CONTENT_LIKE_READ_PATH = '/api/v3/contents/like';
 export const CONTENT_LIKE_PATH = '/api/v2/contents/like';
 export const CONTENT_ITEM_PATH = '/api/v2/contents';
 export const RELATED_CONTENT_PATH = '/api/v2/contents/related';
+export const VIDEO_CATEGORIES_PATH = '/api/v2/contents/video/categories';
+export const RELATED_VIDEOS_PATH = '/api/v2/contents/video/related';
 const RELATED_LIMIT = 6;
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -47,6 +51,16 @@ interface FeedQuery {
   content_type?: string;
   categories?: string[];
   media_type?: string;
+}
+
+interface RelatedVideosQuery {
+  'page-size'?: number;
+  'visible-only'?: boolean;
+  channel: string;
+  content: number;
+  category: number;
+  sort_by?: string;
+  sort_period?: string;
 }
 
 interface ContentRow {
@@ -112,6 +126,7 @@ export function contentRoutes(
 ): void {
   const { db } = context;
   ensureContentTables(db);
+  ensureVideoTables(db);
   const signedIn = authenticate(context);
 
   const allRows = db.prepare<[], ContentRow>(
@@ -123,6 +138,8 @@ export function contentRoutes(
     const now = context.now();
     const days = filter.sortPeriod ? PERIOD_DAYS[filter.sortPeriod] : undefined;
     const since = days === undefined ? undefined : new Date(now.getTime() - days * 86400000).toISOString();
+    // Reads that ask for no kind are the news feed's: the video tab's own videos are not on it.
+    const offFeed = filter.contentType ? new Set<number>() : videoZoneOnlyCategories(db);
     const rows = allRows.all().filter((row) => {
       const tags = JSON.parse(row.tags) as string[];
       return (
@@ -134,7 +151,8 @@ export function contentRoutes(
         (!filter.contentType || row.type === filter.contentType) &&
         (!filter.categories?.length || filter.categories.includes(String(row.category_id))) &&
         (!filter.mediaType || row.media_type === filter.mediaType) &&
-        (since === undefined || row.publication_date >= since)
+        (since === undefined || row.publication_date >= since) &&
+        (row.category_id === null || !offFeed.has(row.category_id))
       );
     });
     const score = (row: ContentRow) =>
@@ -281,6 +299,9 @@ export function contentRoutes(
       },
     },
     async (request) => {
+      // The running live stream opens by its link like any video; it is only there while it runs.
+      const live = liveStreamFeed(context).content.find((item) => item.id === request.query.content);
+      if (live) return live;
       const row = rowById.get(request.query.content);
       if (row === undefined || row.is_published !== 1) throw new HttpError(404, 'No such content.');
       const record = JSON.parse(row.record) as Record<string, unknown>;
@@ -312,6 +333,55 @@ export function contentRoutes(
         )
         .slice(0, RELATED_LIMIT);
       return { content: related.map(listRecord) };
+    },
+  );
+
+  app.get(
+    VIDEO_CATEGORIES_PATH,
+    {
+      schema: {
+        querystring: { type: 'object', additionalProperties: false, properties: IMPERSONATION_KEYS },
+      },
+    },
+    async (request) => ({ categories: videoCategoryTree(db, requestLanguage(request)) }),
+  );
+
+  // The videos of one category beside the given one, in the channel and the request's language; live
+  // streams never count. The content need not be a stored video: a live stream has related videos too.
+  app.get<{ Querystring: RelatedVideosQuery }>(
+    RELATED_VIDEOS_PATH,
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['content', 'category', 'channel'],
+          additionalProperties: false,
+          properties: {
+            'page-size': PAGE_SIZE,
+            'visible-only': { type: 'boolean' },
+            channel: CHANNEL,
+            content: CONTENT_ID,
+            category: { type: 'integer', minimum: 0 },
+            sort_by: SORT_BY,
+            sort_period: SORT_PERIOD,
+            ...IMPERSONATION_KEYS,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { query } = request;
+      const related = select({
+        language: languageOf(request, query.channel),
+        channel: query.channel,
+        visibleOnly: query['visible-only'],
+        contentType: 'video',
+        categories: [String(query.category)],
+        mediaType: 'video',
+        sortBy: query.sort_by,
+        sortPeriod: query.sort_period,
+      }).filter((row) => row.id !== query.content);
+      return { content: page(related, 0, query['page-size'] ?? DEFAULT_PAGE_SIZE).content };
     },
   );
 

@@ -2,7 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
+import { footballReader } from '../football/reader.ts';
+import { toApiMatch, type MatchRow } from '../football/records.ts';
+import { ensureRefereeAssignmentTable } from '../seed/refereeAssignments.ts';
 import { ID, IMPERSONATION_KEYS } from './queryParts.ts';
+import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
 interface ContactRow {
   name: string;
@@ -12,11 +16,16 @@ interface ContactRow {
   remark: string;
 }
 
-// The referee part of the mobile API, whose records are in camel case: whom to call to cancel an appointment,
-// and taking an open referee post.
+type AssignmentMatchRow = MatchRow & { assignment_id: string };
+
+// The referee part of the mobile API: the open referee posts and taking one, the referee's own appointments,
+// and whom to call to cancel an appointment (in camel case, as that part of the API writes it).
 export function refereeRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
+  ensureRefereeAssignmentTable(db);
   const onRequest = authenticate(context);
+  const targetUser = targetUserReader(db);
+  const read = footballReader(db);
 
   const isReferee = db.prepare<[number], { found: number }>(
     "SELECT EXISTS (SELECT 1 FROM user_roles WHERE user_id = ? AND code = 'Referee') AS found",
@@ -37,6 +46,43 @@ export function refereeRoutes(app: FastifyInstance, context: AppContext): void {
   );
   const take = db.prepare<[number, string]>(
     'UPDATE open_assignments SET taken_by = ? WHERE id = ? AND taken_by IS NULL',
+  );
+  const openPosts = db.prepare<[], AssignmentMatchRow>(
+    `SELECT m.*, o.id AS assignment_id FROM open_assignments o JOIN matches m ON m.id = o.match_id
+      WHERE o.taken_by IS NULL ORDER BY m.start_time, o.id`,
+  );
+  const appointmentsOf = db.prepare<[number], AssignmentMatchRow>(
+    `SELECT m.*, a.id AS assignment_id FROM referee_assignments a JOIN matches m ON m.id = a.match_id
+      WHERE a.user_id = ? ORDER BY a.position, a.id`,
+  );
+  // One read for the parts of every listed match.
+  const toAssignments = (rows: AssignmentMatchRow[]) => {
+    const partsOf = read.matchPartsOfPage(rows);
+    return {
+      assignments: rows.map(({ assignment_id: id, ...match }) => ({
+        id,
+        match: toApiMatch(match, partsOf(match)),
+      })),
+    };
+  };
+
+  app.get<{ Querystring: ExplicitUserQuery }>(
+    '/api/v1/referee/open-matches',
+    { onRequest, schema: { querystring: explicitUserQuery } },
+    async (request) => {
+      requireReferee(targetUser(callerOf(request), request.query));
+      return toAssignments(openPosts.all());
+    },
+  );
+
+  app.get<{ Querystring: ExplicitUserQuery }>(
+    '/api/v1/referee/assigned-matches',
+    { onRequest, schema: { querystring: explicitUserQuery } },
+    async (request) => {
+      const userId = targetUser(callerOf(request), request.query);
+      requireReferee(userId);
+      return toAssignments(appointmentsOf.all(userId));
+    },
   );
 
   app.get<{ Params: { id: string } }>(

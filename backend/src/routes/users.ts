@@ -6,6 +6,13 @@ import { authenticate, callerOf, type Caller } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { prepared } from '../db.ts';
 import { HttpError } from '../errors.ts';
+import { impersonationPermission } from './impersonation.ts';
+import {
+  explicitUserDependencies,
+  explicitUserProperties,
+  explicitUserQuery,
+  type ExplicitUserQuery,
+} from './targetUser.ts';
 
 export const USER_PATH = '/api/v2/users/sso';
 export const PICTURE_PATH_PREFIX = '/media/profile-pictures/';
@@ -36,22 +43,15 @@ interface UserRow {
   is_staff: number;
 }
 
-interface ExplicitUserQuery {
-  'explicit-user-id'?: number;
-  'explicit-sso-id'?: string;
+interface UserReadQuery extends ExplicitUserQuery {
+  sso_id?: string;
 }
 
-// The keys that name the account a request is for; the app sends both or neither.
-const explicitUserQuery = {
+// A read may also name the user by `sso_id` alone: the impersonation link's read of its target.
+const userReadQuery = {
   type: 'object',
-  properties: {
-    'explicit-user-id': { type: 'integer', minimum: 1 },
-    'explicit-sso-id': { type: 'string', minLength: 1, maxLength: 64 },
-  },
-  dependencies: {
-    'explicit-user-id': ['explicit-sso-id'],
-    'explicit-sso-id': ['explicit-user-id'],
-  },
+  properties: { ...explicitUserProperties, sso_id: { type: 'string', minLength: 1, maxLength: 64 } },
+  dependencies: explicitUserDependencies,
 } as const;
 
 type TextColumn = 'street' | 'house_number' | 'postal_box' | 'city' | 'zip' | 'country';
@@ -196,6 +196,8 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const userByIds = db.prepare<[number, string], UserRow>('SELECT * FROM users WHERE id = ? AND sso_id = ?');
+  const userBySsoId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE sso_id = ?');
+  const mayImpersonate = impersonationPermission(context);
   const pictureByName = db.prepare<[string], { content_type: string; content: Buffer }>(
     'SELECT content_type, content FROM profile_pictures WHERE name = ?',
   );
@@ -304,10 +306,25 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     })();
   }
 
-  app.get<{ Querystring: ExplicitUserQuery }>(
+  // Only a token with the impersonation permission reads another user by `sso_id`.
+  function impersonationTarget(request: FastifyRequest, ssoId: string): UserRow {
+    const own = ownRow(callerOf(request));
+    if (ssoId === own.sso_id) return own;
+    if (!mayImpersonate(request)) throw new HttpError(403, 'This token may not read another user.');
+    const target = userBySsoId.get(ssoId);
+    if (target === undefined) throw new HttpError(404, 'There is no user with this ssoId.');
+    return target;
+  }
+
+  app.get<{ Querystring: UserReadQuery }>(
     USER_PATH,
-    { onRequest: authenticate(context), schema: { querystring: explicitUserQuery } },
-    async (request) => toApiUser(targetOf(callerOf(request), request.query)),
+    { onRequest: authenticate(context), schema: { querystring: userReadQuery } },
+    async (request) => {
+      const { sso_id: ssoId, ...explicit } = request.query;
+      return toApiUser(
+        ssoId === undefined ? targetOf(callerOf(request), explicit) : impersonationTarget(request, ssoId),
+      );
+    },
   );
 
   // Multipart is read only here: the rest of the API stays JSON-only.

@@ -2,7 +2,7 @@ import { toDateText } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 
 // Accounts of the kinds the app tells apart that users.ts does not hold: a staff member, who may act for
-// other users, and a child under 13. Their sign-in accounts come with the identity seed, which runs after.
+// other users, a child under 13, a coach and a referee. Their sign-in accounts come with the identity seed, which runs after.
 const EXTRA_ACCOUNTS = [
   {
     login: 'bram',
@@ -23,6 +23,59 @@ const EXTRA_ACCOUNTS = [
     language: 'fr',
     // Eleven years old, whatever today is.
     birthDate: (now: Date) => new Date(now.getFullYear() - 11, now.getMonth(), 1),
+    isStaff: 0,
+  },
+  // Holders of cashless fan cards (wallet.ts): one whose cards journeys only look at, one whose cards a
+  // journey removes, and one with more cards than the first page of the list holds.
+  {
+    login: 'elise',
+    ssoId: 'walletelisepeeters01',
+    firstName: 'Elise',
+    lastName: 'Peeters',
+    gender: 'F',
+    language: 'en',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 31, 2, 9),
+    isStaff: 0,
+  },
+  {
+    login: 'tibo',
+    ssoId: 'wallettibomertens001',
+    firstName: 'Tibo',
+    lastName: 'Mertens',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 27, 8, 21),
+    isStaff: 0,
+  },
+  {
+    login: 'jonas',
+    ssoId: 'walletjonasdewit0001',
+    firstName: 'Jonas',
+    lastName: 'De Wit',
+    gender: 'M',
+    language: 'fr',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 38, 0, 30),
+    isStaff: 0,
+  },
+  // A coach with courses and coaching licences, and a referee with appointments, each for their own screens.
+  {
+    login: 'elke',
+    ssoId: 'coachelkeraes0000001',
+    firstName: 'Elke',
+    lastName: 'Raes',
+    gender: 'F',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 38, 8, 21),
+    isStaff: 0,
+  },
+  {
+    login: 'ruben',
+    ssoId: 'refereerubenpauwels1',
+    firstName: 'Ruben',
+    lastName: 'Pauwels',
+    gender: 'M',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 33, 2, 9),
     isStaff: 0,
   },
 ] as const;
@@ -46,6 +99,11 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   // "sam" has read nothing yet: the consents step is still to come.
   bram: { consent_is_read: 1, notifications: 1 },
   mila: { consent_is_read: 1 },
+  elise: { consent_is_read: 1 },
+  tibo: { consent_is_read: 1 },
+  jonas: { consent_is_read: 1 },
+  elke: { consent_is_read: 1 },
+  ruben: { consent_is_read: 1 },
 };
 
 const PROFILE_COLUMNS = new Set([

@@ -9,13 +9,17 @@ import { seedConsents } from './consents.ts';
 import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
 import { seedFavourites, seedOtherFavourites } from './favourites.ts';
+import { seedLearnings } from './learnings.ts';
 import { seedFootball } from './football/index.ts';
 import { seedMatchDay } from './matchDay.ts';
 import { seedMemberLinks } from './memberLinks.ts';
 import { seedPrivacyPolicies } from './privacyPolicies.ts';
+import { seedRefereeAssignments } from './refereeAssignments.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
+import { seedWallet } from './wallet.ts';
+import { seedVideos } from './videos.ts';
 
 // In dependency order: a module may refer to rows of the ones before it.
 const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
@@ -32,10 +36,15 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedFavourites,
   seedOtherFavourites,
   seedMemberLinks,
+  seedLearnings,
+  seedRefereeAssignments,
   seedContents,
   seedArticles,
   seedSearchIndex,
+  // After the search index: the video tab's own videos are not searchable.
+  seedVideos,
   seedCancellations,
+  seedWallet,
 ];
 
 function runSeeds(context: SeedContext): void {

@@ -225,6 +225,25 @@ describe('sign-in', () => {
   });
 });
 
+describe('impersonation', () => {
+  test('the query cache is emptied when a session starts, moves to another user and ends, not on a re-read', async () => {
+    scriptApiClient(() => 'pending');
+    const { store } = await startStore();
+    const cached = () => appQueryClient.getQueryData(['probe']);
+    const step = async (userInfo: ReturnType<typeof makeUserInfo> | undefined) => {
+      appQueryClient.setQueryData(['probe'], 'answer');
+      store.dispatch(UserActions.setImpersonatedUserInfo(userInfo));
+      await settle();
+      return cached();
+    };
+    expect(await step(makeUserInfo({ ssoId: 'target-1' }))).toBeUndefined();
+    // Storing a fresh read of the same user keeps what is cached.
+    expect(await step(makeUserInfo({ ssoId: 'target-1', firstName: 'Again' }))).toBe('answer');
+    expect(await step(makeUserInfo({ ssoId: 'target-2' }))).toBeUndefined();
+    expect(await step(undefined)).toBeUndefined();
+  });
+});
+
 describe('build type', () => {
   test('a build type switched in an earlier run is applied once the saved state is restored', async () => {
     const saved = signedInState();

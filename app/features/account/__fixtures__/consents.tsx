@@ -64,15 +64,20 @@ export type ConsentsStore = ReturnType<typeof createConsentsStore>;
 
 const Stack = createNativeStackNavigator();
 
-/** Renders a screen as the first route of a stack, with more named routes beside it to navigate to. */
+const Nothing = () => null;
+
+/**
+ * Renders a screen as the first route of a stack, with more named routes beside it to navigate to; each of
+ * them shows `Other`, by default nothing.
+ */
 export function renderScreen(
   store: ConsentsStore,
   Screen: ComponentType,
   initialParams?: object,
   otherRoutes: readonly string[] = [],
+  Other: ComponentType = Nothing,
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const Other = () => null;
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

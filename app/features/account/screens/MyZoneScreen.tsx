@@ -3,14 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  AdSpacers,
-  BackgroundView,
-  CustomSafeAreaView,
-  FloorBanner,
-  Header,
-  HighlightableButton,
-} from '@/components';
+import { AdSpacers, BackgroundView, CustomSafeAreaView, FloorBanner, Header } from '@/components';
 import { getOriginalBuildType } from '@/core/config';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Screens } from '@/core/constants/Screens';
@@ -22,6 +15,7 @@ import { Margins } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import { getCurrentLanguage, i18n } from '@/i18n';
 import { problemReporter } from '@/platform/problem-reporter';
+import { MenuGroup, type MenuGroupRow } from '../components/MenuGroup';
 import { MyZoneProfileCard } from '../components/MyZoneProfileCard';
 import {
   getMyZoneMenuGroups,
@@ -74,22 +68,15 @@ export function MyZoneScreen() {
     }
   };
 
-  const renderGroup = (entries: MyZoneMenuEntry[]) => (
-    <View style={styles.group}>
-      {entries.map((entry, index) => (
-        <HighlightableButton
-          key={entry.testID}
-          testID={entry.testID}
-          title={titleOf(entry.title)}
-          icon={entry.icon}
-          isHighlighted={entry.isHighlighted}
-          actionIcon={entry.showChevron ? undefined : ''}
-          hideSeparator={index === entries.length - 1}
-          onPress={() => onPress(entry.target)}
-        />
-      ))}
-    </View>
-  );
+  const rowsOf = (entries: MyZoneMenuEntry[]): MenuGroupRow[] =>
+    entries.map((entry) => ({
+      testID: entry.testID,
+      title: titleOf(entry.title),
+      icon: entry.icon,
+      isHighlighted: entry.isHighlighted,
+      showChevron: entry.showChevron,
+      onPress: () => onPress(entry.target),
+    }));
 
   return (
     <CustomSafeAreaView style={styles.screen} insetTopNever>
@@ -97,8 +84,8 @@ export function MyZoneScreen() {
       <Header title={t('myZoneScreen.myZone')} showBorderBottom testID="header" />
       <ScrollView testID="myZoneList" contentContainerStyle={styles.content}>
         <MyZoneProfileCard userInfo={userInfo} onPress={() => navigation.navigate(Screens.ProfileDetail)} />
-        {renderGroup(groups[0])}
-        {renderGroup(groups[1])}
+        <MenuGroup rows={rowsOf(groups[0])} />
+        <MenuGroup rows={rowsOf(groups[1])} />
         <View style={styles.bannerRoom} />
       </ScrollView>
       <FloorBanner />
@@ -109,6 +96,5 @@ export function MyZoneScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: Margins.m3 },
-  group: { marginTop: Margins.m3, marginHorizontal: Margins.m3, borderRadius: 4, overflow: 'hidden' },
   bannerRoom: { height: AdSpacers.BANNER },
 });

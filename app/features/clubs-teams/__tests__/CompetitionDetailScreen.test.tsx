@@ -181,7 +181,8 @@ describe('CompetitionDetailScreen', () => {
     await loaded();
     // Two failing adds: each warns, as the flags are reset after each notice.
     for (const round of [1, 2]) {
-      fireEvent.press(await screen.findByTestId('favouriteCompetitionButton'));
+      // The failed add is rolled back first: a tap before that would be a removal.
+      fireEvent.press(await screen.findByText('Add to favourite competitions'));
       await waitFor(() => expect(somethingWentWrong).toHaveBeenCalledTimes(round));
     }
     expect(popUp).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { translate } from '@/i18n';
 import type { Match, MatchPrediction, MatchTeam } from '../types';
 import { getDisciplineToShow } from '../utils/FootballTypeUtil';
 import { buildProvinceCompetitionName, canProvideLiveScore } from '../utils/MatchStatusUtil';
+import { matchPageParams } from '../utils/matchPageParams';
 import { isMatchResponsible } from '../utils/RoleUtil';
 import { getMatchTeamNameTextToDisplay, getMatchTeamSubTextToDisplay } from '../utils/TeamUtil';
 import { MatchScoreBox } from './MatchScoreBox';
@@ -94,12 +95,7 @@ function MatchCardView({
     navigation?.dispatch(
       StackActions.push(Screens.MatchNavigator, {
         screen: Screens.MatchInfo,
-        params: {
-          matchId: match.id,
-          teamId: match.homeTeam?.id,
-          federationCode: match.province?.federationCode,
-          season: match.season,
-        },
+        params: matchPageParams(match),
       }),
     );
   };

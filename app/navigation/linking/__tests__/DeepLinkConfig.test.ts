@@ -64,6 +64,11 @@ describe('the path table, signed in', () => {
     ],
     ['payments', 'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay]]]', undefined],
     [
+      'payments/transactions/20',
+      'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,MyTransactions]]]',
+      { cardId: '20' },
+    ],
+    [
       'topupwallet/25/2/1',
       'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,TopUpWallet]]]',
       { amount: '25', topUpState: '2', selectedCardIndex: '1' },
@@ -171,6 +176,7 @@ describe('the web build', () => {
     'video',
     'my-beta',
     'topupwallet/25/2/1',
+    'payments/transactions/20',
   ])('the route opened by %s keeps a whole page address that reopens it', (path) => {
     const state = getStateFromPath(path, signedIn);
     const opened = state && findFocusedRoute(state);

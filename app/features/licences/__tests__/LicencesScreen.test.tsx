@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
+import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
-import { createStartupStore, renderWithStore } from '../../startup/__tests__/renderStartup';
+import { reducer as authorization } from '@/core/state/authorization/reducer';
 import { LicencesScreen } from '../LicencesScreen';
 import { buildLicencesText } from '../LicencesText';
 import { LICENCES_FIXTURE } from '../__fixtures__/licencesFixture';
@@ -17,13 +20,14 @@ jest.mock('../LicencesText', () => {
 });
 
 function renderLicences(isSignedIn = false) {
-  const store = createStartupStore();
+  const store = createTestStore(combineReducers({ authorization }));
   store.dispatch(AuthorizationActions.setIsSignedIn(isSignedIn));
-  return renderWithStore(
-    <NavigationContainer>
-      <LicencesScreen />
-    </NavigationContainer>,
-    store,
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <LicencesScreen />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

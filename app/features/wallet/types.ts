@@ -1,0 +1,144 @@
+/** The outside provider of a fan card, by the value the mobile API uses. */
+export const FanCardProvider = {
+  STARNET: 'starnet',
+  PLAYPASS: 'playpass',
+} as const;
+export type FanCardProvider = (typeof FanCardProvider)[keyof typeof FanCardProvider];
+
+/** One fan card linked to the user. */
+export interface FanCard {
+  /** Also the short tag of a playpass card's wallet. */
+  cardNumber: string;
+  status: string;
+  updatedAt: string;
+  cardUid: string;
+  /** A `FanCardProvider` value, or whatever else the mobile API sent. */
+  provider: string;
+}
+
+export interface PlaypassBalance {
+  id: string;
+  /** Euro, as the record holds it. */
+  amount: number;
+  /** The answer's whole cents, which sums are made of. */
+  amountInCents: number;
+  chipAmount: number;
+  currencyId: string;
+}
+
+export interface PlaypassBarcode {
+  value: string;
+  validity: unknown;
+}
+
+/** The wallet of one playpass card; only the balances are read. */
+export interface PlaypassWallet {
+  id: unknown;
+  created: unknown;
+  updated: unknown;
+  name: unknown;
+  birthdate: unknown;
+  userId: unknown;
+  eventId: unknown;
+  mobilePaymentRegistered: unknown;
+  mobilePaymentEnabled: unknown;
+  balances: PlaypassBalance[];
+  isAdult: unknown;
+  groupIds: unknown;
+  mergedIntoId: unknown;
+  shouldPayActivationFees: unknown;
+  shortTag: unknown;
+  tagUid: unknown;
+  barcodes: PlaypassBarcode[];
+}
+
+/** The overview of one starnet card. */
+export interface FanCardOverview {
+  id: string;
+  /** Euro, as the provider reports it. */
+  balance: number | undefined;
+  edition: string | undefined;
+  expirationDate: string | undefined;
+}
+
+export const CardTransactionType = {
+  ADDITION: 'ADDITION',
+  SUBTRACTION: 'SUBTRACTION',
+} as const;
+export type CardTransactionType = (typeof CardTransactionType)[keyof typeof CardTransactionType];
+
+/** One debit or credit of a card; other types than the two may arrive. */
+export interface CardTransaction {
+  id: string;
+  transactionType: string;
+  title: string;
+  amount: number;
+  date: string | undefined;
+  location: string;
+}
+
+/** What a card face shows of one card, worked out from its number and provider. */
+export interface FanCardInfo {
+  /** Euro. */
+  balance: number;
+  expirationDate?: string;
+  edition?: string;
+  disabled: boolean;
+  refetch: () => unknown;
+  isLoading: boolean;
+}
+
+export const MyTelvoPayScreenTabs = {
+  ALL: 'ALL',
+  DEBITS: 'DEBITS',
+  CREDITS: 'CREDITS',
+} as const;
+export type MyTelvoPayScreenTabs = (typeof MyTelvoPayScreenTabs)[keyof typeof MyTelvoPayScreenTabs];
+
+/** The answer records, as the mobile API writes them. */
+export interface ApiFanCard {
+  card_number?: string | number | null;
+  status?: string | null;
+  updated_at?: string | null;
+  card_uid?: string | null;
+  provider?: string | null;
+}
+
+export interface ApiFanCardsPage {
+  user_fan_cards?: unknown;
+  next_page?: string | null;
+}
+
+export interface ApiPlaypassBalance {
+  id?: string | number;
+  amount?: number;
+  chip_amount?: number;
+  currency_id?: string;
+}
+
+export interface ApiPlaypassBarcode {
+  value?: string;
+  validity?: unknown;
+}
+
+export interface ApiPlaypassWallet {
+  balances?: unknown;
+  barcodes?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ApiFanCardOverview {
+  id?: string | number;
+  balance?: number;
+  edition?: string;
+  expiration_date?: string;
+}
+
+export interface ApiCardTransaction {
+  id?: string | number;
+  transaction_type?: string;
+  title?: string;
+  amount?: number;
+  date?: string;
+  location?: string;
+}

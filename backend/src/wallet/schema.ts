@@ -1,0 +1,46 @@
+// The cashless fan cards linked to accounts, as the two card providers hold them. Money is kept in whole
+// cents; the answers write euro where the providers do.
+export const WALLET_SCHEMA = `
+  CREATE TABLE fan_cards (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    card_number TEXT NOT NULL UNIQUE,
+    provider TEXT NOT NULL CHECK (provider IN ('playpass', 'starnet')),
+    status TEXT NOT NULL,
+    card_uid TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    -- Only starnet cards have an edition and an expiry date.
+    edition TEXT,
+    expiration_date TEXT
+  );
+  CREATE INDEX fan_cards_by_user ON fan_cards (user_id, id);
+
+  -- The balances of a playpass wallet; a wallet may hold several.
+  CREATE TABLE fan_card_balances (
+    id INTEGER PRIMARY KEY,
+    card_id INTEGER NOT NULL REFERENCES fan_cards (id) ON DELETE CASCADE,
+    amount_cents INTEGER NOT NULL,
+    chip_amount INTEGER NOT NULL,
+    currency_id TEXT NOT NULL
+  );
+  CREATE INDEX fan_card_balances_by_card ON fan_card_balances (card_id, id);
+
+  -- A starnet card's balance is the provider's own figure.
+  CREATE TABLE fan_card_overviews (
+    card_id INTEGER PRIMARY KEY REFERENCES fan_cards (id) ON DELETE CASCADE,
+    overview_id TEXT NOT NULL,
+    balance_cents INTEGER NOT NULL
+  );
+
+  CREATE TABLE fan_card_transactions (
+    id TEXT PRIMARY KEY,
+    card_id INTEGER NOT NULL REFERENCES fan_cards (id) ON DELETE CASCADE,
+    transaction_type TEXT NOT NULL,
+    title TEXT NOT NULL,
+    amount_cents INTEGER NOT NULL,
+    -- Some provider records carry no date.
+    date TEXT,
+    location TEXT NOT NULL
+  );
+  CREATE INDEX fan_card_transactions_by_card ON fan_card_transactions (card_id);
+`;
