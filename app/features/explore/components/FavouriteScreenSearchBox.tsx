@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { ApplicationStyles, Colors, Fonts, Margins, Sizes } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { connectSearchBox, type SearchBoxState } from '../search/connectors';
 import { getSearchIndices } from '../search/SearchIndexSet';
-import { cleanSearchText, SEARCH_BOX_MAX_LENGTH } from './SearchBox';
+import { SEARCH_BOX_MAX_LENGTH, useDelayedSearch } from './SearchBox';
 
 export interface FavouriteScreenSearchBoxProps {
   hitType: string;
@@ -32,37 +32,13 @@ function FavouriteScreenSearchBoxView({
 }: FavouriteScreenSearchBoxProps & SearchBoxState) {
   const { t } = useTranslation(undefined, { i18n });
   const config = useSelector(getActiveConfig);
-  const delay = config.EXPLORE.SEARCH_DELAY_MS;
-  const [shownText, setShownText] = useState(query);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { shownText, onChangeText, clear } = useDelayedSearch(query, refine);
   const input = useRef<TextInput>(null);
   const placeholder = favouriteSearchText(hitType, getSearchIndices(config));
 
-  const cancelTimer = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
   useEffect(() => {
     input.current?.focus();
-    return cancelTimer;
   }, []);
-
-  const onChangeText = (text: string) => {
-    setShownText(text);
-    cancelTimer();
-    const cleaned = cleanSearchText(text);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      refine(cleaned);
-    }, delay);
-  };
-
-  const clear = () => {
-    cancelTimer();
-    setShownText('');
-    refine('');
-  };
 
   return (
     <View style={styles.band}>
