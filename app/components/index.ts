@@ -41,6 +41,7 @@ export * from './lists/SimpleListItem';
 export * from './lists/ToggleOption';
 export * from './lists/FavouriteItemButton';
 export * from './lists/Pagination';
+export * from './lists/DraggableList';
 export * from './modals/BottomModalSheet';
 export * from './modals/BaseModal';
 export * from './modals/InfoModal';

@@ -4,6 +4,7 @@ import { ACCOUNT_SCHEMA } from './users/schema.ts';
 import {
   FAVOURITE_CLUBS_SCHEMA,
   FAVOURITE_COMPETITIONS_SCHEMA,
+  FAVOURITE_MEMBERS_SCHEMA,
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
@@ -132,6 +133,7 @@ const MIGRATIONS: readonly string[] = [
   MATCH_REPORTING_SCHEMA,
   TICKETS_SCHEMA,
   LOYALTY_SCHEMA,
+  FAVOURITE_MEMBERS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

@@ -186,7 +186,7 @@ describe('clubs, their teams and calendar, and favourite clubs', () => {
     });
     assert.equal(again.statusCode, 200);
     assert.equal(await check('lotte'), 1);
-    assert.equal(await check('sam'), 0);
+    assert.equal(await check('julien'), 0);
     const list = await as(app, 'lotte', {
       method: 'GET',
       url: '/api/v2/favourites/clubs',
@@ -205,7 +205,7 @@ describe('clubs, their teams and calendar, and favourite clubs', () => {
     assert.equal(unknown.statusCode, 404);
     const removeAs = (login: string) =>
       as(app, login, { method: 'DELETE', url: '/api/v2/favourites/clubs', query: { club: ids.first } });
-    assert.equal((await removeAs('sam')).statusCode, 404);
+    assert.equal((await removeAs('julien')).statusCode, 404);
     assert.equal((await removeAs('lotte')).statusCode, 204);
     assert.equal(await check('lotte'), 0);
     const anonymous = await app.inject({

@@ -106,7 +106,7 @@ describe('competition pages', () => {
     assert.equal((await add()).statusCode, 200);
     assert.equal(await check('lotte'), 1);
     assert.equal(await check('lotte', String(SEASON - 1)), 0);
-    assert.equal(await check('sam'), 0);
+    assert.equal(await check('julien'), 0);
     const list = await as(app, 'lotte', { method: 'GET', url: path, query: { 'page-size': '20' } });
     assert.deepEqual(
       list
@@ -122,7 +122,7 @@ describe('competition pages', () => {
     assert.equal(unknown.statusCode, 404);
     const removeAs = (login: string) =>
       as(app, login, { method: 'DELETE', url: path, query: { competition: KREVO_CUP_COMPETITION_ID } });
-    assert.equal((await removeAs('sam')).statusCode, 404);
+    assert.equal((await removeAs('julien')).statusCode, 404);
     assert.equal((await removeAs('lotte')).statusCode, 204);
     assert.equal(await check('lotte'), 0);
     const anonymous = await get(path, { competition: KREVO_CUP_COMPETITION_ID, season: String(SEASON) });

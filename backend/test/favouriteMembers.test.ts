@@ -76,16 +76,16 @@ describe('favourite members', () => {
   test('pages the list in the order of priority', async () => {
     const members = await someMemberIds(3);
     for (const member of members) {
-      const added = await as(app, 'sam', { method: 'POST', url: PATH, payload: { member_id: member } });
+      const added = await as(app, 'noor', { method: 'POST', url: PATH, payload: { member_id: member } });
       assert.ok([200, 201].includes(added.statusCode), added.body);
     }
     const first = (
-      await as(app, 'sam', { method: 'GET', url: `${PATH}?page-size=2` })
+      await as(app, 'noor', { method: 'GET', url: `${PATH}?page-size=2` })
     ).json<FavouriteMembersAnswer>();
     assert.equal(first.favourite_members.length, 2);
     assert.ok(first.next_page);
     const second = (
-      await as(app, 'sam', { method: 'GET', url: `${PATH}?page-size=2&next-page=${first.next_page}` })
+      await as(app, 'noor', { method: 'GET', url: `${PATH}?page-size=2&next-page=${first.next_page}` })
     ).json<FavouriteMembersAnswer>();
     assert.deepEqual(
       [...first.favourite_members, ...second.favourite_members].map((entry) => entry.member.id).sort(),

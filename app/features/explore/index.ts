@@ -9,3 +9,4 @@ export {
 export type { CancellationItem, CancellationProvince } from './types';
 export { useFetchTodaysMatchesOfResponsible, TODAYS_MATCHES_OF_RESPONSIBLE_PATH } from './queries';
 export { VideoPlayButton, type VideoPlayButtonProps } from './components/hits/VideoPlayButton';
+export { getSearchIndices, type SearchIndexSet } from './search/SearchIndexSet';

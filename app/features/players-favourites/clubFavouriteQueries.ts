@@ -1,5 +1,10 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
+import { FavouritesActions, getFavouriteClubs } from './state/FavouritesState';
+import { FavouritesTransformerUtil } from './transformers/FavouritesTransformerUtil';
+import { sortByPriority } from './transformers/sortByPriority';
+import type { ApiFavouriteClubsAnswer, FavouriteClub } from './types';
+import { type FavouriteListKind, useFetchFavouriteList } from './useFetchFavouriteList';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export const FAVOURITE_CLUBS_PATH = '/api/v2/favourites/clubs';
@@ -41,4 +46,28 @@ export function useToggleFavouriteClub(clubId?: string) {
     removedSuccessfully: toggle.removedSuccessfully,
     removedFailed: toggle.removedFailed,
   };
+}
+
+const FAVOURITE_CLUBS_LIST: FavouriteListKind<ApiFavouriteClubsAnswer, FavouriteClub> = {
+  path: FAVOURITE_CLUBS_PATH,
+  queryKey: ['fetchFavouriteClubs'],
+  priorityMutationKey: ['updatePriorityOfFavouriteClubs'],
+  transform: (answer) => FavouritesTransformerUtil.transformFavouriteClubs(answer),
+  // Clubs of equal priority keep the order of the answer.
+  sort: (clubs) => [...clubs].sort(sortByPriority),
+  selectStored: getFavouriteClubs,
+  store: FavouritesActions.setFavouriteClubs,
+  idOf: (favourite) => favourite.club?.id,
+  priorityBody: (favourite) => ({
+    club_id: favourite.club?.id,
+    priority: favourite.priority ?? 0,
+    send_push_notification: favourite.sendPushNotification ?? false,
+  }),
+  remove: (clubId) => deleteRemoveFromFavourite({ clubId }),
+};
+
+/** The user's favourite clubs, page by page into the store, with removal and a new order. */
+export function useFetchFavouriteClubs(enabled = true) {
+  const { remove, ...list } = useFetchFavouriteList(FAVOURITE_CLUBS_LIST, enabled);
+  return { ...list, removeFavouriteClub: remove };
 }

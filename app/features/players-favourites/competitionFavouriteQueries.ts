@@ -1,5 +1,10 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
+import { FavouritesActions, getFavouriteCompetitions } from './state/FavouritesState';
+import { FavouritesTransformerUtil } from './transformers/FavouritesTransformerUtil';
+import { sortByPriority } from './transformers/sortByPriority';
+import type { ApiFavouriteCompetitionsAnswer, FavouriteCompetition } from './types';
+import { type FavouriteListKind, useFetchFavouriteList } from './useFetchFavouriteList';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
 export const FAVOURITE_COMPETITIONS_PATH = '/api/v2/favourites/competitions';
@@ -48,4 +53,28 @@ export function useToggleFavouriteCompetition(competitionId?: string, season?: s
     removedFailed: toggle.removedFailed,
     resetSuccessAndFailedState: toggle.resetSuccessAndFailedState,
   };
+}
+
+const FAVOURITE_COMPETITIONS_LIST: FavouriteListKind<ApiFavouriteCompetitionsAnswer, FavouriteCompetition> = {
+  path: FAVOURITE_COMPETITIONS_PATH,
+  queryKey: ['fetchFavouriteCompetitions'],
+  priorityMutationKey: ['updatePriorityOfFavouriteCompetitions'],
+  transform: (answer) => FavouritesTransformerUtil.transformFavouriteCompetitions(answer),
+  // Competitions of equal priority keep the order of the answer.
+  sort: (competitions) => [...competitions].sort(sortByPriority),
+  selectStored: getFavouriteCompetitions,
+  store: FavouritesActions.setFavouriteCompetitions,
+  idOf: (favourite) => favourite.competition?.id,
+  priorityBody: (favourite) => ({
+    competition_id: favourite.competition?.id,
+    priority: favourite.priority ?? 0,
+    send_push_notification: favourite.sendPushNotification ?? false,
+  }),
+  remove: (competitionId) => deleteRemoveFromFavourite({ competitionId }),
+};
+
+/** The user's favourite competitions, page by page into the store, with removal and a new order. */
+export function useFetchFavouriteCompetitions(enabled = true) {
+  const { remove, ...list } = useFetchFavouriteList(FAVOURITE_COMPETITIONS_LIST, enabled);
+  return { ...list, removeFavouriteCompetition: remove };
 }

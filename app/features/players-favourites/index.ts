@@ -56,11 +56,13 @@ export {
 export {
   FAVOURITE_CLUBS_PATH,
   fetchIsFavouriteClubKey,
+  useFetchFavouriteClubs,
   useToggleFavouriteClub,
 } from './clubFavouriteQueries';
 export {
   FAVOURITE_COMPETITIONS_PATH,
   fetchIsFavouriteCompetitionKey,
+  useFetchFavouriteCompetitions,
   useToggleFavouriteCompetition,
 } from './competitionFavouriteQueries';
 export { TeamScreenTabs, type TeamScreenTab } from './constants/TeamScreenTabs';
@@ -74,6 +76,8 @@ export {
 export {
   FAVOURITE_MEMBERS_PATH,
   fetchIsFavouritePlayerKey,
+  sortFavouritePlayers,
+  useFetchFavouritePlayers,
   useToggleFavouritePlayer,
 } from './playerFavouriteQueries';
 export {

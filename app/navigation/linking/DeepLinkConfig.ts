@@ -108,6 +108,7 @@ export const DeepLinkConfig: LinkPathConfigMap = {
       [Screens.MyZoneNavigator]: {
         screens: {
           [Screens.MyZone]: 'myzone',
+          [Screens.FavouritesNavigator]: { screens: { [Screens.Favourites]: 'myzone/favourites' } },
           [Screens.LinkingHandleQRCode]: 'memberlinking-scancode/:code/:responsibleMemberId',
           [Screens.CashlessPaymentsNavigator]: {
             initialRouteName: Screens.MyTelvoPay,

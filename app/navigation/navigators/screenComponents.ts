@@ -79,6 +79,11 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.InternationalPlayerInfoScreen,
     ),
   ),
+  [Screens.Favourites]: lazyScreen(() =>
+    import('@/features/players-favourites/screens/FavouritesScreen').then(
+      (module) => module.FavouritesScreen,
+    ),
+  ),
   [Screens.Club]: lazyScreen(() =>
     import('@/features/clubs-teams/screens/ClubScreen').then((module) => module.ClubScreen),
   ),
@@ -102,6 +107,19 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   ),
   [Screens.MatchMode]: lazyScreen(() =>
     import('@/features/explore/screens/MatchModeScreen').then((module) => module.MatchModeScreen),
+  ),
+  [Screens.SearchDetailedList]: lazyScreen(() =>
+    import('@/features/explore/screens/SearchDetailedListScreen').then(
+      (module) => module.SearchDetailedListScreen,
+    ),
+  ),
+  [Screens.SearchFavouriteScreen]: lazyScreen(() =>
+    import('@/features/explore/screens/SearchFavouritesScreen').then(
+      (module) => module.SearchFavouritesScreen,
+    ),
+  ),
+  [Screens.SearchMembersScreen]: lazyScreen(() =>
+    import('@/features/explore/screens/SearchMembersScreen').then((module) => module.SearchMembersScreen),
   ),
   [Screens.Cancellations]: lazyScreen(() =>
     import('@/features/explore/screens/CancellationsScreen').then((module) => module.CancellationsScreen),

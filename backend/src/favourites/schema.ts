@@ -47,3 +47,15 @@ export const FAVOURITE_COMPETITIONS_SCHEMA = `
     PRIMARY KEY (user_id, competition_id)
   );
 `;
+
+// Favourite members per account. Servers before this version made the table on first use, hence IF NOT EXISTS.
+export const FAVOURITE_MEMBERS_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS favourite_members (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    member_id TEXT NOT NULL REFERENCES members (id),
+    priority INTEGER NOT NULL,
+    send_push_notification INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, member_id)
+  );
+`;

@@ -183,6 +183,11 @@ export function footballReader(db: Db) {
   const competitionsByIds = db.prepare<[string], CompetitionRow>(
     `SELECT ${COMPETITION_COLUMNS} FROM competitions WHERE id ${inIds}`,
   );
+  const clubsByIds = db.prepare<[string], ClubRow>(
+    `SELECT id, registration_number, official_name, logo_path, discipline_code, address, postal_code, city,
+            official_websites
+       FROM clubs WHERE id ${inIds}`,
+  );
   const provincesByIds = db.prepare<[string], ProvinceRow>(
     `SELECT id, name, federation_code, language_regime_code, sportive_province_code FROM provinces WHERE id ${inIds}`,
   );
@@ -296,8 +301,12 @@ export function footballReader(db: Db) {
     team: (id: string) => teamById.get(id),
     clubTeams: (clubId: string, season: number) => teamsOfClub.all(clubId, season, season),
     club: (id: string) => clubById.get(id),
+    /** The clubs with these ids, in one query; a missing id has no entry. */
+    clubs: (ids: readonly string[]) => byIds(clubsByIds, ids),
     contacts: (clubId: string) => contactsOfClub.all(clubId),
     competition: (id: string) => competitionById.get(id),
+    /** The competitions with these ids, in one query; a missing id has no entry. */
+    competitions: (ids: readonly string[]) => byIds(competitionsByIds, ids),
     competitionEntry: (competitionId: string, teamId: string) => entryOf.get(competitionId, teamId)?.id,
     rankings: (competitionId: string) => rankingsOf.all(competitionId),
     goals: (matchId: string) => goalsOfMatch.all(matchId),

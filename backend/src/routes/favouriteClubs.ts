@@ -11,6 +11,7 @@ export function favouriteClubRoutes(app: FastifyInstance, context: AppContext): 
     table: 'favourite_clubs',
     idColumn: 'club_id',
     find: (football, id) => football.club(id),
-    toApi: (_football, club) => toApiClub(club),
+    toApiMany: (football, ids) =>
+      new Map([...football.clubs(ids)].map(([id, club]) => [id, toApiClub(club)])),
   });
 }

@@ -11,7 +11,10 @@ export function favouriteCompetitionRoutes(app: FastifyInstance, context: AppCon
     table: 'favourite_competitions',
     idColumn: 'competition_id',
     find: (football, id) => football.competition(id),
-    toApi: (_football, competition) => toApiCompetition(competition),
+    toApiMany: (football, ids) =>
+      new Map(
+        [...football.competitions(ids)].map(([id, competition]) => [id, toApiCompetition(competition)]),
+      ),
     listProperties: { season: { type: 'integer', minimum: 1900, maximum: 2200 } },
     // A season names which edition is asked about; the favourite is of the edition with this id.
     checkMatches: (football, id, query) =>

@@ -39,8 +39,8 @@ export interface FavouriteKind<Found> {
   idColumn: string;
   /** The thing with this id, or undefined when there is none. */
   find: (football: FootballReader, id: string) => Found | undefined;
-  /** How a found thing shows in an answer. */
-  toApi: (football: FootballReader, found: Found) => unknown;
+  /** The things with these ids as they show in an answer, read at once for a whole page. */
+  toApiMany: (football: FootballReader, ids: readonly string[]) => Map<string, unknown>;
   /** Further keys the list accepts. */
   listProperties?: Record<string, object>;
   /** Whether the asked favourite answers the check, beside being stored. */
@@ -75,15 +75,27 @@ export function favouriteKindRoutes<Found>(
   );
   const remove = db.prepare<[number, string]>(`DELETE FROM ${table} WHERE user_id = ? AND ${idColumn} = ?`);
 
-  const toEntry = (row: FavouriteRow) => {
-    const found = kind.find(football, row.id);
-    if (found === undefined) throw new Error(`favourite of unknown ${noun} ${row.id}`);
-    return {
-      [noun]: kind.toApi(football, found),
-      priority: row.priority,
-      send_push_notification: row.send_push_notification === 1,
-    };
+  const update = db.prepare<[number, number | null, number, string]>(
+    `UPDATE ${table} SET priority = ?, send_push_notification = COALESCE(?, send_push_notification)
+      WHERE user_id = ? AND ${idColumn} = ?`,
+  );
+
+  const toEntries = (rows: readonly FavouriteRow[]) => {
+    const shown = kind.toApiMany(
+      football,
+      rows.map((row) => row.id),
+    );
+    return rows.map((row) => {
+      const found = shown.get(row.id);
+      if (found === undefined) throw new Error(`favourite of unknown ${noun} ${row.id}`);
+      return {
+        [noun]: found,
+        priority: row.priority,
+        send_push_notification: row.send_push_notification === 1,
+      };
+    });
   };
+  const toEntry = (row: FavouriteRow) => toEntries([row])[0];
 
   app.get<{ Querystring: ListQuery }>(
     kind.path,
@@ -118,7 +130,7 @@ export function favouriteKindRoutes<Found>(
       // One more than asked tells whether another page follows.
       const rows = favouritesOf.all(account, pageSize + 1, offset);
       return {
-        [kind.listKey]: rows.slice(0, pageSize).map(toEntry),
+        [kind.listKey]: toEntries(rows.slice(0, pageSize)),
         ...(rows.length > pageSize && { next_page: encodeCursor({ offset: offset + pageSize }) }),
       };
     },
@@ -147,6 +159,45 @@ export function favouriteKindRoutes<Found>(
       const row = favouriteOf.get(account, id);
       if (row === undefined) throw new Error(`favourite ${noun} not stored`);
       return reply.code(changes === 1 ? 201 : 200).send(toEntry(row));
+    },
+  );
+
+  // A new order arrives as one request per favourite.
+  app.put<{
+    Body: Record<string, unknown> & { priority: number; send_push_notification?: boolean };
+    Querystring: ExplicitUserQuery;
+  }>(
+    kind.path,
+    {
+      onRequest,
+      schema: {
+        querystring: explicitUserQuery,
+        body: {
+          type: 'object',
+          required: [bodyKey, 'priority'],
+          additionalProperties: false,
+          properties: {
+            [bodyKey]: ID,
+            priority: { type: 'integer', minimum: 0, maximum: 1_000_000 },
+            send_push_notification: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const account = targetUser(callerOf(request), request.query);
+      const id = String(request.body[bodyKey]);
+      const push = request.body.send_push_notification;
+      const { changes } = update.run(
+        request.body.priority,
+        push === undefined ? null : push ? 1 : 0,
+        account,
+        id,
+      );
+      const row = favouriteOf.get(account, id);
+      if (changes === 0 || row === undefined)
+        throw new HttpError(404, `This ${noun} is not one of your favourites.`);
+      return toEntry(row);
     },
   );
 

@@ -68,3 +68,54 @@ export function seedFavourites({ db, now }: SeedContext): void {
     ...clubTeams.slice(30, 31).map((teamId) => ({ teamId, priority: 2, showInTimeline: false })),
   ]);
 }
+
+// "sam" also follows 25 players (national-team players and members who keep their information private
+// among them, a few ordered by hand), three clubs and three competitions of the running season.
+export function seedOtherFavourites({ db, now }: SeedContext): void {
+  const sam = db.prepare<[], { id: number }>("SELECT id FROM users WHERE login = 'sam'").get()?.id;
+  if (sam === undefined) return;
+  const players = (where: string, count: number) =>
+    db
+      .prepare<[number], { id: string }>(
+        `SELECT m.id FROM members m WHERE m.kind = 'player' AND ${where} ORDER BY m.id LIMIT ?`,
+      )
+      .all(count)
+      .map((row) => row.id);
+  const inNationalTeam = `EXISTS (SELECT 1 FROM team_players tp JOIN teams t ON t.id = tp.team_id
+                            JOIN clubs c ON c.id = t.club_id WHERE tp.member_id = m.id AND c.is_national = 1)`;
+  const internationals = players(inNationalTeam, 3);
+  const privates = players(`m.keep_information_private = 1 AND NOT ${inNationalTeam}`, 2);
+  const others = players(
+    `m.keep_information_private = 0 AND NOT ${inNationalTeam}`,
+    25 - internationals.length - privates.length,
+  );
+  const season = now.getMonth() >= 6 ? now.getFullYear() + 1 : now.getFullYear();
+  const clubs = db
+    .prepare<[], { id: string }>('SELECT id FROM clubs WHERE is_national = 0 ORDER BY id LIMIT 3')
+    .all()
+    .map((row) => row.id);
+  const competitions = db
+    .prepare<[number], { id: string }>('SELECT id FROM competitions WHERE season = ? ORDER BY id LIMIT 3')
+    .all(season)
+    .map((row) => row.id);
+
+  const add = (table: string, column: string, ids: readonly string[]) => {
+    // Fixed table and column names of this file; spaced a second apart so ties keep the seeded order.
+    const insert = db.prepare<[number, string, number, string]>(
+      `INSERT OR IGNORE INTO ${table} (user_id, ${column}, priority, send_push_notification, created_at)
+       VALUES (?, ?, ?, 0, ?)`,
+    );
+    ids.forEach((id, index) => {
+      const createdAt = new Date(now.getTime() - (ids.length - index) * 1000).toISOString();
+      insert.run(sam, id, index < 3 ? 3 - index : 0, createdAt);
+    });
+  };
+  add('favourite_members', 'member_id', [
+    ...others.slice(0, 3),
+    ...internationals,
+    ...privates,
+    ...others.slice(3),
+  ]);
+  add('favourite_clubs', 'club_id', clubs);
+  add('favourite_competitions', 'competition_id', competitions);
+}

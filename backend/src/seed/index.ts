@@ -8,7 +8,7 @@ import { seedCompetitionStages } from './competitionStages.ts';
 import { seedConsents } from './consents.ts';
 import { seedContents } from './contents.ts';
 import type { SeedContext } from './context.ts';
-import { seedFavourites } from './favourites.ts';
+import { seedFavourites, seedOtherFavourites } from './favourites.ts';
 import { seedLearnings } from './learnings.ts';
 import { seedLoyalty } from './loyalty.ts';
 import { seedFootball } from './football/index.ts';
@@ -41,6 +41,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedMatchStatistics,
   seedConsents,
   seedFavourites,
+  seedOtherFavourites,
   seedMemberLinks,
   seedLinking,
   seedFamilyLinks,

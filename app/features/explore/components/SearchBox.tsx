@@ -39,6 +39,46 @@ export function cleanSearchText(text: string): string {
   return TextValidator.replaceNonAlphabetic(text).trim();
 }
 
+/**
+ * The typing of a search box: the text shows as typed, and its cleaned copy is searched the search delay after
+ * the last change (`beforeRefine` runs just before). `clear` empties both at once.
+ */
+export function useDelayedSearch(
+  query: string,
+  refine: (text: string) => void,
+  beforeRefine?: (cleaned: string) => void,
+) {
+  const delay = useSelector(getActiveConfig).EXPLORE.SEARCH_DELAY_MS;
+  const [shownText, setShownText] = useState(query);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setShownText(text);
+    cancelTimer();
+    const cleaned = cleanSearchText(text);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      beforeRefine?.(cleaned);
+      refine(cleaned);
+    }, delay);
+  };
+
+  const clear = useCallback(() => {
+    cancelTimer();
+    setShownText('');
+    refine('');
+  }, [cancelTimer, refine]);
+
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  return { shownText, onChangeText, clear };
+}
+
 function SearchBoxView({
   onFocus,
   onCancel,
@@ -50,43 +90,18 @@ function SearchBoxView({
 }: SearchBoxProps & SearchBoxState) {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation();
-  const delay = useSelector(getActiveConfig).EXPLORE.SEARCH_DELAY_MS;
-  const [shownText, setShownText] = useState(query);
+  const { shownText, onChangeText, clear } = useDelayedSearch(query, refine, (cleaned) =>
+    LoggingService.logEventWithOptionalUserId(LoggingEvents.SEARCH_QUERIED, { search_term: cleaned }),
+  );
   const [isActive, setIsActive] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const input = useRef<TextInput>(null);
 
-  const cancelTimer = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const onChangeText = (text: string) => {
-    setShownText(text);
-    cancelTimer();
-    const cleaned = cleanSearchText(text);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      LoggingService.logEventWithOptionalUserId(LoggingEvents.SEARCH_QUERIED, { search_term: cleaned });
-      refine(cleaned);
-    }, delay);
-  };
-
-  const clear = () => {
-    cancelTimer();
-    setShownText('');
-    refine('');
-  };
-
   const cancel = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
     setIsActive(false);
     onCancel?.();
     input.current?.blur();
-    refine('');
-    setShownText('');
-  }, [onCancel, refine]);
+    clear();
+  }, [onCancel, clear]);
 
   // Any press on the tab's button cancels, whether or not the tab was already shown.
   useEffect(() => {
@@ -111,8 +126,6 @@ function SearchBoxView({
 
   // Leaving the screen gives up the keyboard.
   useFocusEffect(useCallback(() => () => input.current?.blur(), []));
-
-  useEffect(() => cancelTimer, []);
 
   return (
     <View style={[styles.container, containerStyle]}>

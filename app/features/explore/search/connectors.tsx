@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   useHits,
+  useInfiniteHits,
   useInstantSearch,
   useSearchBox,
   useStats,
@@ -43,5 +44,18 @@ export function connectHits<THit extends SearchHit, P extends object>(
 ) {
   return function HitsConnector(props: P) {
     return <Component {...props} {...useHits<THit & Record<string, unknown>>(parameters)} />;
+  };
+}
+
+export type InfiniteHitsState<THit extends SearchHit = SearchHit> = ReturnType<
+  typeof useInfiniteHits<THit & Record<string, unknown>>
+>;
+
+/** Every hit received so far for the query, page after page, with the last-page flag and `showMore`. */
+export function connectInfiniteHits<THit extends SearchHit, P extends object>(
+  Component: ComponentType<P & InfiniteHitsState<THit>>,
+) {
+  return function InfiniteHitsConnector(props: P) {
+    return <Component {...props} {...useInfiniteHits<THit & Record<string, unknown>>()} />;
   };
 }

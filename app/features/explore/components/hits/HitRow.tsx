@@ -12,17 +12,31 @@ export interface HitRowProps {
   onPress: () => void;
   testID?: string;
   height?: number;
+  /** The side of the picture box; 32 unless given. */
+  pictureSize?: number;
 }
 
 /** A result row: picture box, one or two lines of text, the arrow at the right edge. */
-export function HitRow({ picture, firstLine, secondLine, onPress, testID, height }: HitRowProps) {
+export function HitRow({
+  picture,
+  firstLine,
+  secondLine,
+  onPress,
+  testID,
+  height,
+  pictureSize,
+}: HitRowProps) {
   return (
     <TouchableOpacity
       testID={testID}
       style={[styles.row, height !== undefined && { height }]}
       onPress={onPress}
     >
-      <View style={styles.picture}>{picture}</View>
+      <View
+        style={[styles.picture, pictureSize !== undefined && { width: pictureSize, height: pictureSize }]}
+      >
+        {picture}
+      </View>
       <View style={styles.texts}>
         {firstLine}
         {secondLine}

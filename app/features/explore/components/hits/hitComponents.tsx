@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -36,6 +36,56 @@ const TEAM_ROW_HEIGHT = 60;
 interface HitProps<THit> {
   hit: THit;
   sendEvent?: SendHitEvent;
+  /** Draws the tile; otherwise the list item. */
+  gridStyle?: boolean;
+}
+
+const LIST_ITEM_HEIGHT = 76;
+const LIST_PICTURE_SIZE = 60;
+const NO_PICTURE_GLYPH = '\uE9E7';
+
+/** A content hit in list mode: its picture, the highlighted title and the date. */
+function ContentListItem({
+  hit,
+  picture,
+  onPress,
+  testID,
+  barColor,
+  color,
+}: {
+  hit: NewsHit | VideoHit | QuizHit;
+  picture: ReactNode;
+  onPress: () => void;
+  testID: string;
+  barColor?: string;
+  color?: string;
+}) {
+  return (
+    <HitRow
+      testID={testID}
+      onPress={onPress}
+      height={LIST_ITEM_HEIGHT}
+      pictureSize={LIST_PICTURE_SIZE}
+      picture={
+        <View style={styles.listPicture}>
+          {barColor !== undefined && <View style={[styles.listBar, { backgroundColor: barColor }]} />}
+          {picture}
+        </View>
+      }
+      firstLine={<Highlight hit={hit} attribute="title" color={color} textConfig={{ numberOfLines: 2 }} />}
+      secondLine={<Text style={hitRowStyles.secondLine}>{publicationDate(hit.publication_date)}</Text>}
+    />
+  );
+}
+
+function ListPicture({ uri }: { uri?: string }) {
+  return uri ? (
+    <CustomImage source={{ uri }} style={styles.listImage} resizeMode="cover" />
+  ) : (
+    <View style={[hitRowStyles.greySquare, styles.listImage]}>
+      <Text style={hitRowStyles.glyph}>{NO_PICTURE_GLYPH}</Text>
+    </View>
+  );
 }
 
 function yearOf(date: string | number | undefined): string {
@@ -197,7 +247,11 @@ export const NationalTeamHitComponent = memo(function NationalTeamHitComponent({
   );
 });
 
-export const NewsHitComponent = memo(function NewsHitComponent({ hit, sendEvent }: HitProps<NewsHit>) {
+export const NewsHitComponent = memo(function NewsHitComponent({
+  hit,
+  sendEvent,
+  gridStyle = true,
+}: HitProps<NewsHit>) {
   const config = useSelector(getActiveConfig);
   const onPress = useHitPress(
     hit,
@@ -207,6 +261,19 @@ export const NewsHitComponent = memo(function NewsHitComponent({ hit, sendEvent 
     (navigation) => navigation.navigate(Screens.NewsDetail, { contentId: getIdFromHit(hit) }),
   );
   const color = FederationCodeUtil.getFederationColor(hit.channels?.[0]);
+  if (!gridStyle) {
+    const organisationColor = FederationCodeUtil.getFederationColor(hit.organisations?.[0]);
+    return (
+      <ContentListItem
+        hit={hit}
+        testID={`newsHit-${hit.objectID}`}
+        onPress={onPress}
+        picture={<ListPicture uri={hit.header_image} />}
+        barColor={organisationColor}
+        color={organisationColor}
+      />
+    );
+  }
   return (
     <HitTile
       testID={`newsHit-${hit.objectID}`}
@@ -222,7 +289,11 @@ export const NewsHitComponent = memo(function NewsHitComponent({ hit, sendEvent 
   );
 });
 
-export const VideoHitComponent = memo(function VideoHitComponent({ hit, sendEvent }: HitProps<VideoHit>) {
+export const VideoHitComponent = memo(function VideoHitComponent({
+  hit,
+  sendEvent,
+  gridStyle = true,
+}: HitProps<VideoHit>) {
   const config = useSelector(getActiveConfig);
   const onPress = useHitPress(
     hit,
@@ -236,6 +307,22 @@ export const VideoHitComponent = memo(function VideoHitComponent({ hit, sendEven
       }),
   );
   const channel = hit.channels?.[0];
+  if (!gridStyle) {
+    return (
+      <ContentListItem
+        hit={hit}
+        testID={`videoHit-${hit.objectID}`}
+        onPress={onPress}
+        barColor={FederationCodeUtil.getFederationColor(channel)}
+        picture={
+          <>
+            <ListPicture uri={hit.thumbnail_url} />
+            <VideoPlayButton containerStyle={styles.playBadge} iconStyle={styles.playGlyph} />
+          </>
+        }
+      />
+    );
+  }
   return (
     <HitTile
       testID={`videoHit-${hit.objectID}`}
@@ -252,7 +339,11 @@ export const VideoHitComponent = memo(function VideoHitComponent({ hit, sendEven
   );
 });
 
-export const QuizHitComponent = memo(function QuizHitComponent({ hit, sendEvent }: HitProps<QuizHit>) {
+export const QuizHitComponent = memo(function QuizHitComponent({
+  hit,
+  sendEvent,
+  gridStyle = true,
+}: HitProps<QuizHit>) {
   const config = useSelector(getActiveConfig);
   const onPress = useHitPress(
     hit,
@@ -262,6 +353,16 @@ export const QuizHitComponent = memo(function QuizHitComponent({ hit, sendEvent 
     (navigation) => navigation.navigate(Screens.Quizzes, { id: { quizId: hit.quiz_id } }),
   );
   const picture = hit.header_image?.mobile_feed;
+  if (!gridStyle) {
+    return (
+      <ContentListItem
+        hit={hit}
+        testID={`quizHit-${hit.objectID}`}
+        onPress={onPress}
+        picture={<ListPicture uri={picture} />}
+      />
+    );
+  }
   return (
     <HitTile
       testID={`quizHit-${hit.objectID}`}
@@ -281,4 +382,7 @@ const styles = StyleSheet.create({
   capitals: { textTransform: 'uppercase' },
   playBadge: { width: 32, height: 32, borderRadius: 16, alignSelf: 'center', top: '30%' },
   playGlyph: { fontSize: 14 },
+  listPicture: { width: LIST_PICTURE_SIZE, height: LIST_PICTURE_SIZE, flexDirection: 'row' },
+  listBar: { width: 4, height: LIST_PICTURE_SIZE },
+  listImage: { flex: 1, height: LIST_PICTURE_SIZE },
 });
