@@ -53,6 +53,7 @@ import { exploreRoutes } from './routes/explore.ts';
 import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
 import { walletRoutes } from './routes/wallet.ts';
+import { ticketRoutes } from './routes/tickets.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -172,6 +173,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
   walletRoutes(app, context);
+  ticketRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {

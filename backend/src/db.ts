@@ -7,7 +7,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
-import { WALLET_SCHEMA } from './wallet/schema.ts';
+import { TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 
 export type Db = Database.Database;
 
@@ -127,6 +127,7 @@ const MIGRATIONS: readonly string[] = [
   -- Set on an access token that staff may open another user's session with.
   ALTER TABLE access_tokens ADD COLUMN may_impersonate INTEGER NOT NULL DEFAULT 0;
   `,
+  TICKETS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

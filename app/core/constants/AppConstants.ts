@@ -6,6 +6,8 @@ const amivexSubmissionHost = process.env.EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOS
 
 // The association's course catalogue, a deployment setting; the learnings screen adds the language as "lang".
 const courseWebsiteUrl = process.env.EXPO_PUBLIC_TELVO_COURSE_WEBSITE_URL ?? 'https://opleidingen.telvo.vd/';
+// The ticket shop that the token exchange leads to, a deployment setting; its pages may stay in the shop's view.
+const ticketShopOrigin = process.env.EXPO_PUBLIC_TELVO_TICKET_SHOP_ORIGIN ?? 'https://tickets.telvo.vd';
 
 export const AppConstants = {
   pagination: { nextPageThreshold: 0.8 },
@@ -16,4 +18,5 @@ export const AppConstants = {
   helpCenterBaseUrl,
   amivexSubmissionHost,
   courseWebsiteUrl,
+  ticketShopOrigin,
 } as const;

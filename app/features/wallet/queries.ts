@@ -1,17 +1,23 @@
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
+import { getHasInternet, isUserSignedIn } from '@/core/state/authorization/selectors';
+import type { CoreRootState } from '@/core/state/CoreRootState';
 import { RecordReader } from '@/core/utils/RecordReader';
+import { TicketsActions } from './state/TicketsState';
 import { CashlessPaymentsTransformerUtil } from './transformers/CashlessPaymentsTransformerUtil';
 import { PlaypassTransformerUtil } from './transformers/PlaypassTransformerUtil';
+import { TicketsTransformerUtil } from './transformers/TicketsTransformerUtil';
 import { FanCardProvider, type ApiFanCardsPage, type FanCard, type FanCardInfo } from './types';
 import { playpassBalanceOf, sortFanCards } from './utils/CashlessPaymentsUtil';
 
 export const FAN_CARDS_PATH = '/api/v2/users/fan/cards';
 export const FAN_CARD_PATH = '/api/v2/users/fan/card';
 export const PLAYPASS_WALLET_PATH = '/api/v1/payments/playpass/wallet';
+export const MY_TICKETS_PATH = '/api/v2/ticketing/tickets';
 const FAN_CARDS_PAGE_SIZE = 10;
 
 const cardPath = (cardNumber: string, read: 'overview' | 'transactions') =>
@@ -153,4 +159,33 @@ export function useMutateDeleteFanCard() {
     retry: false,
   });
   return { deleteFanCard: mutateAsync, isLoading: isPending, isSuccess, isError };
+}
+
+/**
+ * The user's tickets, read only while online and signed in and never retried. Every answer with tickets is
+ * also stored, once, as it arrives, so the tickets still show offline at the gate.
+ */
+export function useFetchMyTickets() {
+  const store = useStore<CoreRootState>();
+  const hasInternet = useSelector(getHasInternet);
+  const isSignedIn = useSelector(isUserSignedIn);
+  const { data, isLoading, refetch, isError, dataUpdatedAt } = useQuery({
+    queryKey: ['fetchMyTickets'],
+    queryFn: async () => {
+      const answer = await ApiClient.get<unknown>(MY_TICKETS_PATH);
+      const result = TicketsTransformerUtil.transformTickets(answer.data);
+      // An empty answer keeps the stored tickets for offline use.
+      if (result.tickets.length > 0) store.dispatch(TicketsActions.setMyTickets(result.tickets));
+      return result;
+    },
+    enabled: hasInternet && isSignedIn,
+    retry: false,
+  });
+  return {
+    tickets: data,
+    isLoading,
+    refetch,
+    isError,
+    dataUpdatedAt: dataUpdatedAt === 0 ? undefined : dataUpdatedAt,
+  };
 }

@@ -142,3 +142,63 @@ export interface ApiCardTransaction {
   date?: string;
   location?: string;
 }
+
+/** One admission ticket; every ticket repeats the data of its event. */
+export interface Ticket {
+  ticketNumber: string;
+  ticketCount: string;
+  eventId: string;
+  eventName: string;
+  eventType: string;
+  homeTeam: string;
+  awayTeam: string;
+  startDate: string;
+  /** What the ticket's QR code encodes; unique per ticket. */
+  barcode: string;
+  venueName: string;
+  ticketCustomerName: string;
+  doorOpen?: string;
+  entrance: string;
+  /** Euro. */
+  price?: number;
+  priceVariant?: string;
+  block: string;
+  row: string;
+  seat: string;
+}
+
+export interface MyTicketsResult {
+  unauthorized: boolean;
+  tickets: Ticket[];
+}
+
+/** The ticketing service writes camel-case fields. */
+export interface ApiTicketEvent {
+  eventId?: string | number;
+  eventName?: string;
+  eventTypeName?: string;
+  nameHomeTeam?: string;
+  nameAwayTeam?: string;
+  eventStartDateTime?: string;
+  ticketCount?: string | number;
+}
+
+export interface ApiTicket {
+  ticketNr?: string | number;
+  barcode?: string;
+  venueName?: string;
+  ticketCustomerName?: string;
+  doorOpen?: string;
+  entrance?: string;
+  priceTotal?: number;
+  priceVariant?: string;
+  sectionShortName?: string;
+  rowNumber?: string | number;
+  seatNumber?: string | number;
+  event?: ApiTicketEvent;
+}
+
+export interface ApiMyTickets {
+  unauthorized?: boolean;
+  tickets?: unknown;
+}

@@ -177,6 +177,15 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.MyTransactionsOverviewScreen,
     ),
   ),
+  [Screens.MyTickets]: lazyScreen(() =>
+    import('@/features/wallet/screens/MyTicketsScreen').then((module) => module.MyTicketsScreen),
+  ),
+  [Screens.TicketDetail]: lazyScreen(() =>
+    import('@/features/wallet/screens/TicketDetailScreen').then((module) => module.TicketDetailScreen),
+  ),
+  [Screens.Ticketing]: lazyScreen(() =>
+    import('@/features/wallet/screens/TicketingScreen').then((module) => module.TicketingScreen),
+  ),
   [Screens.RegistrationSuccess]: lazyScreen(() =>
     import('@/features/registration/RegistrationSuccessScreen').then(
       (module) => module.RegistrationSuccessScreen,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { escapeHtml } from '../html.ts';
 
 const TEXTS = {
   en: {
@@ -35,10 +36,6 @@ interface PlayerRow {
 // A value for a script: JSON text with no "<", so no value can close the script element.
 function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 // Stand-in pages of the outside fan-engagement supplier. The vote page lists the team's players in the match

@@ -47,6 +47,17 @@ const EXTRA_ACCOUNTS = [
     birthDate: (now: Date) => new Date(now.getFullYear() - 27, 8, 21),
     isStaff: 0,
   },
+  // A ticket holder whose tickets journeys only look at.
+  {
+    login: 'hanne',
+    ssoId: 'ticketshannejanssen1',
+    firstName: 'Hanne',
+    lastName: 'Janssens',
+    gender: 'F',
+    language: 'nl',
+    birthDate: (now: Date) => new Date(now.getFullYear() - 34, 5, 12),
+    isStaff: 0,
+  },
   {
     login: 'jonas',
     ssoId: 'walletjonasdewit0001',
@@ -101,6 +112,7 @@ const PROFILES: Readonly<Record<string, Record<string, string | number>>> = {
   mila: { consent_is_read: 1 },
   elise: { consent_is_read: 1 },
   tibo: { consent_is_read: 1 },
+  hanne: { consent_is_read: 1 },
   jonas: { consent_is_read: 1 },
   elke: { consent_is_read: 1 },
   ruben: { consent_is_read: 1 },

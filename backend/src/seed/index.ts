@@ -18,6 +18,7 @@ import { seedRefereeAssignments } from './refereeAssignments.ts';
 import { seedSearchIndex } from './searchIndex.ts';
 import { seedSettings } from './settings.ts';
 import { seedUsers } from './users.ts';
+import { seedTickets } from './tickets.ts';
 import { seedWallet } from './wallet.ts';
 import { seedVideos } from './videos.ts';
 
@@ -44,6 +45,7 @@ const SEEDS: ReadonlyArray<(context: SeedContext) => void> = [
   seedVideos,
   seedCancellations,
   seedWallet,
+  seedTickets,
 ];
 
 function runSeeds(context: SeedContext): void {

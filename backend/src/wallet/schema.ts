@@ -44,3 +44,34 @@ export const WALLET_SCHEMA = `
   );
   CREATE INDEX fan_card_transactions_by_card ON fan_card_transactions (card_id);
 `;
+
+// Match tickets of the ticketing service, one row per admission; each row repeats its event.
+export const TICKETS_SCHEMA = `
+  CREATE TABLE tickets (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    ticket_nr TEXT NOT NULL,
+    barcode TEXT NOT NULL UNIQUE,
+    venue_name TEXT NOT NULL,
+    customer_name TEXT NOT NULL,
+    door_open TEXT,
+    entrance TEXT NOT NULL,
+    price_cents INTEGER NOT NULL,
+    price_variant TEXT,
+    section_short_name TEXT NOT NULL,
+    row_number TEXT NOT NULL,
+    seat_number TEXT NOT NULL,
+    event_id TEXT NOT NULL,
+    event_name TEXT NOT NULL,
+    event_type_name TEXT NOT NULL,
+    name_home_team TEXT NOT NULL,
+    name_away_team TEXT NOT NULL,
+    event_start TEXT NOT NULL
+  );
+  CREATE INDEX tickets_by_user ON tickets (user_id, id);
+
+  -- Accounts the ticketing service does not let read their tickets.
+  CREATE TABLE ticketing_refusals (
+    user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE
+  );
+`;

@@ -13,6 +13,7 @@ import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import { sasFake } from '@/platform/sas/testing';
 import { secureStorageFake } from '@/platform/secure-storage/testing';
 import { keyValueStorageFake } from '@/platform/storage/testing';
+import { makeTicket } from '@/features/wallet/__fixtures__/tickets';
 import { type AppRootState, rootReducer } from '@/store/rootReducer';
 import { makeUserInfo } from '../__fixtures__/userInfo';
 import { AuthorizationActions } from '../authorization/AuthorizationActions';
@@ -81,7 +82,7 @@ function signedInState(): AppRootState {
       livestreamActive: true,
     },
     videos: { selectedVideoFederationCode: 'DOLMA', activeVideoId: 'v-1' },
-    tickets: { myTickets: [{ id: 't-1' }] },
+    tickets: { myTickets: [makeTicket({ barcode: 't-1' })] },
     lumaratime: { ...initial.lumaratime, lumaratimeOnboardedUserSsoIds: ['sso-41'], points: 250 },
   };
 }

@@ -1,4 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,6 +25,12 @@ import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { UserActions } from '@/core/state/user/UserActions';
 import { reducer as user } from '@/core/state/user/reducer';
+import { resettable } from '@/core/state/resettable';
+import { MyTicketsScreen } from '../screens/MyTicketsScreen';
+import { TicketDetailScreen } from '../screens/TicketDetailScreen';
+import { TicketingScreen } from '../screens/TicketingScreen';
+import { reducer as tickets, TicketsActions } from '../state/TicketsState';
+import type { Ticket } from '../types';
 import { MyTelvoPayScreen } from '../screens/MyTelvoPayScreen';
 import { MyTransactionsOverviewScreen } from '../screens/MyTransactionsOverviewScreen';
 import { MyWalletScreen } from '../screens/MyWalletScreen';
@@ -91,6 +102,11 @@ export interface RenderWalletOptions {
   enableTicketing?: boolean;
   isImpersonated?: boolean;
   params?: object;
+  /** The ticket screens themselves instead of stand-ins. */
+  withTicketScreens?: boolean;
+  storedTickets?: Ticket[];
+  hasInternet?: boolean;
+  accessToken?: string;
 }
 
 function OtherScreen() {
@@ -100,12 +116,20 @@ function OtherScreen() {
 
 const Stack = createNativeStackNavigator();
 
+/** The shown navigation, for a test that arrives on a screen as a link would. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 export const ENABLED_PAY = { enable: true, temporarilyDisabled: false, onlyBancontact: true };
 
 /** The wallet's built screens in one stack, opened on `initialRoute`; the others stand in as plain screens. */
 export function renderWallet(initialRoute: string, options: RenderWalletOptions = {}) {
-  const store = createTestStore(combineReducers({ authorization, settings, user }));
+  const store = createTestStore(
+    combineReducers({ authorization, settings, user, tickets: resettable(tickets) }),
+  );
   store.dispatch(AuthorizationActions.setIsSignedIn(true));
+  store.dispatch(AuthorizationActions.setHasInternet(options.hasInternet ?? true));
+  store.dispatch(AuthorizationActions.setAccessToken(options.accessToken ?? 'access-token-1'));
+  if (options.storedTickets) store.dispatch(TicketsActions.setMyTickets(options.storedTickets));
   store.dispatch(
     SettingsActions.setApiSettings({
       ...DEFAULT_API_SETTINGS,
@@ -124,7 +148,7 @@ export function renderWallet(initialRoute: string, options: RenderWalletOptions 
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={Screens.MyWallet} component={MyWalletScreen} />
             <Stack.Screen
@@ -138,11 +162,22 @@ export function renderWallet(initialRoute: string, options: RenderWalletOptions 
               component={MyTransactionsOverviewScreen}
               initialParams={initialRoute === Screens.MyTransactions ? options.params : undefined}
             />
-            {[Screens.AddTelvoCardScreen, Screens.TopUpWallet, Screens.MyTickets, Screens.Ticketing].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={OtherScreen} />
-              ),
-            )}
+            {options.withTicketScreens ? (
+              <>
+                <Stack.Screen name={Screens.MyTickets} component={MyTicketsScreen} />
+                <Stack.Screen name={Screens.TicketDetail} component={TicketDetailScreen} />
+                <Stack.Screen name={Screens.Ticketing} component={TicketingScreen} />
+              </>
+            ) : null}
+            {[
+              Screens.AddTelvoCardScreen,
+              Screens.TopUpWallet,
+              ...(options.withTicketScreens
+                ? []
+                : [Screens.MyTickets, Screens.TicketDetail, Screens.Ticketing]),
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={OtherScreen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
