@@ -53,6 +53,8 @@ import { exploreRoutes } from './routes/explore.ts';
 import { amivexFormRoutes } from './routes/amivexForm.ts';
 import { predictionRoutes } from './routes/predictions.ts';
 import { walletRoutes } from './routes/wallet.ts';
+import { cardLinkingRoutes } from './routes/cardLinking.ts';
+import { topUpRoutes } from './routes/topUp.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
@@ -173,6 +175,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   amivexFormRoutes(app, context);
   predictionRoutes(app, context);
   walletRoutes(app, context);
+  cardLinkingRoutes(app, context);
+  topUpRoutes(app, context, cors);
   ticketRoutes(app, context);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });

@@ -7,7 +7,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
-import { TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
+import { CARD_LINKING_SCHEMA, TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 
 export type Db = Database.Database;
 
@@ -128,6 +128,7 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE access_tokens ADD COLUMN may_impersonate INTEGER NOT NULL DEFAULT 0;
   `,
   TICKETS_SCHEMA,
+  CARD_LINKING_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();
