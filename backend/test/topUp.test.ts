@@ -60,7 +60,7 @@ describe('top-up through the payment page', () => {
 
     const shown = await app.inject({ method: 'GET', url: page });
     assert.equal(shown.statusCode, 200);
-    assert.match(shown.headers['content-type'] ?? '', /text\/html/);
+    assert.match(String(shown.headers['content-type']), /text\/html/);
     // The page speaks the app's language and shows what is paid for.
     assert.match(shown.body, /<html lang="nl">/);
     assert.match(shown.body, /€ 30\.00/);

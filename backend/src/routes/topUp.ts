@@ -252,7 +252,7 @@ ${content}
         const settled = db.transaction(() => {
           const payment = openPayment(request.params.id);
           if (payment.state !== 'open') return payment;
-          const state = outcome === Outcome.PAY ? 'paid' : 'failed';
+          const state: PaymentRow['state'] = outcome === Outcome.PAY ? 'paid' : 'failed';
           if (settle.run(state, payment.id).changes !== 1) return openPayment(payment.id);
           if (state === 'paid') {
             const balance = firstBalance.get(payment.card_id);
