@@ -32,6 +32,8 @@ import { videoFake } from '@/platform/video/testing';
 import { textScaleFake } from '@/platform/text-scale/testing';
 import { webPageFake } from '@/platform/web-view/testing';
 import { digestFake } from '@/platform/digest/testing';
+import { scannerFake } from '@/platform/scanner/testing';
+import { vibrationFake } from '@/platform/vibration/testing';
 
 // A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
 // screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
@@ -70,6 +72,8 @@ afterEach(() => {
   textScaleFake.reset();
   webPageFake.reset();
   digestFake.reset();
+  scannerFake.reset();
+  vibrationFake.reset();
   deviceInfoFake.reset();
   keyValueStorageFake.reset();
   nativeAlertFake.reset();

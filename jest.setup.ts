@@ -55,3 +55,5 @@ jest.mock('@/platform/text-scale', () => require('@/platform/text-scale/testing'
 jest.mock('@/platform/web-view', () => require('@/platform/web-view/testing'));
 jest.mock('@/platform/search', () => require('@/platform/search/testing'));
 jest.mock('@/platform/digest', () => require('@/platform/digest/testing'));
+jest.mock('@/platform/scanner', () => require('@/platform/scanner/testing'));
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/testing'));
