@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
@@ -174,12 +174,27 @@ export function useMutateDeleteFanCard() {
 
 /** Starts a payment of a top-up; the answer names the payment page. Never retried. */
 export function useMutateBuckarooTransaction() {
+  // Two taps within one frame both see the request as not running yet; only the first may start one.
+  const isRunning = useRef(false);
   const { mutate, data, error, isPending } = useMutation({
     mutationKey: ['createBuckarooTransaction'],
     mutationFn: (body: TopUpTransactionRequest) => ApiClient.post<unknown>(TOP_UP_PATH, body),
     retry: false,
+    onSettled: () => {
+      isRunning.current = false;
+    },
   });
-  return { response: data, error, isLoading: isPending, createTransaction: mutate };
+  const createTransaction = useCallback(
+    /** Starts a request unless one runs; answers whether it started one. */
+    (body: TopUpTransactionRequest): boolean => {
+      if (isRunning.current) return false;
+      isRunning.current = true;
+      mutate(body);
+      return true;
+    },
+    [mutate],
+  );
+  return { response: data, error, isLoading: isPending, createTransaction };
 }
 
 /** The payment page's address in a top-up answer, when it holds a non-empty one. */

@@ -34,7 +34,8 @@ export function TopUpWalletScreen() {
   const isImpersonatedSession = useSelector(getIsImpersonatedSession);
   const onlyBancontact = useSelector(getApiSettings).telvoPay?.onlyBancontact;
   const selectableServices = useSelector(getActiveConfig).BUCKAROO.SERVICES_SELECTABLE_BY_CLIENT;
-  const { cards, isLoading: isListLoading, isFetching, refetch } = useFetchAllFanCards();
+  const { cards, isLoading: isListLoading, refetch } = useFetchAllFanCards();
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const playpassCards = useMemo(() => playpassCardsOf(cards), [cards]);
   const { response, error, isLoading, createTransaction } = useMutateBuckarooTransaction();
 
@@ -70,7 +71,8 @@ export function TopUpWalletScreen() {
         amount: returned.amount,
       });
       // The server holds the balance: it is read again rather than raised here.
-      void refetch();
+      setIsRefreshing(true);
+      void refetch().finally(() => setIsRefreshing(false));
     }
   }, [returned, params, playpassCards, refetch]);
 
@@ -92,16 +94,18 @@ export function TopUpWalletScreen() {
       NotificationService.showYouAreInImpersonatedSessionMessage();
       return;
     }
-    LoggingService.logEventWithOptionalUserId(LoggingEvents.TELVO_CARD_TOP_UP_CLICKED, {
-      cardId: selectedCard.cardNumber,
-    });
-    createTransaction({
+    const started = createTransaction({
       amount,
       card_index: position,
       card_number: selectedCard.cardNumber,
       display_number: selectedCard.cardNumber,
       services: topUpServicesOf(onlyBancontact, selectableServices),
     });
+    if (started) {
+      LoggingService.logEventWithOptionalUserId(LoggingEvents.TELVO_CARD_TOP_UP_CLICKED, {
+        cardId: selectedCard.cardNumber,
+      });
+    }
   };
 
   return (
@@ -115,7 +119,7 @@ export function TopUpWalletScreen() {
           <TelvoCardDropdown
             cards={playpassCards}
             disabled={hasResult}
-            isRefreshing={isFetching}
+            isRefreshing={isRefreshing}
             selectedCardIndex={position}
             setSelectedCardIndex={setSelectedIndex}
           />
