@@ -34,6 +34,19 @@ async function balanceCents(account: Account, cardNumber: string): Promise<numbe
   return wallet.balances.reduce((sum, balance) => sum + balance.amount, 0);
 }
 
+/** Waits until a sheet or a sliding screen has stopped moving in, so its picture shows what the user reads. */
+async function settled(page: Page, testId: string): Promise<void> {
+  const element = byId(page, testId);
+  await element.waitFor({ state: 'visible', timeout: 20_000 });
+  let last = await element.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    const now = await element.boundingBox();
+    if (now && last && now.y === last.y) return;
+    last = now;
+  }
+}
+
 async function openPayCards(page: Page): Promise<void> {
   await byId(page, 'myZoneTab').click();
   await byId(page, 'walletButton').click({ timeout: 20_000 });
@@ -94,6 +107,7 @@ for (const language of LANGUAGES) {
     const face = byId(page, `telvoCard-${language.card}`);
     await face.getByTestId('cardBalance').waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await face.getByTestId('cardBalance').innerText(), '€ 0.00');
+    await byId(page, 'popUpNotification').waitFor({ state: 'hidden', timeout: 20_000 });
     if (language.code === 'EN') {
       assert.match(added, /Card added/);
       // The same card again: the provider knows it, but it is linked already.
@@ -159,3 +173,41 @@ for (const language of LANGUAGES) {
     await page.context().close();
   });
 }
+
+test('a card added by scanning its QR code, typed into the browser stand-in of the camera, after a confirmation', async () => {
+  const account = await registeredAccount('EN', 'Scan');
+  const qrText = Buffer.from('TV9R5D', 'utf8').toString('hex').toUpperCase();
+  const page = await openPhone(browser());
+  await signIn(page, account);
+  await openPayCards(page);
+  await byId(page, 'addCardButton').click({ timeout: 20_000 });
+
+  await byId(page, 'infoButton').click({ timeout: 20_000 });
+  const info = byId(page, 'addCardInfoMessage');
+  await info.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(
+    await info.innerText(),
+    'The code to be entered is located at the front side of the card, below the QR-code.',
+  );
+  await settled(page, 'bottomModalSheet');
+  await saveScreenshot(page, 'add-card-info-EN');
+  await byId(page, 'closeButton').click();
+  await info.waitFor({ state: 'hidden', timeout: 20_000 });
+
+  // The browser has no camera to ask for; asking answers at once, and the scanner takes a typed code.
+  const permission = byId(page, 'requestCameraPermissionsButton');
+  const scan = byId(page, 'scanQRCodeButton');
+  await permission.or(scan).first().waitFor({ state: 'visible', timeout: 20_000 });
+  if (await permission.isVisible()) await permission.click();
+  await scan.click({ timeout: 20_000 });
+  await byId(page, 'scannerEntry').fill(qrText);
+  await settled(page, 'scanQRCodeModal');
+  await saveScreenshot(page, 'add-card-scanner-EN');
+  await byId(page, 'scannerSubmit').click();
+  await byId(page, 'alertButton-Yes').click({ timeout: 20_000 });
+  const popUp = byId(page, 'popUpNotification');
+  await popUp.waitFor({ state: 'visible', timeout: 20_000 });
+  assert.match(await popUp.innerText(), /Card added/);
+  await byId(page, 'telvoCard-TV9R5D').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.context().close();
+});

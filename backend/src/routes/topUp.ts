@@ -5,6 +5,7 @@ import type { AppContext } from '../context.ts';
 import { isAllowedOrigin, type CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
 import { escapeHtml } from '../html.ts';
+import { acceptFormBodies } from '../requests.ts';
 import { ID } from './queryParts.ts';
 import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
@@ -177,14 +178,7 @@ export function topUpRoutes(app: FastifyInstance, context: AppContext, cors: Cor
 
   void app.register(async (scope) => {
     // The page's buttons send a plain HTML form.
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => {
-        const text = typeof body === 'string' ? body : body.toString('utf8');
-        done(null, Object.fromEntries(new URLSearchParams(text)));
-      },
-    );
+    acceptFormBodies(scope);
 
     const paymentParams = {
       type: 'object',
