@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -85,8 +85,6 @@ export function TopUpWalletScreen() {
     if (error) nativeAlert.alert(error.message);
   }, [error]);
 
-  const onAmountChange = useCallback((value: number) => setAmount(value), []);
-
   const onTopUpButtonPressed = () => {
     // A tap while a request runs would start a second payment.
     if (isLoading || selectedCard === undefined || !isPayableAmount(amount)) return;
@@ -134,7 +132,7 @@ export function TopUpWalletScreen() {
             />
           ) : (
             <>
-              <TopUpWalletCounter onAmountChange={onAmountChange} />
+              <TopUpWalletCounter onAmountChange={setAmount} />
               <PrimaryButton
                 testID="topUpWalletButton"
                 title={t('myZone.myTelvoPay.topUp.default', { topUpAmount: amount })}
