@@ -33,6 +33,8 @@ import { textScaleFake } from '@/platform/text-scale/testing';
 import { webPageFake } from '@/platform/web-view/testing';
 import { digestFake } from '@/platform/digest/testing';
 import { imageSizesFake } from '@/platform/image-size/testing';
+import { scannerFake } from '@/platform/scanner/testing';
+import { vibrationFake } from '@/platform/vibration/testing';
 
 // A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
 // screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
@@ -72,6 +74,8 @@ afterEach(() => {
   webPageFake.reset();
   digestFake.reset();
   imageSizesFake.reset();
+  scannerFake.reset();
+  vibrationFake.reset();
   deviceInfoFake.reset();
   keyValueStorageFake.reset();
   nativeAlertFake.reset();

@@ -58,3 +58,4 @@ jest.mock('@/platform/scanner', () => require('@/platform/scanner/testing'));
 jest.mock('@/platform/search', () => require('@/platform/search/testing'));
 jest.mock('@/platform/digest', () => require('@/platform/digest/testing'));
 jest.mock('@/platform/image-size', () => require('@/platform/image-size/testing'));
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/testing'));

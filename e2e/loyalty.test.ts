@@ -162,16 +162,14 @@ test('the scanner takes a loyalty link of the web domain and refuses any other t
   await byId(page, 'requestCameraPermissions').click({ timeout: 20_000 });
 
   // The app's own scheme is not the web prefix: refused before anything is sent.
-  await byId(page, 'scannerTextInput').fill('telvomobile://loyalty/validate-qr-code/ZEN-WELCOME-2026');
-  await byId(page, 'scannerReadButton').click();
+  await byId(page, 'scannerEntry').fill('telvomobile://loyalty/validate-qr-code/ZEN-WELCOME-2026');
+  await byId(page, 'scannerSubmit').click();
   await page.getByText('Code invalid. Try again.', { exact: true }).waitFor({ state: 'visible' });
   await saveScreenshot(page, 'loyalty-scan-invalid-EN');
   await byId(page, 'scanAgainButton').click();
 
-  await byId(page, 'scannerTextInput').fill(
-    'https://www.telvo.vd/app/loyalty/validate-qr-code/ZEN-WELCOME-2026',
-  );
-  await byId(page, 'scannerReadButton').click();
+  await byId(page, 'scannerEntry').fill('https://www.telvo.vd/app/loyalty/validate-qr-code/ZEN-WELCOME-2026');
+  await byId(page, 'scannerSubmit').click();
   await byId(page, 'loyaltyGainedPoints')
     .getByText('+5', { exact: true })
     .waitFor({ state: 'visible', timeout: 20_000 });

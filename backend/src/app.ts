@@ -60,6 +60,8 @@ import { predictionRoutes } from './routes/predictions.ts';
 import { addressLookupRoutes } from './routes/addressLookup.ts';
 import { emailChangeRoutes } from './routes/emailChange.ts';
 import { walletRoutes } from './routes/wallet.ts';
+import { cardLinkingRoutes } from './routes/cardLinking.ts';
+import { topUpRoutes } from './routes/topUp.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { matchStatisticsRoutes } from './routes/matchStatistics.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
@@ -191,6 +193,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   const ticketShop = ticketRoutes(app, context);
   matchStatisticsRoutes(app, context);
   loyaltyRoutes(app, context);
+  cardLinkingRoutes(app, context);
+  topUpRoutes(app, context, cors);
   searchRoutes(app, context, cors, options.mode);
   registrationRoutes(app, context, { mode: options.mode, cors });
   emailChangeRoutes(app, context, { mode: options.mode, cors });

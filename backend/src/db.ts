@@ -8,7 +8,7 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
-import { TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
+import { CARD_LINKING_SCHEMA, TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
 import { LOYALTY_SCHEMA } from './loyalty/schema.ts';
 
@@ -134,6 +134,7 @@ const MIGRATIONS: readonly string[] = [
   TICKETS_SCHEMA,
   LOYALTY_SCHEMA,
   FAVOURITE_MEMBERS_SCHEMA,
+  CARD_LINKING_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

@@ -24,3 +24,15 @@ export function installRequestParsing(app: FastifyInstance): void {
     parseJson(request, text, done);
   });
 }
+
+// Lets the routes of one plugin scope take plain HTML form posts, read as a record of texts.
+export function acceptFormBodies(scope: FastifyInstance): void {
+  scope.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+}

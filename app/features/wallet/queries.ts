@@ -1,23 +1,34 @@
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { isPathSegment, pathSegment } from '@/core/api/pathSegment';
 import { getHasInternet, isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { RecordReader } from '@/core/utils/RecordReader';
+import { LoggingEvents } from '@/core/services/LoggingEvents';
+import { LoggingService } from '@/core/services/LoggingService';
 import { TicketsActions } from './state/TicketsState';
 import { CashlessPaymentsTransformerUtil } from './transformers/CashlessPaymentsTransformerUtil';
 import { PlaypassTransformerUtil } from './transformers/PlaypassTransformerUtil';
 import { TicketsTransformerUtil } from './transformers/TicketsTransformerUtil';
-import { FanCardProvider, type ApiFanCardsPage, type FanCard, type FanCardInfo } from './types';
+import {
+  FanCardProvider,
+  INVALID_CARD_ERROR,
+  type AddFanCardRequest,
+  type ApiFanCardsPage,
+  type FanCard,
+  type FanCardInfo,
+  type TopUpTransactionRequest,
+} from './types';
 import { playpassBalanceOf, sortFanCards } from './utils/CashlessPaymentsUtil';
 
 export const FAN_CARDS_PATH = '/api/v2/users/fan/cards';
 export const FAN_CARD_PATH = '/api/v2/users/fan/card';
 export const PLAYPASS_WALLET_PATH = '/api/v1/payments/playpass/wallet';
 export const MY_TICKETS_PATH = '/api/v2/ticketing/tickets';
+export const TOP_UP_PATH = '/api/v1/buckaroo/top-up';
 const FAN_CARDS_PAGE_SIZE = 10;
 
 const cardPath = (cardNumber: string, read: 'overview' | 'transactions') =>
@@ -159,6 +170,65 @@ export function useMutateDeleteFanCard() {
     retry: false,
   });
   return { deleteFanCard: mutateAsync, isLoading: isPending, isSuccess, isError };
+}
+
+/** Starts a payment of a top-up; the answer names the payment page. Never retried. */
+export function useMutateBuckarooTransaction() {
+  // Two taps within one frame both see the request as not running yet; only the first may start one.
+  const isRunning = useRef(false);
+  const { mutate, data, error, isPending } = useMutation({
+    mutationKey: ['createBuckarooTransaction'],
+    mutationFn: (body: TopUpTransactionRequest) => ApiClient.post<unknown>(TOP_UP_PATH, body),
+    retry: false,
+    onSettled: () => {
+      isRunning.current = false;
+    },
+  });
+  const createTransaction = useCallback(
+    /** Starts a request unless one runs; answers whether it started one. */
+    (body: TopUpTransactionRequest): boolean => {
+      if (isRunning.current) return false;
+      isRunning.current = true;
+      mutate(body);
+      return true;
+    },
+    [mutate],
+  );
+  return { response: data, error, isLoading: isPending, createTransaction };
+}
+
+/** The payment page's address in a top-up answer, when it holds a non-empty one. */
+export const redirectUrlOf = (response: AxiosResponse<unknown> | undefined): string | undefined =>
+  RecordReader.ofOptional<{ redirect_url?: string }>(response?.data).text('redirect_url') || undefined;
+
+async function addFanCard(request: AddFanCardRequest): Promise<void> {
+  // A text that would change the request path is no card the provider could know.
+  if (!isPathSegment(request.card_number)) throw new Error(INVALID_CARD_ERROR);
+  const validity = await ApiClient.get<unknown>(
+    `/api/v1/payments/card/${pathSegment(request.card_number)}/valid`,
+  );
+  if (validity.data !== true) throw new Error(INVALID_CARD_ERROR);
+  await ApiClient.post(FAN_CARD_PATH, {
+    card_number: request.card_number,
+    link_type: request.link_type,
+    provider: request.provider,
+  });
+}
+
+/** Links a card after the provider has said it is valid. Never retried; a success is logged even after the screen has gone. */
+export function useMutateAddFanCard() {
+  const { mutate, isSuccess, isError, isPending, error } = useMutation({
+    mutationKey: ['addFanCard'],
+    mutationFn: addFanCard,
+    retry: false,
+    onSuccess: (_answer, request) => {
+      LoggingService.logEventWithOptionalUserId(LoggingEvents.MY_TELVO_PAY_CARD_ADDED, {
+        cardNumber: request.card_number,
+        linkType: request.link_type,
+      });
+    },
+  });
+  return { addCard: mutate, isSuccess, isError, isLoading: isPending, error };
 }
 
 /**

@@ -202,3 +202,50 @@ export interface ApiMyTickets {
   unauthorized?: boolean;
   tickets?: unknown;
 }
+
+/** The outcome of a top-up payment, as the return link numbers it. */
+export const TopUpState = {
+  NONE: 0,
+  SUCCEED: 1,
+  FAIL: 2,
+} as const;
+export type TopUpState = (typeof TopUpState)[keyof typeof TopUpState];
+
+/** The top-up screen's route parameters: texts when a link opened it, numbers from the pay-card screen. */
+export interface TopUpWalletParams {
+  selectedCardIndex?: number | string;
+  amount?: number | string;
+  topUpState?: number | string;
+}
+
+/** The body of the top-up request. */
+export interface TopUpTransactionRequest {
+  /** Whole euro: a multiple of 5, at least 5. */
+  amount: number;
+  card_index: number;
+  card_number: string;
+  display_number: string;
+  services: readonly string[];
+}
+
+export const FanCardConfig = {
+  CODE_LENGTH: 6,
+  UID_LENGTH: 8,
+} as const;
+
+/** How the card number of a link request is to be read. */
+export const FanCardLinkType = {
+  CARD_NUMBER: 'CARD_NUMBER',
+  UID: 'UID',
+  HEX_CODE: 'HEX_CODE',
+} as const;
+export type FanCardLinkType = (typeof FanCardLinkType)[keyof typeof FanCardLinkType];
+
+/** The message of the failure of a link attempt for a card the provider does not know. */
+export const INVALID_CARD_ERROR = 'invalid card';
+
+export interface AddFanCardRequest {
+  card_number: string;
+  link_type: FanCardLinkType;
+  provider: FanCardProvider;
+}

@@ -104,7 +104,8 @@ export const en = {
   'addressForm.bus': 'Mailbox',
   'addressForm.number': 'Number',
   'addressForm.street': 'Street',
-  'addTelvoCardInfoModal.infoMessage': 'You can find the card number on the back of your TELVO card, under the QR code.',
+  'addTelvoCardInfoModal.infoMessage':
+    'The code to be entered is located at the front side of the card, below the QR-code.',
   'amivex.headerTitle': 'Registration form',
   'amivex.leave.form.confirmation': 'The information you have entered will be lost.',
   'amivex.leave.form.confirmation.title': 'Are you sure you want to leave the form?',
@@ -833,6 +834,7 @@ export const en = {
   'removeAccountDialog.message': 'Are you sure you want to delete your account? You will no longer be able to access the TELVO app and all your data will be lost.',
   'removeAccountDialog.title': 'Delete account',
   'reportingPoint.description': 'Have you experienced or witnessed inappropriate behaviour? Report it to our reporting point, safely and confidentially.',
+  'scanner.typedCodePlaceholder': 'Text of the QR code',
   'settingsScreen.miscellaneousSection.miscellaneous': 'Miscellaneous',
   'settingsScreen.miscellaneousSection.visitWebsite': 'Visit {{name}} website',
   'settingsScreen.myPerformance.description': 'Let other users see your player statistics and follow your career by sharing <¬>your performance</¬> with them.',

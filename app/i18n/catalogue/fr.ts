@@ -104,7 +104,8 @@ export const fr = {
   'addressForm.bus': 'Boîte',
   'addressForm.number': 'Numéro',
   'addressForm.street': 'Rue',
-  'addTelvoCardInfoModal.infoMessage': 'Vous trouverez le numéro de votre carte au dos de votre carte KORVAN, sous le code QR.',
+  'addTelvoCardInfoModal.infoMessage':
+    'Le code à saisir se trouve au recto de la carte, sous le code QR.',
   'amivex.headerTitle': 'Formulaire de signalement',
   'amivex.leave.form.confirmation': 'Les informations que vous avez saisies seront perdues. Pour revenir à la page précédente du formulaire, utilisez le bouton « Précédent » du formulaire.',
   'amivex.leave.form.confirmation.title': 'Êtes-vous sûr de vouloir quitter le formulaire ?',
@@ -833,6 +834,7 @@ export const fr = {
   'removeAccountDialog.message': 'Êtes-vous sûr de vouloir supprimer votre compte ? Vous n\'aurez plus accès à l\'application KORVAN et toutes vos données seront perdues.',
   'removeAccountDialog.title': 'Supprimer le compte',
   'reportingPoint.description': 'Vous avez subi ou été témoin d\'un comportement inapproprié ? Signalez-le à notre point de signalement, en toute sécurité et en toute confidentialité.',
+  'scanner.typedCodePlaceholder': 'Texte du code QR',
   'settingsScreen.miscellaneousSection.miscellaneous': 'Divers',
   'settingsScreen.miscellaneousSection.visitWebsite': 'Visiter le site web de {{name}}',
   'settingsScreen.myPerformance.description': 'Permettez aux autres utilisateurs de voir vos statistiques de joueur et de suivre votre carrière en partageant <¬>vos performances</¬> avec eux.',

@@ -104,7 +104,7 @@ export const nl = {
   'addressForm.number': 'Nummer',
   'addressForm.street': 'Straat',
   'addTelvoCardInfoModal.infoMessage':
-    'Je vindt het kaartnummer op de achterkant van je MESTRA-kaart, onder de QR-code.',
+    'De code die je moet invoeren staat op de voorkant van de kaart, onder de QR-code.',
   'amivex.headerTitle': 'Meldformulier',
   'amivex.leave.form.confirmation':
     "Als je het formulier nu verlaat, gaan alle ingevulde gegevens verloren. Wil je naar de vorige pagina van het formulier, gebruik dan de knop 'Vorige' in het formulier zelf.",
@@ -925,6 +925,7 @@ export const nl = {
   'removeAccountDialog.title': 'Account verwijderen',
   'reportingPoint.description':
     'Heb je ongepast gedrag meegemaakt of gezien? Meld het veilig en vertrouwelijk bij ons meldpunt.',
+  'scanner.typedCodePlaceholder': 'Tekst van de QR-code',
   'settingsScreen.miscellaneousSection.miscellaneous': 'Diversen',
   'settingsScreen.miscellaneousSection.visitWebsite': 'Website van {{name}} bezoeken',
   'settingsScreen.myPerformance.description':

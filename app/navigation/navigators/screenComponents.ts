@@ -284,6 +284,12 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.TelvoCardSettingsScreen,
     ),
   ),
+  [Screens.TopUpWallet]: lazyScreen(() =>
+    import('@/features/wallet/screens/TopUpWalletScreen').then((module) => module.TopUpWalletScreen),
+  ),
+  [Screens.AddTelvoCardScreen]: lazyScreen(() =>
+    import('@/features/wallet/screens/AddTelvoCardScreen').then((module) => module.AddTelvoCardScreen),
+  ),
   [Screens.MyTransactions]: lazyScreen(() =>
     import('@/features/wallet/screens/MyTransactionsOverviewScreen').then(
       (module) => module.MyTransactionsOverviewScreen,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { acceptFormBodies } from '../requests.ts';
 
 // A stand-in of the outside reporting form: the form at the address of the "amivex_url" setting, and its
 // thank-you page at the form service's submission host. On loopback the submission host is reached under
@@ -130,14 +131,7 @@ export function amivexFormRoutes(app: FastifyInstance, context: AppContext): voi
 
   void app.register(async (scope) => {
     // The form is a plain HTML form; its body arrives URL-encoded.
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) => {
-        const text = typeof body === 'string' ? body : body.toString('utf8');
-        done(null, Object.fromEntries(new URLSearchParams(text)));
-      },
-    );
+    acceptFormBodies(scope);
 
     scope.get<{ Params: { language: string }; Querystring: Record<string, string | string[] | undefined> }>(
       AMIVEX_FORM_PATH,

@@ -95,6 +95,22 @@ const CARDS: Readonly<Record<string, readonly CardSeed[]>> = {
 
 const HEX = '0123456789ABCDEF';
 
+// Playpass cards the provider issued that no account holds yet, by the code printed on their front. Journeys
+// and tests link them, each its own.
+export const UNLINKED_CARD_CODES = [
+  'TV4K9Q',
+  'TV7M2X',
+  'TV3P8L',
+  'TV9R5D',
+  'TV2W6N',
+  'TV8H3C',
+  'TV5J7B',
+  'TV6F4Z',
+] as const;
+
+// The text of a card's QR code: the hexadecimal bytes of its printed code.
+export const qrTextOf = (code: string): string => Buffer.from(code, 'utf8').toString('hex').toUpperCase();
+
 export function seedWallet({ db, now }: SeedContext): void {
   const random = createRandom('wallet');
   const userOf = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE login = ?');
@@ -112,15 +128,24 @@ export function seedWallet({ db, now }: SeedContext): void {
     `INSERT INTO fan_card_transactions (id, card_id, transaction_type, title, amount_cents, date, location)
      VALUES (@id, @cardId, @type, @title, @cents, @date, @location)`,
   );
+  const insertProviderCard = db.prepare(
+    'INSERT INTO provider_cards (card_number, qr_text, card_uid) VALUES (?, ?, ?)',
+  );
+  const unlinkedRandom = createRandom('provider-cards');
+  for (const code of UNLINKED_CARD_CODES) {
+    insertProviderCard.run(code, qrTextOf(code), unlinkedRandom.text(HEX, 8));
+  }
   for (const [login, cards] of Object.entries(CARDS)) {
     const user = userOf.get(login);
     if (user === undefined) throw new Error(`The wallet seed needs the account ${login}.`);
     for (const card of cards) {
+      const uid = random.text(HEX, 8);
+      if (card.provider === 'playpass') insertProviderCard.run(card.number, qrTextOf(card.number), uid);
       const { lastInsertRowid: cardId } = insertCard.run({
         userId: user.id,
         number: card.number,
         provider: card.provider,
-        uid: random.text(HEX, 8),
+        uid,
         updatedAt: daysFrom(now, -60).toISOString(),
         edition: card.edition ?? null,
         expires: card.expires ?? null,

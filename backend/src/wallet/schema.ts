@@ -75,3 +75,26 @@ export const TICKETS_SCHEMA = `
     user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE
   );
 `;
+
+// The cards the playpass provider has issued, linked to an account or not: the code printed on the card's
+// front, the text of its QR code and its chip id. A card is linked by any of the three.
+export const CARD_LINKING_SCHEMA = `
+  CREATE TABLE provider_cards (
+    card_number TEXT PRIMARY KEY,
+    qr_text TEXT NOT NULL UNIQUE,
+    card_uid TEXT NOT NULL UNIQUE
+  );
+
+  -- Top-ups started by the app and settled once on the payment page. The return link goes back to where
+  -- the payment was started: the web app's own origin or the phone app's scheme.
+  CREATE TABLE top_up_payments (
+    id TEXT PRIMARY KEY,
+    card_id INTEGER NOT NULL REFERENCES fan_cards (id) ON DELETE CASCADE,
+    card_index INTEGER NOT NULL,
+    amount_cents INTEGER NOT NULL,
+    services TEXT NOT NULL,
+    return_prefix TEXT NOT NULL,
+    state TEXT NOT NULL CHECK (state IN ('open', 'paid', 'failed')),
+    created_at TEXT NOT NULL
+  );
+`;

@@ -10,7 +10,7 @@ import { LoggingService } from '@/core/services/LoggingService';
 import { ApplicationStyles, Margins } from '@/core/theme';
 import { useAppState } from '@/core/utils/useAppState';
 import { i18n } from '@/i18n';
-import { ScannerView, type ScannerRead } from '@/platform/scanner';
+import { ScannerView, type ScannedCode } from '@/platform/scanner';
 import { useCampaignName } from '../utils/Campaign';
 import { loyaltyEventCodeOf } from '../utils/LoyaltyQRCodeUtil';
 
@@ -36,7 +36,7 @@ export function ScanLoyaltyQRCodeSceen() {
     if (appState === 'active') void PermissionService.hasPermissionForCamera().then(setHasPermission);
   }, [appState]);
 
-  const onRead = ({ data }: ScannerRead) => {
+  const onRead = ({ data }: ScannedCode) => {
     if (!armed.current) return;
     armed.current = false;
     const code = loyaltyEventCodeOf(data, WEB_PREFIX);
@@ -77,7 +77,11 @@ export function ScanLoyaltyQRCodeSceen() {
             onPress={rearm}
           />
         ) : side !== undefined ? (
-          <ScannerView onRead={onRead} readLabel={t('confirm')} style={{ width: side, height: side }} />
+          <ScannerView
+            onRead={onRead}
+            entryTexts={{ placeholder: t('scanner.typedCodePlaceholder'), submit: t('confirm') }}
+            style={{ width: side, height: side }}
+          />
         ) : null}
       </View>
     </CustomSafeAreaView>

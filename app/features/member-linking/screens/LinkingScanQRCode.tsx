@@ -7,7 +7,7 @@ import { ApplicationStyles, Margins, Sizes } from '@/core/theme';
 import { i18n } from '@/i18n';
 import { appLinks } from '@/platform/app-links';
 import { links } from '@/platform/links';
-import { ScannerView, type ScannerRead } from '@/platform/scanner';
+import { ScannerView, type ScannedCode } from '@/platform/scanner';
 
 const ACCEPTED_VIBRATION_MS = 50;
 
@@ -33,7 +33,7 @@ export function LinkingScanQRCode() {
     return () => subscription.remove();
   }, [check]);
 
-  const onRead = ({ data }: ScannerRead) => {
+  const onRead = ({ data }: ScannedCode) => {
     if (!armed.current) return;
     armed.current = false;
     if (data !== '' && appLinks.isDynamicLink(data)) {
@@ -75,7 +75,7 @@ export function LinkingScanQRCode() {
             {side !== undefined && !isRejected ? (
               <ScannerView
                 onRead={onRead}
-                readLabel={t('confirm')}
+                entryTexts={{ placeholder: t('scanner.typedCodePlaceholder'), submit: t('confirm') }}
                 style={[styles.scanner, { width: side - 2 * Margins.m3, height: side - 2 * Margins.m3 }]}
               />
             ) : null}

@@ -35,6 +35,8 @@ import { MyTelvoPayScreen } from '../screens/MyTelvoPayScreen';
 import { MyTransactionsOverviewScreen } from '../screens/MyTransactionsOverviewScreen';
 import { MyWalletScreen } from '../screens/MyWalletScreen';
 import { TelvoCardSettingsScreen } from '../screens/TelvoCardSettingsScreen';
+import { AddTelvoCardScreen } from '../screens/AddTelvoCardScreen';
+import { TopUpWalletScreen } from '../screens/TopUpWalletScreen';
 
 /** One card of the holder: playpass balances in cents, or a starnet overview in euro. */
 export interface CardFixture {
@@ -49,12 +51,16 @@ export interface WalletServerOptions {
   cards: CardFixture[];
   /** The answer of the removal request. */
   removal?: ScriptedReply;
+  /** Answers to requests the wallet's reads do not cover (top-up, card checks and links); undefined passes. */
+  more?: (request: SentRequest) => ScriptedReply | undefined;
 }
 
 /** Answers the wallet's reads from the cards; a removal takes the card out of the list it answers. */
-export function walletServer({ cards, removal = 204 }: WalletServerOptions): SentRequest[] {
+export function walletServer({ cards, removal = 204, more }: WalletServerOptions): SentRequest[] {
   let held = [...cards];
   return scriptApiClient((request) => {
+    const scripted = more?.(request);
+    if (scripted !== undefined) return scripted;
     const url = new URL(request.url, 'http://api.test');
     const path = url.pathname;
     if (path.endsWith('/api/v2/users/fan/cards')) {
@@ -104,6 +110,8 @@ export interface RenderWalletOptions {
   params?: object;
   /** The ticket screens themselves instead of stand-ins. */
   withTicketScreens?: boolean;
+  /** The top-up and add-card screens themselves instead of stand-ins. */
+  withPaymentScreens?: boolean;
   storedTickets?: Ticket[];
   hasInternet?: boolean;
   accessToken?: string;
@@ -169,9 +177,18 @@ export function renderWallet(initialRoute: string, options: RenderWalletOptions 
                 <Stack.Screen name={Screens.Ticketing} component={TicketingScreen} />
               </>
             ) : null}
+            {options.withPaymentScreens ? (
+              <>
+                <Stack.Screen
+                  name={Screens.TopUpWallet}
+                  component={TopUpWalletScreen}
+                  initialParams={initialRoute === Screens.TopUpWallet ? options.params : undefined}
+                />
+                <Stack.Screen name={Screens.AddTelvoCardScreen} component={AddTelvoCardScreen} />
+              </>
+            ) : null}
             {[
-              Screens.AddTelvoCardScreen,
-              Screens.TopUpWallet,
+              ...(options.withPaymentScreens ? [] : [Screens.AddTelvoCardScreen, Screens.TopUpWallet]),
               ...(options.withTicketScreens
                 ? []
                 : [Screens.MyTickets, Screens.TicketDetail, Screens.Ticketing]),

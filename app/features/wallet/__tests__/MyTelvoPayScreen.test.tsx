@@ -51,6 +51,16 @@ describe('the pay-card screen', () => {
     expect(analyticsFake.events.map((event) => event.name)).toContain('my_telvo_pay_viewed');
   });
 
+  test('a face laid out while its screen is hidden waits for its real width before it shows its data', async () => {
+    walletServer({ cards: [PLAYPASS_20] });
+    renderWallet(Screens.MyTelvoPay);
+    await screen.findByTestId('telvoCardsList');
+    layOutFaces(0);
+    await waitFor(() => expect(screen.queryByTestId('cardBalance')).toBeNull());
+    layOutFaces(320);
+    expect((await screen.findByTestId('cardBalance')).props.children).toBe('€ 15.00');
+  });
+
   test('faces sort by number, show euro balances, dim starnet cards and show only expiries from 2020', async () => {
     const sent = walletServer({ cards: [PLAYPASS_20, STARNET_100, PLAYPASS_3, STARNET_OLD] });
     renderWallet(Screens.MyTelvoPay);

@@ -26,10 +26,12 @@ function TelvoCardView({ card, isRefreshing = false }: TelvoCardProps) {
     if (isRefreshing) void refetch?.();
   }, [isRefreshing, refetch]);
 
-  // The face keeps the picture's proportions at the width it is given.
+  // The face keeps the picture's proportions at the width it is given. A screen laid out while hidden (one
+  // beneath a screen opened by a link) gives no width yet: the face waits for its real one.
   const onLayout = (event: LayoutChangeEvent) => {
-    if (height !== undefined) return;
-    setHeight((event.nativeEvent.layout.width * face.height) / face.width);
+    const { width } = event.nativeEvent.layout;
+    if (height !== undefined || width <= 0) return;
+    setHeight((width * face.height) / face.width);
   };
 
   const expiry = shownExpirationDate(info?.expirationDate);

@@ -1,0 +1,2 @@
+export type { ScannedCode, ScannerEntryTexts, ScannerViewProps } from './types';
+export { ScannerView } from './ScannerView';
