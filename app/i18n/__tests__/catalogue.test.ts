@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { TranslationCatalogue, type TranslationTable } from '@/i18n';
 
-const KEY_COUNT = 983;
+const KEY_COUNT = 984;
 const LANGUAGES = ['nl', 'fr'] as const;
 type OtherLanguage = (typeof LANGUAGES)[number];
 const STYLE_TAGS = ['bold', 'greyBold', 'primary', 'red', 'icon', 'whiteBold', 'primaryBold'];
