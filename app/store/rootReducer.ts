@@ -5,11 +5,12 @@ import { resettable } from '@/core/state/resettable';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { reducer as startup } from '@/core/state/startup/reducer';
 import { reducer as user } from '@/core/state/user/reducer';
-import { newsReducer, videosReducer } from '@/features/content';
-import { cancellationsReducer } from '@/features/explore';
-import { lumaratimeReducer } from '@/features/loyalty';
-import { favouritesReducer } from '@/features/players-favourites';
-import { ticketsReducer } from '@/features/wallet';
+import { reducer as newsReducer } from '@/features/content/state/NewsState';
+import { reducer as videosReducer } from '@/features/content/state/VideosState';
+import { reducer as cancellationsReducer } from '@/features/explore/state/CancellationsState';
+import { lumaratimeReducer } from '@/features/loyalty/state/LumaratimeState';
+import { reducer as favouritesReducer } from '@/features/players-favourites/state/FavouritesState';
+import { reducer as ticketsReducer } from '@/features/wallet/state/TicketsState';
 
 /** The eleven parts of the app state; sign-out's "RESET" leaves authorization, remoteConfig and startup alone. */
 export const rootReducer = combineReducers({

@@ -2,12 +2,9 @@ import { useContext } from 'react';
 import { useSelector } from 'react-redux';
 import { Screens } from '@/core/constants/Screens';
 import { getUserInfo } from '@/core/state/user/selectors';
-import {
-  getLumaratimeOnboardUserSsoIds,
-  LoyaltyPhase,
-  loyaltyPhaseOf,
-  ShoppingCartContext,
-} from '@/features/loyalty';
+import { getLumaratimeOnboardUserSsoIds } from '@/features/loyalty/state/LumaratimeState';
+import { LoyaltyPhase, loyaltyPhaseOf } from '@/features/loyalty/utils/LoyaltyPhase';
+import { ShoppingCartContext } from '@/features/loyalty/cart/ShoppingCart';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SCREEN_COMPONENTS } from './screenComponents';
 import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';

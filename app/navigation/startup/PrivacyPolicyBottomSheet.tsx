@@ -9,7 +9,7 @@ import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import { getLatestPrivacyPolicy, getUserApiSettings } from '@/core/state/settings/selectors';
 import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
 import { LinkUtil } from '@/core/utils/LinkUtil';
-import { useMutatePrivacyPolicy } from '@/features/account';
+import { useMutatePrivacyPolicy } from '@/features/account/queries';
 import { i18n } from '@/i18n';
 
 const LINK_GLYPH = '\uE94E';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getActiveConfig } from '@/core/state/settings/selectors';
-import { NewsActions, useFetchLivestreams } from '@/features/content';
+import { NewsActions } from '@/features/content/state/NewsActions';
+import { useFetchLivestreams } from '@/features/content/queries';
 
 /** Keeps the live-stream flag current and polls the running streams while a user is signed in. */
 export function useLivestreams() {

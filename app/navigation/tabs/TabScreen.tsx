@@ -12,7 +12,7 @@ import { getInitialTabRoute } from '@/core/state/settings/selectors';
 import { getUserInfo } from '@/core/state/user/selectors';
 import type { UserInfo } from '@/core/user/UserInfo';
 import { Colors, Fonts } from '@/core/theme';
-import { getLivestreamActive } from '@/features/content';
+import { getLivestreamActive } from '@/features/content/state/NewsState';
 import { i18n } from '@/i18n';
 import { CalendarNavigator } from '../navigators/CalendarNavigator';
 import { ExploreNavigator } from '../navigators/ExploreNavigator';
