@@ -55,6 +55,14 @@ module.exports = {
       to: { path: '^app/features/([^/]+)/screens/index\\.ts$', pathNot: '^app/features/$1/' },
     },
     {
+      name: 'start-path-without-feature-indexes',
+      comment:
+        "The store and the navigation layer load at start: they take a feature's parts by module, as a feature's index pulls in all of the feature.",
+      severity: 'error',
+      from: { path: '^app/(store|navigation)/', pathNot: '(__tests__|__fixtures__)/' },
+      to: { path: '^app/features/[^/]+/index\\.ts$' },
+    },
+    {
       name: 'store-only-from-the-top',
       comment:
         'The store combines core and feature parts; below it, code reaches it only through currentStore.',
