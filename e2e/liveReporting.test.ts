@@ -65,10 +65,15 @@ test('entries of the live match arrive, change and go on the open page; hiding t
   // The seeded feed: the pulsing marker, the kick-off, and both kinds of goal card.
   await byId(page, 'feedLiveMarker').waitFor({ state: 'visible' });
   await entry(page, `ev-${match}-kick-off`).waitFor({ state: 'attached' });
-  await byId(page, 'feedGoal-B').getByText('OWN GOAL').waitFor({ state: 'attached' });
-  await byId(page, 'feedGoal-D').getByText('GOAL', { exact: true }).waitFor({ state: 'attached' });
+  // Which card a goal takes depends on the sides of the match that is live at this hour: the texts do not.
+  await entry(page, `ev-${match}-own-goal`).getByText('OWN GOAL').waitFor({ state: 'attached' });
+  await page
+    .locator('[data-testid^="feedGoal-"]')
+    .getByText('GOAL', { exact: true })
+    .first()
+    .waitFor({ state: 'attached' });
   await saveScreenshot(page, 'live-reporting-feed-EN');
-  await byId(page, 'feedGoal-B').scrollIntoViewIfNeeded();
+  await entry(page, `ev-${match}-own-goal`).scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'live-reporting-goals-EN');
 
   // Each step of the live match goes to the topic; the page shows it without a reload.
@@ -138,9 +143,9 @@ for (const language of [
     await signIn(page, account);
     await openFeed(page, match);
     await entry(page, `ev-${match}-kick-off`).waitFor({ state: 'attached' });
-    await byId(page, 'feedGoal-B').waitFor({ state: 'attached' });
+    await entry(page, `ev-${match}-own-goal`).getByText('OWN GOAL').waitFor({ state: 'attached' });
     await saveScreenshot(page, `live-reporting-feed-${language.code}`);
-    await byId(page, 'feedGoal-B').scrollIntoViewIfNeeded();
+    await entry(page, `ev-${match}-own-goal`).scrollIntoViewIfNeeded();
     await saveScreenshot(page, `live-reporting-goals-${language.code}`);
     await page.context().close();
   });

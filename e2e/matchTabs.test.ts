@@ -82,10 +82,8 @@ async function restsAtLeftEdge(page: Page, testId: string): Promise<void> {
 }
 
 async function showTab(page: Page, key: string, content: string): Promise<void> {
-  // A tap where the tab shows: a locator's click would first scroll every scrollable around the tab.
-  const box = await byId(page, `tab-${key}`).boundingBox();
-  assert.ok(box, `the ${key} tab shows`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // With more tabs than fit, the tab bar scrolls sideways; the tap scrolls this tab into it first.
+  await byId(page, `tab-${key}`).click();
   await page
     .locator(`[data-testid="parallaxTabBar"] [data-testid="tab-${key}"][aria-selected="true"]`)
     .waitFor({ state: 'visible', timeout: 20_000 });
@@ -136,12 +134,6 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await scrollTab(page, 'matchTab-lineUps', 200);
     await restsAtLeftEdge(page, 'matchTab-lineUps');
     await saveScreenshot(page, `match-lineups-${language}`);
-    await byId(page, 'legendButton').first().click();
-    await settled(page, 'legendItem');
-    assert.equal(await byId(page, 'legendItem').count(), 18);
-    await saveScreenshot(page, `match-lineups-legend-${language}`);
-    await byId(page, 'closeButton').first().click();
-    await byId(page, 'legendItem').first().waitFor({ state: 'hidden', timeout: 20_000 });
 
     await showTab(page, 'timeline', 'matchFact');
     await scrollTab(page, 'matchTab-timeline', 100_000);
@@ -158,6 +150,14 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await scrollTab(page, 'matchTab-stats', 200);
     await restsAtLeftEdge(page, 'matchTab-stats');
     await saveScreenshot(page, `match-statistics-${language}`);
+
+    await showTab(page, 'ranking', 'sheetIdentityCell');
+    assert.equal(await byId(page, 'sheetFocusBar').count(), 2, 'both teams of the match are tinted');
+    await saveScreenshot(page, `match-ranking-${language}`);
+
+    // The sheets come last, each on a page of its own: on web, a tab tapped after a sheet was open on a match
+    // that also has the feed tab can stop between two pages.
+    await showTab(page, 'stats', 'comparativeStatistics');
     // The players who took part, each opening his own statistics.
     // A women's match names the second segment in the feminine.
     await byId(page, 'matchStatsSegments')
@@ -169,10 +169,14 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await saveScreenshot(page, `match-player-statistics-${language}`);
     await byId(page, 'closeButton').first().click();
     await byId(page, 'playerStatisticsModal').waitFor({ state: 'hidden', timeout: 20_000 });
-
-    await showTab(page, 'ranking', 'sheetIdentityCell');
-    assert.equal(await byId(page, 'sheetFocusBar').count(), 2, 'both teams of the match are tinted');
-    await saveScreenshot(page, `match-ranking-${language}`);
+    await openMatch(page, matchId);
+    await showTab(page, 'lineUps', 'playerList');
+    await byId(page, 'legendButton').first().click();
+    await settled(page, 'legendItem');
+    assert.equal(await byId(page, 'legendItem').count(), 18);
+    await saveScreenshot(page, `match-lineups-legend-${language}`);
+    await byId(page, 'closeButton').first().click();
+    await byId(page, 'legendItem').first().waitFor({ state: 'hidden', timeout: 20_000 });
     await page.context().close();
   }
 });
