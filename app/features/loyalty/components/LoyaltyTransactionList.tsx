@@ -74,6 +74,7 @@ export function LoyaltyTransactionList({
   const separator = useCallback(() => <Separator />, []);
   return (
     <EndlessFlatList
+      testID="loyaltyTransactionList"
       data={transactions}
       renderItem={renderItem}
       keyExtractor={keyOf}
