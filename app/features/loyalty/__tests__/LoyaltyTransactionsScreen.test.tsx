@@ -70,9 +70,14 @@ describe('the points history', () => {
     renderInApp(<LoyaltyTransactionsScreen />, loyaltyStore());
     await screen.findByText('Order 1');
     fireEvent.press(screen.getByTestId('tab-spent'));
-    // The spent tab draws the order beside the all tab's rows, and not the collected code.
-    await waitFor(() => expect(screen.getAllByText('Order 1')).toHaveLength(2));
-    expect(screen.getAllByText('Code 2')).toHaveLength(1);
+    // The spent tab lists the order alone, out of the same loaded list.
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('loyaltyTransactionList')
+          .map((list) => list.props.data.map((item: { id: number }) => item.id)),
+      ).toContainEqual([1]),
+    );
     const switches = analyticsFake.events
       .filter((event) => event.name === 'loyalty_transactions_tab_switch')
       .map((event) => event.params.tab);
