@@ -92,7 +92,7 @@ export function CheckoutConfirmScreen() {
           <Text style={styles.line}>{reviewStreetLine(stored, t('addressForm.bus'))}</Text>
           <Text style={styles.line}>{stored.postalCode}</Text>
           <Text style={styles.line}>{stored.city}</Text>
-          <Text style={styles.line}>{stored.country}</Text>
+          <Text style={styles.line}>{stored.country === '' ? '' : t(stored.country.toUpperCase())}</Text>
         </View>
         <View testID="reviewPhone" style={styles.block}>
           <Text style={styles.heading}>{t('checkoutScreen.phone')}</Text>
