@@ -65,6 +65,7 @@ import { topUpRoutes } from './routes/topUp.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { matchStatisticsRoutes } from './routes/matchStatistics.ts';
 import { loyaltyRoutes } from './routes/loyalty.ts';
+import { loyaltyOrderRoutes } from './routes/loyaltyOrders.ts';
 import { loadOrCreateSecret } from './secrets.ts';
 import { searchRoutes } from './search/routes.ts';
 import { reseed, seedIfEmpty } from './seed/index.ts';
@@ -193,6 +194,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   const ticketShop = ticketRoutes(app, context);
   matchStatisticsRoutes(app, context);
   loyaltyRoutes(app, context);
+  loyaltyOrderRoutes(app, context, { mode: options.mode, cors });
   cardLinkingRoutes(app, context);
   topUpRoutes(app, context, cors);
   searchRoutes(app, context, cors, options.mode);

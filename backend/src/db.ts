@@ -10,7 +10,7 @@ import {
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
 import { CARD_LINKING_SCHEMA, TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
 import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
-import { LOYALTY_SCHEMA } from './loyalty/schema.ts';
+import { LOYALTY_ORDERS_SCHEMA, LOYALTY_SCHEMA } from './loyalty/schema.ts';
 
 export type Db = Database.Database;
 
@@ -135,6 +135,7 @@ const MIGRATIONS: readonly string[] = [
   LOYALTY_SCHEMA,
   FAVOURITE_MEMBERS_SCHEMA,
   CARD_LINKING_SCHEMA,
+  LOYALTY_ORDERS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

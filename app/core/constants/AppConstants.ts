@@ -9,6 +9,11 @@ const courseWebsiteUrl = process.env.EXPO_PUBLIC_TELVO_COURSE_WEBSITE_URL ?? 'ht
 // The ticket shop that the token exchange leads to, a deployment setting; its pages may stay in the shop's view.
 const ticketShopOrigin = process.env.EXPO_PUBLIC_TELVO_TICKET_SHOP_ORIGIN ?? 'https://tickets.telvo.vd';
 
+// The home country's code, as addresses and the catalogue's country names carry it, and the numbering plan
+// its phone numbers follow (a region the phone-number parser knows): deployment settings.
+const homeCountry = process.env.EXPO_PUBLIC_TELVO_HOME_COUNTRY ?? 'VD';
+const phoneNumberRegion = process.env.EXPO_PUBLIC_TELVO_PHONE_NUMBER_REGION ?? 'BE';
+
 export const AppConstants = {
   pagination: { nextPageThreshold: 0.8 },
   register: { NAME_MAX_LENGTH: 30, POSTAL_CODE_LENGTH: 4 },
@@ -19,4 +24,6 @@ export const AppConstants = {
   amivexSubmissionHost,
   courseWebsiteUrl,
   ticketShopOrigin,
+  homeCountry,
+  phoneNumberRegion,
 } as const;

@@ -16,3 +16,5 @@ export {
   useMutateConsents,
   useFetchAllMemberInfo,
 } from './queries';
+export { AddressForm, type AddressFormProps } from './components/AddressForm';
+export type { Address } from './types';

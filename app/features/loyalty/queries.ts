@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
@@ -14,7 +14,13 @@ import { LoggingService } from '@/core/services/LoggingService';
 import { RecordReader } from '@/core/utils/RecordReader';
 import { getPoints, LumaratimeActions, type LumaratimeRootState } from './state/LumaratimeState';
 import { LoyaltyTransformerUtil } from './transformers/LoyaltyTransformerUtil';
-import type { ApiPrizesPage, CodeValidationResult, Prize } from './types';
+import type { ApiPrizesPage, CodeValidationResult, LoyaltyTransaction, Prize } from './types';
+import {
+  readOrderErrorDescription,
+  toOrderRequest,
+  type LoyaltyOrder,
+  type LoyaltyOrderRequest,
+} from './utils/LoyaltyOrderUtil';
 import { useCampaignName } from './utils/Campaign';
 
 export const LOYALTY_WALLET_PATH = '/api/v1/loyalty/wallet';
@@ -123,5 +129,82 @@ export function useValidateLoyaltyQRCode() {
     isSuccess: mutation.isSuccess,
     mutate,
     result: mutation.data,
+  };
+}
+
+export const LOYALTY_ORDER_PATH = '/api/v1/loyalty/order';
+export const LOYALTY_MOVEMENTS_PATH = '/api/v1/loyalty/wallet/movements';
+const MOVEMENTS_PAGE_SIZE = 10;
+
+const answerBodyOf = (failure: unknown): unknown =>
+  isAxiosError(failure) ? failure.response?.data : undefined;
+
+const addOrder = (body: LoyaltyOrderRequest) => ApiClient.post<unknown>(LOYALTY_ORDER_PATH, body);
+
+/** Places an order once; an order is never sent again by itself, so a lost answer cannot order twice. */
+export function useAddOrderPrize() {
+  const campaign = useCampaignName();
+  const mutation = useMutation({
+    mutationKey: ['addOrder'],
+    mutationFn: addOrder,
+    retry: false,
+    onSuccess: () =>
+      LoggingService.logEventWithOptionalUserId(LoggingEvents.LOYALTY_SUBMIT_ORDER, { campaign }),
+    onError: () =>
+      LoggingService.logEventWithOptionalUserId(LoggingEvents.LOYALTY_FAILED_ORDER, { campaign }),
+  });
+  const { mutate } = mutation;
+  const addOrderPrize = useCallback((order: LoyaltyOrder) => mutate(toOrderRequest(order)), [mutate]);
+  const description = useMemo(
+    () => (mutation.error ? readOrderErrorDescription(answerBodyOf(mutation.error)) : undefined),
+    [mutation.error],
+  );
+  return {
+    isSuccess: mutation.isSuccess,
+    isLoading: mutation.isPending,
+    error: mutation.error ?? undefined,
+    errorMessage: description?.code,
+    errorPrizes: description?.prizes,
+    addOrderPrize,
+  };
+}
+
+interface MovementsPage {
+  transactions: LoyaltyTransaction[];
+  nextPage: string | number | undefined;
+}
+
+async function fetchTransactions(page: string | number | undefined): Promise<MovementsPage> {
+  const answer = await ApiClient.get<unknown>(LOYALTY_MOVEMENTS_PATH, {
+    params: { 'page-size': MOVEMENTS_PAGE_SIZE, ...(page !== undefined && { page }) },
+  });
+  const body = RecordReader.ofOptional<{ transactions?: unknown; next_page?: string | number }>(answer.data);
+  return {
+    transactions: LoyaltyTransformerUtil.transformTransactions(body.raw('transactions')),
+    nextPage: body.id('next_page'),
+  };
+}
+
+/** The points movements, page after page in answer order. */
+export function useFetchLoyaltyTransactions() {
+  const query = useInfiniteQuery({
+    queryKey: ['fetchTransactions'],
+    queryFn: ({ pageParam }) => fetchTransactions(pageParam),
+    initialPageParam: undefined as string | number | undefined,
+    getNextPageParam: (last) => last.nextPage,
+  });
+  const transactions = useMemo(
+    () => query.data?.pages.flatMap((page) => page.transactions) ?? [],
+    [query.data],
+  );
+  return {
+    transactions,
+    isLoading: query.isLoading,
+    isSuccess: query.isSuccess,
+    isError: query.isError,
+    refetch: query.refetch,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
   };
 }

@@ -320,6 +320,28 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
       (module) => module.ScanLoyaltyQRCodeSceen,
     ),
   ),
+  [Screens.LoyaltyPrizeDetail]: lazyScreen(() =>
+    import('@/features/loyalty/screens/LoyaltyPrizeDetailScreen').then(
+      (module) => module.LoyaltyPrizeDetailScreen,
+    ),
+  ),
+  [Screens.Cart]: lazyScreen(() =>
+    import('@/features/loyalty/screens/CartScreen').then((module) => module.CartScreen),
+  ),
+  [Screens.Checkout]: lazyScreen(() =>
+    import('@/features/loyalty/screens/CheckoutScreen').then((module) => module.CheckoutScreen),
+  ),
+  [Screens.CheckoutConfirm]: lazyScreen(() =>
+    import('@/features/loyalty/screens/CheckoutConfirmScreen').then((module) => module.CheckoutConfirmScreen),
+  ),
+  [Screens.ValidateOrderScreen]: lazyScreen(() =>
+    import('@/features/loyalty/screens/ValidateOrderScreen').then((module) => module.ValidateOrderScreen),
+  ),
+  [Screens.LoyaltyTransactions]: lazyScreen(() =>
+    import('@/features/loyalty/screens/LoyaltyTransactionsScreen').then(
+      (module) => module.LoyaltyTransactionsScreen,
+    ),
+  ),
   [Screens.ValidateLoyaltyQRCode]: lazyScreen(() =>
     import('@/features/loyalty/screens/ValidateLoyaltyQRCodeScreen').then(
       (module) => module.ValidateLoyaltyQRCodeScreen,

@@ -72,3 +72,25 @@ export const LOYALTY_SCHEMA = `
   );
   CREATE INDEX loyalty_movements_by_user ON loyalty_movements (user_id, id);
 `;
+
+// Orders of prizes: one row per order, one item per unit ordered.
+export const LOYALTY_ORDERS_SCHEMA = `
+  CREATE TABLE loyalty_orders (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    points INTEGER NOT NULL,
+    -- JSON text of the delivery address as sent.
+    address TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX loyalty_orders_by_user ON loyalty_orders (user_id);
+
+  CREATE TABLE loyalty_order_items (
+    id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES loyalty_orders (id) ON DELETE CASCADE,
+    prize_id TEXT NOT NULL REFERENCES loyalty_prizes (id) ON DELETE CASCADE,
+    option_id TEXT NOT NULL REFERENCES loyalty_prize_options (id) ON DELETE CASCADE
+  );
+  CREATE INDEX loyalty_order_items_by_order ON loyalty_order_items (order_id);
+  CREATE INDEX loyalty_order_items_by_prize ON loyalty_order_items (prize_id);
+`;

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { ApiId } from '@/core/utils/RecordReader';
+import type { Prize } from '../types';
 
 /** What the cart reads of a prize: its id identifies it, its points price it. */
 export interface CartPrize {
@@ -8,13 +9,13 @@ export interface CartPrize {
   points?: number;
 }
 
-export interface CartItem<P extends CartPrize = CartPrize> {
+export interface CartItem<P extends CartPrize = Prize> {
   prize: P;
   /** Whole number, 1 or more. */
   amount: number;
 }
 
-export interface ShoppingCart<P extends CartPrize = CartPrize> {
+export interface ShoppingCart<P extends CartPrize = Prize> {
   cart: CartItem<P>[];
   availablePoints: number;
   totalCost: number;

@@ -4,6 +4,7 @@ import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { getActiveConfig } from '@/core/state/settings/selectors';
+import type { Prize } from '../types';
 import type { CartItem, CartPrize, ShoppingCart } from './ShoppingCart';
 
 interface LoyaltyStateView extends CoreRootState {
@@ -29,7 +30,7 @@ export function useLoyalty(): ShoppingCart {
   const [hasSeenSplashScreen, setHasSeenSplashScreen] = useState(false);
 
   const addToCart = useCallback(
-    (prize: CartPrize) => {
+    (prize: Prize) => {
       LoggingService.logEvent(LoggingEvents.LOYALTY_ADD_TO_CART, { name: prize.name, campaign });
       setCart((current) => {
         const at = current.findIndex((item) => item.prize.id === prize.id);
@@ -41,7 +42,7 @@ export function useLoyalty(): ShoppingCart {
   );
 
   const removeFromCart = useCallback(
-    (prize: CartPrize) => {
+    (prize: Prize) => {
       LoggingService.logEvent(LoggingEvents.LOYALTY_REMOVE_FROM_CART, { name: prize.name, campaign });
       setCart((current) => {
         const at = current.findIndex((item) => item.prize.id === prize.id);
