@@ -125,7 +125,7 @@ test('links that carry a one-time code or an admin token leave no trace of them 
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
   await page.goto(`${webUrl}/app/loyalty/validate-qr-code/${code}`);
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
-  await byId(page, 'newsTab').or(byId(page, 'placeholder-ValidateLoyaltyQRCode')).first().waitFor();
+  await byId(page, 'newsTab').waitFor();
 
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(await leakedSecrets([code, adminToken, account.password ?? '', ...bearers]), []);

@@ -43,16 +43,6 @@ async function teamScreenEvents(): Promise<Array<Record<string, unknown>>> {
     .map((event) => event.params);
 }
 
-/** Reads again until the answer passes the check; the collector receives events a moment after they happen. */
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  for (let round = 0; round < 100; round++) {
-    const value = await read();
-    if (check(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the awaited value never came');
-}
-
 /** Waits until the first shown element with the test id stands at the left edge: the tab has slid in. */
 async function slidIn(page: Page, testId: string): Promise<void> {
   await byId(page, testId).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -111,6 +101,12 @@ test('from the club page to a team, its ranking, another team by its row, player
 
   // A team of the club opens its page on the calendar, and logs that.
   await byId(page, 'tab-teams').click();
+  // The page's event reaches the collector in the app's own request; the journey waits for that answer.
+  const logged = page.waitForResponse(
+    (answer) =>
+      answer.url().includes('/__collect/analytics') &&
+      (answer.request().postData() ?? '').includes('team_screen_viewed'),
+  );
   await page
     .locator(`[data-testid="clubTeamiOS"]:visible`)
     .filter({ hasText: /class B/ })
@@ -119,9 +115,8 @@ test('from the club page to a team, its ranking, another team by its row, player
   await teamPageShown(page);
   assert.match(await byId(page, 'teamSeason').innerText(), new RegExp(`${season - 1}-${season}`));
   await byId(page, 'matchCard').first().waitFor({ state: 'visible', timeout: 20_000 });
-  const events = await until(teamScreenEvents, (found) =>
-    found.some((event) => event.teamId === RESERVES_ID),
-  );
+  await logged;
+  const events = await teamScreenEvents();
   assert.deepEqual(
     events.filter((event) => event.teamId === RESERVES_ID).map(({ teamId, tab }) => ({ teamId, tab })),
     [{ teamId: RESERVES_ID, tab: 'calendar' }],

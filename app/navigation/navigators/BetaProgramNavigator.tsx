@@ -1,12 +1,12 @@
 import { Screens } from '@/core/constants/Screens';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
 export function BetaProgramNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.BetaProgram} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.BetaProgram,
         Screens.BetaProgramInstallGuideScreen,
         Screens.BetaProgramMyBetaScreen,

@@ -1,6 +1,6 @@
 import { Screens } from '@/core/constants/Screens';
 import { MatchNavigator } from './MatchNavigator';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -8,7 +8,7 @@ const Stack = createStack();
 export function CalendarNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MatchCenter} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.MatchCenter,
         { name: Screens.MatchNavigator, component: MatchNavigator },
         // Here the name stands for the favourites screen itself.

@@ -1,12 +1,12 @@
 import { Screens } from '@/core/constants/Screens';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
 export function ClubFinderNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.ClubFinder} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [Screens.ClubFinder, Screens.ClubFinderResults])}
+      {stackScreens(Stack, [Screens.ClubFinder, Screens.ClubFinderResults])}
     </Stack.Navigator>
   );
 }

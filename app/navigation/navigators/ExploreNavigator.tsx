@@ -3,12 +3,7 @@ import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { ClubFinderNavigator } from './ClubFinderNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
-import {
-  createStack,
-  MEMBER_LINKING_SCREENS,
-  placeholderScreens,
-  STACK_SCREEN_OPTIONS,
-} from './stackDefaults';
+import { createStack, MEMBER_LINKING_SCREENS, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -16,7 +11,7 @@ const Stack = createStack();
 export function ExploreNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Explore} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.Explore,
         Screens.SearchDetailedList,
         Screens.Onboarding,

@@ -1,13 +1,13 @@
 import { Screens } from '@/core/constants/Screens';
 import { MatchNavigator } from './MatchNavigator';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
 export function FavouritesNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.Favourites} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.Favourites,
         Screens.SearchFavouriteScreen,
         Screens.Club,

@@ -5,9 +5,8 @@ import { getUserInfo } from '@/core/state/user/selectors';
 import { getLumaratimeOnboardUserSsoIds } from '@/features/loyalty/state/LumaratimeState';
 import { LoyaltyPhase, loyaltyPhaseOf } from '@/features/loyalty/utils/LoyaltyPhase';
 import { ShoppingCartContext } from '@/features/loyalty/cart/ShoppingCart';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { SCREEN_COMPONENTS } from './screenComponents';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -33,14 +32,14 @@ export function LoyaltyNavigator() {
 
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      {phase === LoyaltyPhase.INTRO && placeholderScreens(Stack, [Screens.LoyaltySplashScreen])}
-      {phase === LoyaltyPhase.TERMS && placeholderScreens(Stack, [Screens.LoyaltyTermsAndConditions])}
+      {phase === LoyaltyPhase.INTRO && stackScreens(Stack, [Screens.LoyaltySplashScreen])}
+      {phase === LoyaltyPhase.TERMS && stackScreens(Stack, [Screens.LoyaltyTermsAndConditions])}
       {phase === LoyaltyPhase.SHOP && (
         <>
-          {placeholderScreens(Stack, SHOP_SCREENS)}
+          {stackScreens(Stack, SHOP_SCREENS)}
           <Stack.Screen
             name={Screens.ValidateOrderScreen}
-            component={SCREEN_COMPONENTS[Screens.ValidateOrderScreen] ?? PlaceholderScreen}
+            component={SCREEN_COMPONENTS[Screens.ValidateOrderScreen]}
             options={{ presentation: 'transparentModal', animation: 'fade' }}
           />
         </>

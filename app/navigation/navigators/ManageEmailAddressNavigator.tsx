@@ -1,12 +1,12 @@
 import { Screens } from '@/core/constants/Screens';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
 export function ManageEmailAddressNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.ManageEmailAddressScreen} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [Screens.ManageEmailAddressScreen, Screens.ConfirmEmailAddressScreen])}
+      {stackScreens(Stack, [Screens.ManageEmailAddressScreen, Screens.ConfirmEmailAddressScreen])}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -7,7 +7,7 @@ const Stack = createStack();
 export function MatchNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MatchInfo} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.MatchInfo,
         Screens.ManOfTheMatch,
         Screens.PredictScore,

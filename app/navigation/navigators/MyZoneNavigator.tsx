@@ -3,12 +3,7 @@ import { BetaProgramNavigator } from './BetaProgramNavigator';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
-import {
-  createStack,
-  MEMBER_LINKING_SCREENS,
-  placeholderScreens,
-  STACK_SCREEN_OPTIONS,
-} from './stackDefaults';
+import { createStack, MEMBER_LINKING_SCREENS, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -16,7 +11,7 @@ const Stack = createStack();
 export function MyZoneNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.MyZone} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.MyZone,
         Screens.Settings,
         Screens.ProfileDetail,

@@ -2,7 +2,7 @@ import { Screens } from '@/core/constants/Screens';
 import { CashlessPaymentsNavigator } from './CashlessPaymentsNavigator';
 import { FavouritesNavigator } from './FavouritesNavigator';
 import { MatchNavigator } from './MatchNavigator';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -10,7 +10,7 @@ const Stack = createStack();
 export function NewsNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.News} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.News,
         Screens.ProfileDetail,
         Screens.EditProfileDetailScreen,

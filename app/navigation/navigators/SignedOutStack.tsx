@@ -1,7 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
 import { NotFoundScreen } from '../linking/NotFoundScreen';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -13,7 +13,7 @@ export function SignedOutStack() {
         component={LoginScreen}
         options={{ animationTypeForReplace: 'pop' }}
       />
-      {placeholderScreens(Stack, [
+      {stackScreens(Stack, [
         Screens.UserLogin,
         Screens.Register,
         Screens.ConfirmRegistration,

@@ -1,16 +1,12 @@
 import { Screens } from '@/core/constants/Screens';
-import { createStack, placeholderScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
 export function VideoNavigator() {
   return (
     <Stack.Navigator initialRouteName={Screens.VideoScreen} screenOptions={STACK_SCREEN_OPTIONS}>
-      {placeholderScreens(Stack, [
-        Screens.VideoScreen,
-        Screens.VideoPlayerScreen,
-        Screens.VideoCategoryScreen,
-      ])}
+      {stackScreens(Stack, [Screens.VideoScreen, Screens.VideoPlayerScreen, Screens.VideoCategoryScreen])}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,10 @@
-import { Screens } from '@/core/constants/Screens';
+import { Screens, type ScreenName } from '@/core/constants/Screens';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 /**
- * The built screens by route name. A stack lists its routes by name only; a name missing here is a screen
- * that is not built yet. Every screen is loaded on first use.
+ * The screens by route name; a stack can list only the routes named here. Every screen is loaded on first use.
  */
-export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenComponent>>> = {
+export const SCREEN_COMPONENTS = {
   [Screens.News]: lazyScreen(() =>
     import('@/features/content/screens/NewsScreen').then((module) => module.NewsScreen),
   ),
@@ -355,9 +354,12 @@ export const SCREEN_COMPONENTS: Readonly<Partial<Record<string, LazyScreenCompon
   [Screens.ImpersonateUser]: lazyScreen(() =>
     import('@/features/account/screens/ImpersonateUserScreen').then((module) => module.ImpersonateUserScreen),
   ),
-};
+} as const satisfies Partial<Record<ScreenName, LazyScreenComponent>>;
+
+/** The route names that have a screen. */
+export type BuiltScreen = keyof typeof SCREEN_COMPONENTS;
 
 /** Fetches the code of the named built screens ahead of their first opening; a failure waits for that opening. */
-export function warmScreens(names: readonly string[]): void {
-  for (const name of names) SCREEN_COMPONENTS[name]?.preload().catch(() => undefined);
+export function warmScreens(names: readonly BuiltScreen[]): void {
+  for (const name of names) SCREEN_COMPONENTS[name].preload().catch(() => undefined);
 }

@@ -5,8 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Screens } from '@/core/constants/Screens';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { SCREEN_COMPONENTS } from './screenComponents';
+import { SCREEN_COMPONENTS, type BuiltScreen } from './screenComponents';
 
 /** The screen defaults of every stack. */
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
@@ -17,17 +16,14 @@ export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 export const createStack = () => createNativeStackNavigator<ParamListBase>();
 export type Stack = ReturnType<typeof createStack>;
 
-/**
- * A route of a stack: a screen by its name (its component comes from the screen table, or the placeholder
- * while it is not built), or a nested navigator with its component.
- */
-export type StackEntry = string | { name: string; component: ComponentType };
+/** A route of a stack: a screen by its name (its component comes from the screen table), or a nested navigator. */
+export type StackEntry = BuiltScreen | { name: string; component: ComponentType };
 
 /** The routes of a stack, registered in the given order. */
-export function placeholderScreens(stack: Stack, entries: readonly StackEntry[]) {
+export function stackScreens(stack: Stack, entries: readonly StackEntry[]) {
   return entries.map((entry) =>
     typeof entry === 'string' ? (
-      <stack.Screen key={entry} name={entry} component={SCREEN_COMPONENTS[entry] ?? PlaceholderScreen} />
+      <stack.Screen key={entry} name={entry} component={SCREEN_COMPONENTS[entry]} />
     ) : (
       <stack.Screen key={entry.name} name={entry.name} component={entry.component} />
     ),
