@@ -270,6 +270,7 @@ test('a dragged player keeps its place after a reload; a refused removal brings 
   await page.getByText(english.warning, { exact: true }).filter({ visible: true }).waitFor();
   await byId(page, `${removed}ClubButtoniOS`).waitFor();
   assert.deepEqual(await rowIds(page, 'ClubButtoniOS'), clubs);
+  await tabInPlace(page, 'ClubButtoniOS');
   await saveScreenshot(page, 'favourites-clubs-refused-removal-EN');
   assert.equal((await favouritesOf(account, 'clubs')).length, clubs.length, 'the server kept the club');
   await page.close();

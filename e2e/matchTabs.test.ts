@@ -81,6 +81,30 @@ async function restsAtLeftEdge(page: Page, testId: string): Promise<void> {
   );
 }
 
+/** The tab's list and the first of its content lie wholly inside the window: nothing of them is cut off. */
+async function assertFullyInView(page: Page, key: string, content: string): Promise<void> {
+  // The page runs the function as it stands, so it names no helpers of its own.
+  const boxes = await page.evaluate(
+    (ids) => {
+      const [list, item] = ids.map((id) => {
+        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (candidate) => candidate.getBoundingClientRect().width > 0,
+        );
+        const box = element?.getBoundingClientRect();
+        return box && { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+      });
+      return { list, item, width: window.innerWidth, height: window.innerHeight };
+    },
+    [`matchTab-${key}`, content],
+  );
+  const { list, item, width, height } = boxes;
+  assert.ok(list && item, `the ${key} tab and its ${content} are drawn`);
+  const inside = (box: { left: number; right: number }) => box.left > -1 && box.right < width + 1;
+  assert.ok(inside(list) && list.top > -1 && list.bottom < height + 1, `the ${key} tab lies in the window`);
+  assert.ok(Math.abs(list.right - list.left - width) < 1, `the ${key} tab is as wide as the window`);
+  assert.ok(inside(item), `the ${content} of the ${key} tab lies in the window: ${JSON.stringify(item)}`);
+}
+
 async function showTab(page: Page, key: string, content: string): Promise<void> {
   // With more tabs than fit, the tab bar scrolls sideways; the tap scrolls this tab into it first.
   await byId(page, `tab-${key}`).click();
@@ -89,6 +113,7 @@ async function showTab(page: Page, key: string, content: string): Promise<void> 
     .waitFor({ state: 'visible', timeout: 20_000 });
   await restsAtLeftEdge(page, `matchTab-${key}`);
   await byId(page, content).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await assertFullyInView(page, key, content);
 }
 
 /** Scrolls a tab's list so that its content sits under the collapsed header. */
@@ -111,13 +136,13 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await openMatch(page, matchId);
     await assertIconFontLoaded(page);
     const keys = await tabKeys(page);
-    // The keys in their fixed order; this match has neither a feed nor a live score.
+    // The keys in their fixed order. With the feed tab too, the tab bar is wider than the window.
     const order = ['tab-reporting', 'tab-lineUps', 'tab-info', 'tab-timeline', 'tab-stats', 'tab-ranking'];
     assert.deepEqual(
       keys,
       order.filter((key) => keys.includes(key)),
     );
-    for (const key of ['tab-lineUps', 'tab-timeline', 'tab-stats', 'tab-ranking']) {
+    for (const key of ['tab-reporting', 'tab-lineUps', 'tab-timeline', 'tab-stats', 'tab-ranking']) {
       assert.ok(keys.includes(key), `${key} in ${keys.join(', ')}`);
     }
 
@@ -134,7 +159,14 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await scrollTab(page, 'matchTab-lineUps', 200);
     await restsAtLeftEdge(page, 'matchTab-lineUps');
     await saveScreenshot(page, `match-lineups-${language}`);
+    await byId(page, 'legendButton').first().click();
+    await settled(page, 'legendItem');
+    assert.equal(await byId(page, 'legendItem').count(), 18);
+    await saveScreenshot(page, `match-lineups-legend-${language}`);
+    await byId(page, 'closeButton').first().click();
+    await byId(page, 'legendItem').first().waitFor({ state: 'hidden', timeout: 20_000 });
 
+    // Every tab tapped after a sheet closed slides in whole.
     await showTab(page, 'timeline', 'matchFact');
     await scrollTab(page, 'matchTab-timeline', 100_000);
     await byId(page, 'kickOffMarker').waitFor({ state: 'visible', timeout: 20_000 });
@@ -150,14 +182,6 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await scrollTab(page, 'matchTab-stats', 200);
     await restsAtLeftEdge(page, 'matchTab-stats');
     await saveScreenshot(page, `match-statistics-${language}`);
-
-    await showTab(page, 'ranking', 'sheetIdentityCell');
-    assert.equal(await byId(page, 'sheetFocusBar').count(), 2, 'both teams of the match are tinted');
-    await saveScreenshot(page, `match-ranking-${language}`);
-
-    // The sheets come last, each on a page of its own: on web, a tab tapped after a sheet was open on a match
-    // that also has the feed tab can stop between two pages.
-    await showTab(page, 'stats', 'comparativeStatistics');
     // The players who took part, each opening his own statistics.
     // A women's match names the second segment in the feminine.
     await byId(page, 'matchStatsSegments')
@@ -169,14 +193,13 @@ test('a national-team match: line-ups with glyphs, the timeline down to kick-off
     await saveScreenshot(page, `match-player-statistics-${language}`);
     await byId(page, 'closeButton').first().click();
     await byId(page, 'playerStatisticsModal').waitFor({ state: 'hidden', timeout: 20_000 });
-    await openMatch(page, matchId);
+
+    await showTab(page, 'ranking', 'sheetIdentityCell');
+    assert.equal(await byId(page, 'sheetFocusBar').count(), 2, 'both teams of the match are tinted');
+    await saveScreenshot(page, `match-ranking-${language}`);
     await showTab(page, 'lineUps', 'playerList');
-    await byId(page, 'legendButton').first().click();
-    await settled(page, 'legendItem');
-    assert.equal(await byId(page, 'legendItem').count(), 18);
-    await saveScreenshot(page, `match-lineups-legend-${language}`);
-    await byId(page, 'closeButton').first().click();
-    await byId(page, 'legendItem').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await showTab(page, 'timeline', 'matchFact');
+    await saveScreenshot(page, `match-timeline-after-sheets-${language}`);
     await page.context().close();
   }
 });

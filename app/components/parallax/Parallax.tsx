@@ -36,6 +36,7 @@ import {
   type TabViewBarProps,
 } from '../tabs/CustomTabViewBar';
 import type { TabRoute } from '../tabs/TabRoute';
+import { tabViewFrameStyle } from '../tabs/tabViewFrameStyle';
 import { ParallaxHeader } from './ParallaxHeader';
 import {
   ParallaxScrollContext,
@@ -273,7 +274,7 @@ function ParallaxView({
             renderTabBar={renderTabBar}
             onIndexChange={onTabSwitch}
             initialLayout={INITIAL_LAYOUT}
-            style={lightMode ? styles.transparent : undefined}
+            style={[tabViewFrameStyle, lightMode && styles.transparent]}
           />
         </View>
       </View>

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ApplicationStyles, CustomActivityIndicator } from '@/core/theme';
 import { CustomTabViewBar, type TabBarSceneProps, type TabViewBarProps } from './CustomTabViewBar';
 import type { TabRoute } from './TabRoute';
+import { tabViewFrameStyle } from './tabViewFrameStyle';
 
 export type TabSceneProps = SceneRendererProps & { route: TabRoute };
 
@@ -81,6 +82,7 @@ export function CustomTabView({
       renderTabBar={renderTabBar}
       onIndexChange={onIndexChange}
       initialLayout={INITIAL_LAYOUT}
+      style={tabViewFrameStyle}
       lazy={lazy}
       renderLazyPlaceholder={lazyPlaceholder ?? DefaultPlaceholder}
     />
