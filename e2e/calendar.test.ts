@@ -3,8 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   byId,
+  calendarAccount,
   openPhone,
-  registeredAccount,
   saveScreenshot,
   signIn,
   type Account,
@@ -105,7 +105,7 @@ async function shownMonth(page: Page): Promise<string> {
 test("the calendar lists today's matches, pages by month and scroll, jumps to a date and back to today", async () => {
   const page = await openPhone(browser());
   const requests = calendarRequests(page);
-  await openCalendar(page, await registeredAccount('EN', 'Peeters'));
+  await openCalendar(page, await calendarAccount('EN', 'Peeters'));
 
   // Today's matches: scores of those under way or played, and their status labels.
   const cards = byId(page, 'matchCard');
@@ -198,7 +198,7 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
 for (const language of ['EN', 'NL', 'FR'] as const) {
   test(`the calendar in ${language}`, async () => {
     const page = await openPhone(browser());
-    await openCalendar(page, await registeredAccount(language, `Reader${language}`));
+    await openCalendar(page, await calendarAccount(language, `Reader${language}`));
     // The first load also asks for the days before today; the spinner above today's header shows only meanwhile.
     await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });
     // Rows above today's may still be laying out when the spinner goes: measure again until they have.

@@ -73,7 +73,8 @@ const backend = await startThrowawayBackend(port, 'telvo-bench-api');
 let code = 0;
 try {
   await backend.ready();
-  const { access_token: token } = await post('/__dev/token', { user: 'lotte' });
+  // The seeded account that shows the most teams in its timeline, so the calendar's pages are its fullest.
+  const { access_token: token } = await post('/__dev/token', { user: 'sam' });
   const signedIn = { Authorization: `Bearer ${token}` };
   // A week of the season and the team with the most matches of the seed.
   const startAt = encodeURIComponent('2026-10-01T00:00:00.000Z');
