@@ -250,6 +250,27 @@ describe(PATH, () => {
     assert.deepEqual([...held].sort(), [...expected].sort());
   });
 
+  test('a listed match carries what its card and its link to the match page read, and no more', async () => {
+    const calendar = await page({ 'page-size': 10, 'start-at': '2026-12-26T12:00:00.000Z' });
+    const matches = Object.values(calendar.matches).flat() as unknown as Record<string, unknown>[];
+    const full = matches.find((match) => match.province !== undefined && match.competition !== undefined);
+    assert.ok(full, 'a match of a province competition');
+    assert.deepEqual(Object.keys(full).sort(), [
+      'away_team',
+      'competition',
+      'has_match_sheet',
+      'has_official_score',
+      'home_team',
+      'id',
+      'province',
+      'season',
+      'start_time',
+      'status_code',
+      'type',
+    ]);
+    assert.deepEqual(Object.keys(full.province as object).sort(), ['federation_code', 'name']);
+  });
+
   test('an account that shows no team in its timeline gets an empty calendar without cursors', async () => {
     const calendar = await page({ 'start-at': '2026-12-26T12:00:00.000Z' }, await tokenFor(app, 'julien'));
     assert.deepEqual(calendar, { matches: {} });

@@ -4,7 +4,7 @@ import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
-import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
+import { toApiListedMatch, type ApiListedMatch } from '../football/records.ts';
 import { encodeCursor, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
 import {
   explicitUserDependencies,
@@ -50,8 +50,13 @@ interface Cursor {
   end?: number;
 }
 
+interface StartRow {
+  id: string;
+  start_time: string;
+}
+
 export interface CalendarPage {
-  matches: Record<string, ApiMatch[]>;
+  matches: Record<string, ApiListedMatch[]>;
   next_page?: string;
   previous_page?: string;
 }
@@ -174,11 +179,14 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
   const targetUser = targetUserReader(db);
   const timelineMatches = `home_team_id IN (SELECT team_id FROM favourite_teams WHERE user_id = @user AND show_in_timeline = 1)
       OR away_team_id IN (SELECT team_id FROM favourite_teams WHERE user_id = @user AND show_in_timeline = 1)`;
-  const from = db.prepare<[{ user: number; at: string }], MatchRow>(
-    `SELECT * FROM matches WHERE start_time >= @at AND (${timelineMatches}) ORDER BY start_time, id`,
+  // The days are cut from the ids and start times alone, which sort far faster than whole rows; only the
+  // matches of the page are then read whole.
+  const from = db.prepare<[{ user: number; at: string }], StartRow>(
+    `SELECT id, start_time FROM matches WHERE start_time >= @at AND (${timelineMatches}) ORDER BY start_time, id`,
   );
-  const before = db.prepare<[{ user: number; at: string }], MatchRow>(
-    `SELECT * FROM matches WHERE start_time < @at AND (${timelineMatches}) ORDER BY start_time DESC, id DESC`,
+  const before = db.prepare<[{ user: number; at: string }], StartRow>(
+    `SELECT id, start_time FROM matches WHERE start_time < @at AND (${timelineMatches})
+      ORDER BY start_time DESC, id DESC`,
   );
   const anyBefore = db.prepare<[{ user: number; at: string }], { found: number }>(
     `SELECT 1 AS found FROM matches WHERE start_time < @at AND (${timelineMatches}) LIMIT 1`,
@@ -201,15 +209,15 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
     user: number,
     page: Cursor,
     size: number,
-  ): { days: Map<number, MatchRow[]>; more: boolean } {
-    const days = new Map<number, MatchRow[]>();
+  ): { days: Map<number, string[]>; more: boolean } {
+    const days = new Map<number, string[]>();
     const at = iso(page.boundary);
     const rows = page.direction === 'next' ? from.iterate({ user, at }) : before.iterate({ user, at });
     // Rows come in time order, so most share the day of the row before: only a row outside it needs the zone.
     let dayStart = Number.NaN;
     let dayEnd = Number.NaN;
     for (const row of rows) {
-      const startsAt = Date.parse(row.start_time ?? '');
+      const startsAt = Date.parse(row.start_time);
       if (page.end !== undefined && startsAt >= page.end) break;
       if (!(startsAt >= dayStart && startsAt < dayEnd)) {
         dayStart = localDayStart(startsAt);
@@ -217,12 +225,12 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
       }
       const list = days.get(dayStart);
       if (list !== undefined) {
-        list.push(row);
+        list.push(row.id);
       } else if (days.size === size) {
         // Leaving the loop early ends the statement, so the rows after it are never read.
         return { days, more: true };
       } else {
-        days.set(dayStart, [row]);
+        days.set(dayStart, [row.id]);
       }
     }
     return { days, more: false };
@@ -231,12 +239,16 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
   function calendarPage(user: number, page: Cursor, size: number): CalendarPage {
     const { days, more } = collectDays(user, page, size);
     const keys = [...days.keys()].sort((a, b) => a - b);
-    const partsOf = read.matchPartsOfPage([...days.values()].flat());
-    const matches: Record<string, ApiMatch[]> = {};
+    const rows = read.matches([...days.values()].flat());
+    const partsOf = read.matchPartsOfPage([...rows.values()]);
+    const matches: Record<string, ApiListedMatch[]> = {};
     for (const key of keys) {
-      const rows = days.get(key) ?? [];
-      if (page.direction === 'previous') rows.reverse();
-      matches[String(key)] = rows.map((row) => toApiMatch(row, partsOf(row)));
+      const ids = days.get(key) ?? [];
+      if (page.direction === 'previous') ids.reverse();
+      matches[String(key)] = ids.flatMap((id) => {
+        const row = rows.get(id);
+        return row === undefined ? [] : [toApiListedMatch(row, partsOf(row))];
+      });
     }
     const first = keys[0];
     const last = keys[keys.length - 1];
