@@ -4,7 +4,7 @@ import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
-import { toApiListedMatch, type ApiListedMatch } from '../football/records.ts';
+import { toApiListedMatch } from '../football/records.ts';
 import { encodeCursor, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
 import {
   explicitUserDependencies,
@@ -53,12 +53,6 @@ interface Cursor {
 interface StartRow {
   id: string;
   start_time: string;
-}
-
-export interface CalendarPage {
-  matches: Record<string, ApiListedMatch[]>;
-  next_page?: string;
-  previous_page?: string;
 }
 
 // One formatter per time zone: making one costs far more than using it, and a page converts every match.
@@ -191,16 +185,13 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
   const anyBefore = db.prepare<[{ user: number; at: string }], { found: number }>(
     `SELECT 1 AS found FROM matches WHERE start_time < @at AND (${timelineMatches}) LIMIT 1`,
   );
-  // A page changes only with the matches, their sides and the user's timeline teams.
-  const pages = answerCache(db, 'match_centre_calendar', [
-    'matches',
-    'teams',
-    'clubs',
-    'age_categories',
-    'competitions',
-    'provinces',
-    'favourite_teams',
-  ]);
+  // Pages and listed matches change only with the matches, their sides and the users' timeline teams.
+  const kept = answerCache(
+    db,
+    'match_centre_calendar',
+    ['matches', 'teams', 'clubs', 'age_categories', 'competitions', 'provinces', 'favourite_teams'],
+    5000,
+  );
   const iso = (instant: number) => new Date(instant).toISOString();
 
   // Up to `size` days in the direction; a day is never split over two pages of the same direction. `more`
@@ -236,20 +227,37 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
     return { days, more: false };
   }
 
-  function calendarPage(user: number, page: Cursor, size: number): CalendarPage {
+  // The text of each listed match is kept beside the pages, so another page or another user's calendar
+  // with the same match reuses it; only the matches met for the first time are read.
+  function listedMatchTexts(ids: readonly string[]): Map<string, string> {
+    const texts = new Map<string, string>();
+    const unread: string[] = [];
+    for (const id of ids) {
+      const text = kept.get(`match ${id}`);
+      if (text === undefined) unread.push(id);
+      else texts.set(id, text);
+    }
+    if (unread.length > 0) {
+      const rows = read.matches(unread);
+      const partsOf = read.matchPartsOfPage([...rows.values()]);
+      for (const row of rows.values()) {
+        const text = JSON.stringify(toApiListedMatch(row, partsOf(row)));
+        texts.set(row.id, kept.set(`match ${row.id}`, text));
+      }
+    }
+    return texts;
+  }
+
+  // A page as JSON text: {matches: {day key: [match, ...]}, next_page?, previous_page?}.
+  function calendarPage(user: number, page: Cursor, size: number): string {
     const { days, more } = collectDays(user, page, size);
     const keys = [...days.keys()].sort((a, b) => a - b);
-    const rows = read.matches([...days.values()].flat());
-    const partsOf = read.matchPartsOfPage([...rows.values()]);
-    const matches: Record<string, ApiListedMatch[]> = {};
-    for (const key of keys) {
+    const texts = listedMatchTexts([...days.values()].flat());
+    const dayTexts = keys.map((key) => {
       const ids = days.get(key) ?? [];
       if (page.direction === 'previous') ids.reverse();
-      matches[String(key)] = ids.flatMap((id) => {
-        const row = rows.get(id);
-        return row === undefined ? [] : [toApiListedMatch(row, partsOf(row))];
-      });
-    }
+      return `${JSON.stringify(String(key))}:[${ids.flatMap((id) => texts.get(id) ?? []).join(',')}]`;
+    });
     const first = keys[0];
     const last = keys[keys.length - 1];
     // The following page starts with the next day. The earlier page ends before the requested
@@ -264,8 +272,7 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
         : collectDays(user, { direction: 'next', boundary: nextBoundary }, 1).days.size > 0);
     const hasPrevious =
       page.direction === 'previous' ? more : anyBefore.get({ user, at: iso(previousBoundary) }) !== undefined;
-    return {
-      matches,
+    const cursors = {
       ...(hasNext && {
         next_page: encodeCursor({
           direction: 'next',
@@ -277,6 +284,10 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
         previous_page: encodeCursor({ direction: 'previous', boundary: previousBoundary }),
       }),
     };
+    const cursorTexts = Object.entries(cursors).map(
+      ([name, cursor]) => `,"${name}":${JSON.stringify(cursor)}`,
+    );
+    return `{"matches":{${dayTexts.join(',')}}${cursorTexts.join('')}}`;
   }
 
   app.get<{ Querystring: CalendarQuery }>(
@@ -286,8 +297,8 @@ export function matchCenterRoutes(app: FastifyInstance, context: AppContext): vo
       const user = targetUser(callerOf(request), request.query);
       const page = requestedPage(request.query);
       const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
-      const key = JSON.stringify([user, size, page.direction, page.boundary, page.end ?? null]);
-      const answer = pages.get(key) ?? pages.set(key, JSON.stringify(calendarPage(user, page, size)));
+      const key = `page ${JSON.stringify([user, size, page.direction, page.boundary, page.end ?? null])}`;
+      const answer = kept.get(key) ?? kept.set(key, calendarPage(user, page, size));
       return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
