@@ -5,6 +5,7 @@ import {
   byId,
   calendarAccount,
   openPhone,
+  registeredAccount,
   saveScreenshot,
   signIn,
   type Account,
@@ -192,6 +193,21 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
   const params = new URL((await read).url()).searchParams;
   assert.deepEqual([...params.keys()].sort(), ['match', 'team']);
   await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 20_000 });
+});
+
+test('an account that shows no team in its timeline gets a calendar without matches', async () => {
+  const page = await openPhone(browser());
+  await signIn(page, await registeredAccount('EN', 'Newcomer'));
+  const answered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === CALENDAR_PATH && response.request().method() === 'GET',
+    { timeout: 20_000 },
+  );
+  await byId(page, 'calendarTab').click();
+  // Without cursors either way, the first page is the whole calendar.
+  assert.deepEqual(await (await answered).json(), { matches: {} });
+  await page.getByText('No data').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await byId(page, 'matchCard').count(), 0);
+  await saveScreenshot(page, 'calendar-no-teams');
 });
 
 // Each account reads the app in its own language.
