@@ -340,3 +340,33 @@ export async function registeredAccount(
   if (!verified.ok) throw new Error(`verification answered ${verified.status}`);
   return { login: email, email, password };
 }
+
+/**
+ * Lets the account show, in its calendar and on the matchday of its news tab, every team of two clubs that
+ * play now (the operator control names them): their matches of today are played, under way and to come,
+ * of men's and women's teams, and they play on every week of the season. The calendar holds only the
+ * matches of the teams a user shows in the timeline, so a new account's calendar starts empty.
+ */
+export async function showCalendarTeams(account: Account): Promise<void> {
+  const { calendar_teams: teams } = await operatorGet<{ calendar_teams: string[] }>('/__dev/match-day');
+  assert.ok(teams.length > 0, 'the seed has teams playing now');
+  const authorization = `Bearer ${await devToken(account)}`;
+  const me = await fetch(`${apiUrl}/api/v2/users/sso`, { headers: { Authorization: authorization } });
+  assert.equal(me.status, 200, `the account of ${account.login}`);
+  const { user_id: userId } = (await me.json()) as { user_id: number };
+  for (const team of teams) {
+    const added = await fetch(`${apiUrl}/api/v2/favourites/teams`, {
+      method: 'POST',
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ team_hash: team, priority: 0, user_id: userId, show_in_timeline: true }),
+    });
+    assert.ok(added.ok, `team ${team} shown in the calendar of ${account.login}: ${added.status}`);
+  }
+}
+
+/** A new, confirmed account (see `registeredAccount`) that shows the teams of `showCalendarTeams`. */
+export async function calendarAccount(language: 'EN' | 'NL' | 'FR', lastName: string): Promise<Account> {
+  const account = await registeredAccount(language, lastName);
+  await showCalendarTeams(account);
+  return account;
+}

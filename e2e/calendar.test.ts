@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   byId,
+  calendarAccount,
   openPhone,
   registeredAccount,
   saveScreenshot,
@@ -105,7 +106,7 @@ async function shownMonth(page: Page): Promise<string> {
 test("the calendar lists today's matches, pages by month and scroll, jumps to a date and back to today", async () => {
   const page = await openPhone(browser());
   const requests = calendarRequests(page);
-  await openCalendar(page, await registeredAccount('EN', 'Peeters'));
+  await openCalendar(page, await calendarAccount('EN', 'Peeters'));
 
   // Today's matches: scores of those under way or played, and their status labels.
   const cards = byId(page, 'matchCard');
@@ -194,11 +195,26 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
   await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 20_000 });
 });
 
+test('an account that shows no team in its timeline gets a calendar without matches', async () => {
+  const page = await openPhone(browser());
+  await signIn(page, await registeredAccount('EN', 'Newcomer'));
+  const answered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === CALENDAR_PATH && response.request().method() === 'GET',
+    { timeout: 20_000 },
+  );
+  await byId(page, 'calendarTab').click();
+  // Without cursors either way, the first page is the whole calendar.
+  assert.deepEqual(await (await answered).json(), { matches: {} });
+  await page.getByText('No data').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await byId(page, 'matchCard').count(), 0);
+  await saveScreenshot(page, 'calendar-no-teams');
+});
+
 // Each account reads the app in its own language.
 for (const language of ['EN', 'NL', 'FR'] as const) {
   test(`the calendar in ${language}`, async () => {
     const page = await openPhone(browser());
-    await openCalendar(page, await registeredAccount(language, `Reader${language}`));
+    await openCalendar(page, await calendarAccount(language, `Reader${language}`));
     // The first load also asks for the days before today; the spinner above today's header shows only meanwhile.
     await byId(page, 'previousPageIndicator').waitFor({ state: 'detached', timeout: 20_000 });
     // Rows above today's may still be laying out when the spinner goes: measure again until they have.

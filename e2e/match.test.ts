@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import {
   apiUrl,
   byId,
+  calendarAccount,
   devToken,
   journeyBrowser,
   julien,
@@ -122,7 +123,7 @@ const opacityOf = (page: Page, testId: string) =>
   byId(page, testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
 test('a calendar card opens its match once; the header collapses, refreshes and shares a short link', async () => {
-  const account = await registeredAccount('EN', 'Opener');
+  const account = await calendarAccount('EN', 'Opener');
   const page = await openPhone(browser());
   await recordShares(page);
   await signIn(page, account);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   byId,
   apiUrl,
+  calendarAccount,
   devicesOf,
   registeredAccount,
   openPhone,
@@ -36,7 +37,7 @@ function answersTo(page: Page, path: string): number[] {
 
 test('an expired access token is refreshed once and the calendar request that met it succeeds', async () => {
   const page = await openPhone(browser());
-  const lotte = await registeredAccount('NL', 'Expired');
+  const lotte = await calendarAccount('NL', 'Expired');
   await signIn(page, lotte);
   const calendar = answersTo(page, CALENDAR_PATH);
   const refreshes = answersTo(page, TOKEN_PATH);
@@ -56,7 +57,7 @@ test('an expired access token is refreshed once and the calendar request that me
 test('a session whose refresh fails ends signed out and shows the next account its own data', async () => {
   const page = await openPhone(browser(), { notifications: true });
   const lotte = await registeredAccount('NL', 'Verhaegen');
-  const sam = await registeredAccount('EN', 'Okafor');
+  const sam = await calendarAccount('EN', 'Okafor');
   // The web push layer registers this browser's device token for the signed-in user.
   const deviceRegistered = page.waitForResponse(
     (response) => response.url().endsWith('/api/v2/users/devices') && response.request().method() === 'PUT',

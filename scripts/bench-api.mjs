@@ -35,15 +35,20 @@ async function post(path, body) {
 
 const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 
-/** Drives one route with CALLERS callers in a loop for `seconds`; every answer must be a 200. */
+/**
+ * Drives one route with CALLERS callers in a loop for `seconds`; every answer must be a 200. `path` is the
+ * address, or a function that gives the address of each request.
+ */
 async function drive(path, headers) {
-  const first = await get(path, headers);
-  if (first.status !== 200) throw new Error(`${path} answered ${first.status}: ${first.body}`);
+  const next = typeof path === 'function' ? path : () => path;
+  const address = next();
+  const first = await get(address, headers);
+  if (first.status !== 200) throw new Error(`${address} answered ${first.status}: ${first.body}`);
   // A short warm-up, so the first compilations do not count.
   const warmUntil = performance.now() + 500;
   await Promise.all(
     Array.from({ length: CALLERS }, async () => {
-      while (performance.now() < warmUntil) await get(path, headers);
+      while (performance.now() < warmUntil) await get(next(), headers);
     }),
   );
   const latencies = [];
@@ -53,8 +58,8 @@ async function drive(path, headers) {
     Array.from({ length: CALLERS }, async () => {
       while (performance.now() < until) {
         const sent = performance.now();
-        const answer = await get(path, headers);
-        if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+        const answer = await get(next(), headers);
+        if (answer.status !== 200) throw new Error(`${address} answered ${answer.status}`);
         latencies.push(performance.now() - sent);
       }
     }),
@@ -73,14 +78,20 @@ const backend = await startThrowawayBackend(port, 'telvo-bench-api');
 let code = 0;
 try {
   await backend.ready();
-  const { access_token: token } = await post('/__dev/token', { user: 'lotte' });
+  // The seeded account that shows the most teams in its timeline, so the calendar's pages are its fullest.
+  const { access_token: token } = await post('/__dev/token', { user: 'sam' });
   const signedIn = { Authorization: `Bearer ${token}` };
   // A week of the season and the team with the most matches of the seed.
   const startAt = encodeURIComponent('2026-10-01T00:00:00.000Z');
   const team = process.env.BENCH_API_TEAM ?? 'K4PUIADAdQ2iAyzmJzw43aA1';
+  // Each request a start one millisecond later: the same days, but never a page the server keeps ready.
+  let shift = 0;
+  const freshStart = () =>
+    encodeURIComponent(new Date(Date.parse('2026-10-01T00:00:00.000Z') + ++shift).toISOString());
   const routes = [
     ['/settings', '/settings', {}],
     ['calendar', `/api/v2/matchcenter/calendar?start-at=${startAt}`, signedIn],
+    ['calendar, new', () => `/api/v2/matchcenter/calendar?start-at=${freshStart()}`, signedIn],
     ['team calendar', `/api/v3/teams/calendar?team=${team}&start-at=${startAt}`, {}],
   ];
   const results = [];

@@ -2,13 +2,28 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { localDayStart } from '../src/routes/matchCenter.ts';
-import { makeApp, testClock, tokenFor, type ErrorAnswer } from './helpers.ts';
+import { accountOf, makeApp, testClock, tokenFor, type ErrorAnswer } from './helpers.ts';
 
 const PATH = '/api/v2/matchcenter/calendar';
 
 interface CalendarMatch {
   id: string;
   start_time: string;
+  status_code: string;
+  home_team?: CalendarSide;
+  away_team?: CalendarSide;
+}
+
+interface CalendarSide {
+  id?: string;
+  goals?: number | null;
+  age_category?: { gender: string };
+}
+
+interface FavouriteEntry {
+  team: { id?: string; team_hash: string };
+  priority: number;
+  show_in_timeline: boolean;
 }
 
 interface CalendarPage {
@@ -43,7 +58,8 @@ describe(PATH, () => {
 
   before(async () => {
     app = makeApp({ now: clock.now });
-    token = await tokenFor(app, 'lotte');
+    // The seeded account that shows the most teams in its timeline.
+    token = await tokenFor(app, 'sam');
   });
   after(() => app.close());
 
@@ -55,10 +71,52 @@ describe(PATH, () => {
       headers: bearer === null ? {} : { authorization: `Bearer ${bearer}` },
     });
 
-  async function page(query: Record<string, string | number>): Promise<CalendarPage> {
-    const response = await get(query);
+  async function page(query: Record<string, string | number>, bearer: string = token): Promise<CalendarPage> {
+    const response = await get(query, bearer);
     assert.equal(response.statusCode, 200, response.body);
     return response.json<CalendarPage>();
+  }
+
+  /** Every match of the caller's calendar, from the first page on, in the calendar's order. */
+  async function wholeCalendar(bearer: string = token, query: Record<string, string> = {}) {
+    const all: CalendarMatch[] = [];
+    let calendar = await page({ 'page-size': 50, 'start-at': '2000-01-01T00:00:00.000Z', ...query }, bearer);
+    for (;;) {
+      all.push(...Object.values(calendar.matches).flat());
+      if (calendar.next_page === undefined) return all;
+      calendar = await page({ 'page-size': 50, 'next-page': calendar.next_page, ...query }, bearer);
+    }
+  }
+
+  const authorised = (bearer: string) => ({ authorization: `Bearer ${bearer}` });
+
+  async function favouritesOf(bearer: string): Promise<FavouriteEntry[]> {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/v2/favourites/teams',
+      query: { 'page-size': '100' },
+      headers: authorised(bearer),
+    });
+    assert.equal(response.statusCode, 200, response.body);
+    return response.json<{ favourite_teams: FavouriteEntry[] }>().favourite_teams;
+  }
+
+  /** The ids of every match the team plays, from its own calendar. */
+  async function matchesOfTeam(teamId: string): Promise<string[]> {
+    const ids: string[] = [];
+    const query = { team: teamId, 'page-size': '64', 'start-at': '2000-01-01T00:00:00.000Z' };
+    let answer = await app.inject({ method: 'GET', url: '/api/v3/teams/calendar', query });
+    for (;;) {
+      assert.equal(answer.statusCode, 200, answer.body);
+      const calendar = answer.json<{ matches: { id: string }[]; next_page?: string }>();
+      ids.push(...calendar.matches.map((match) => match.id));
+      if (calendar.next_page === undefined) return ids;
+      answer = await app.inject({
+        method: 'GET',
+        url: '/api/v3/teams/calendar',
+        query: { ...query, 'next-page': calendar.next_page },
+      });
+    }
   }
 
   const idsOf = (calendar: CalendarPage) =>
@@ -178,6 +236,153 @@ describe(PATH, () => {
       assert.equal(response.json<ErrorAnswer>().error, 'Bad Request');
     });
   }
+
+  test("holds the matches of the teams shown in the user's timeline, and no other", async () => {
+    const favourites = await favouritesOf(token);
+    const shown = favourites.filter((entry) => entry.show_in_timeline);
+    assert.ok(shown.length >= 2 && shown.length < favourites.length, 'the seed mixes the timeline flag');
+    const expected = new Set<string>();
+    for (const entry of shown) {
+      for (const id of await matchesOfTeam(entry.team.id ?? '')) expected.add(id);
+    }
+    const held = (await wholeCalendar()).map((match) => match.id);
+    assert.equal(new Set(held).size, held.length, 'a match came twice');
+    assert.deepEqual([...held].sort(), [...expected].sort());
+  });
+
+  test('a listed match carries what its card and its link to the match page read, and no more', async () => {
+    const calendar = await page({ 'page-size': 10, 'start-at': '2026-12-26T12:00:00.000Z' });
+    const matches = Object.values(calendar.matches).flat() as unknown as Record<string, unknown>[];
+    const full = matches.find((match) => match.province !== undefined && match.competition !== undefined);
+    assert.ok(full, 'a match of a province competition');
+    assert.deepEqual(Object.keys(full).sort(), [
+      'away_team',
+      'competition',
+      'has_match_sheet',
+      'has_official_score',
+      'home_team',
+      'id',
+      'province',
+      'season',
+      'start_time',
+      'status_code',
+      'type',
+    ]);
+    assert.deepEqual(Object.keys(full.province as object).sort(), ['federation_code', 'name']);
+  });
+
+  test('an account that shows no team in its timeline gets an empty calendar without cursors', async () => {
+    const calendar = await page({ 'start-at': '2026-12-26T12:00:00.000Z' }, await tokenFor(app, 'julien'));
+    assert.deepEqual(calendar, { matches: {} });
+  });
+
+  test('staff acting for a user read that user’s calendar; anyone else may not', async () => {
+    const sam = await accountOf(app, 'sam');
+    const explicit = { 'explicit-user-id': sam.user_id, 'explicit-sso-id': sam.sso_id };
+    const query = { 'start-at': '2026-12-26T12:00:00.000Z', ...explicit };
+    assert.deepEqual(await page(query, await tokenFor(app, 'bram')), await page(query));
+    const refused = await get(query, await tokenFor(app, 'julien'));
+    assert.equal(refused.statusCode, 403, refused.body);
+  });
+
+  test('a change of the timeline flag and a live score show on the very next read', async () => {
+    const lotte = await tokenFor(app, 'lotte');
+    const { user_id: userId } = await accountOf(app, 'lotte');
+    const today = { 'page-size': 10, 'start-at': '2026-12-25T23:00:00.000Z' };
+    const before = await page(today, lotte);
+    const beforeIds = idsOf(before);
+    // Read twice, so the second answer may come from what the server keeps.
+    assert.deepEqual(await page(today, lotte), before);
+
+    // A live score of her team's match under way.
+    const live = Object.values(before.matches)
+      .flat()
+      .find((match) => match.status_code === 'LIVE_COVERAGE');
+    assert.ok(live, "her team's live match is in her calendar");
+    const scored = await app.inject({
+      method: 'POST',
+      url: '/api/v2/scores/live',
+      query: { match: live.id },
+      headers: authorised(lotte),
+      payload: {
+        nb_goals_home: 7,
+        nb_goals_away: 6,
+        user_id: userId,
+        end_of_match: true,
+        timestamp: clock.now().toISOString(),
+      },
+    });
+    assert.equal(scored.statusCode, 204, scored.body);
+    const afterScore = Object.values((await page(today, lotte)).matches)
+      .flat()
+      .find((match) => match.id === live.id);
+    assert.equal(afterScore?.status_code, 'SCORE_BY_TEAM_RESPONSIBLE');
+    assert.deepEqual([afterScore?.home_team?.goals, afterScore?.away_team?.goals], [7, 6]);
+
+    // Taking a team out of the timeline takes its matches out of the calendar, and back.
+    const favourites = await favouritesOf(lotte);
+    const other = favourites.find((entry) => entry.show_in_timeline && entry.team.id !== live.home_team?.id);
+    assert.ok(other, 'she shows a second team in her timeline');
+    const ofOther = new Set(await matchesOfTeam(other.team.id ?? ''));
+    assert.ok(
+      beforeIds.some((id) => ofOther.has(id)),
+      'that team plays within the first page',
+    );
+    const flag = async (shown: boolean) => {
+      const answer = await app.inject({
+        method: 'PUT',
+        url: '/api/v2/favourites/teams',
+        headers: authorised(lotte),
+        payload: { team_hash: other.team.team_hash, priority: 1, user_id: userId, show_in_timeline: shown },
+      });
+      assert.equal(answer.statusCode, 200, answer.body);
+    };
+    await flag(false);
+    const without = idsOf(await page(today, lotte));
+    assert.deepEqual(
+      without.filter((id) => ofOther.has(id)),
+      [],
+      'no match of the hidden team is left',
+    );
+    await flag(true);
+    assert.ok(idsOf(await page(today, lotte)).some((id) => ofOther.has(id)));
+  });
+
+  test("the operator's calendar teams give a calendar of today's matches of every kind", async () => {
+    const dev = await app.inject({ method: 'GET', url: '/__dev/match-day', remoteAddress: '127.0.0.1' });
+    const teams = dev.json<{ calendar_teams: string[] }>().calendar_teams;
+    assert.ok(teams.length >= 4, `${teams.length} teams`);
+    const kobe = await tokenFor(app, 'kobe');
+    const { user_id: userId } = await accountOf(app, 'kobe');
+    for (const team of teams) {
+      const added = await app.inject({
+        method: 'POST',
+        url: '/api/v2/favourites/teams',
+        headers: authorised(kobe),
+        payload: { team_hash: team, priority: 0, user_id: userId, show_in_timeline: true },
+      });
+      assert.equal(added.statusCode < 300, true, added.body);
+    }
+    const dayStart = localDayStart(clock.now().getTime());
+    const today = (await page({ 'start-at': new Date(dayStart).toISOString() }, kobe)).matches[
+      String(dayStart)
+    ];
+    assert.ok(today !== undefined && today.length >= 3, 'several matches today');
+    const statuses = today.map((match) => match.status_code);
+    assert.ok(statuses.includes('NORMAL'), `a match to come: ${statuses.join()}`);
+    assert.ok(
+      statuses.some((status) => ['MATCH_ONGOING', 'LIVE_COVERAGE'].includes(status)),
+      `a match under way: ${statuses.join()}`,
+    );
+    assert.ok(
+      today.some((match) => typeof match.home_team?.goals === 'number' && match.status_code !== 'NORMAL'),
+      'a score',
+    );
+    assert.ok(
+      today.some((match) => match.home_team?.age_category?.gender === 'F'),
+      "a women's match",
+    );
+  });
 
   test('answers only a signed-in caller', async () => {
     const response = await get({ 'start-at': '2026-12-26T12:00:00.000Z' }, null);

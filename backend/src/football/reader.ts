@@ -172,6 +172,7 @@ export function footballReader(db: Db) {
 
   // The same reads for a whole page of matches at once: one query per kind of part, ids given as a JSON array.
   const inIds = 'IN (SELECT value FROM json_each(?))';
+  const matchesByIds = db.prepare<[string], MatchRow>(`SELECT * FROM matches WHERE id ${inIds}`);
   const teamsByIds = db.prepare<[string], TeamRow>(`${TEAM_SELECT} WHERE t.id ${inIds}`);
   const previousMatchesByIds = db.prepare<[string], PreviousMatchRow>(
     `SELECT m.id, m.game_number, hc.official_name AS home_name, ac.official_name AS away_name
@@ -263,6 +264,8 @@ export function footballReader(db: Db) {
 
   return {
     match: (id: string) => matchById.get(id),
+    /** The matches with these ids, in one query; a missing id has no entry. */
+    matches: (ids: readonly string[]) => byIds(matchesByIds, ids),
     matchParts: (match: MatchRow): MatchParts => ({
       home: optional((id) => teamById.get(id), match.home_team_id),
       away: optional((id) => teamById.get(id), match.away_team_id),
@@ -299,6 +302,8 @@ export function footballReader(db: Db) {
       });
     },
     team: (id: string) => teamById.get(id),
+    /** The teams with these ids, in one query; a missing id has no entry. */
+    teams: (ids: readonly string[]) => byIds(teamsByIds, ids),
     clubTeams: (clubId: string, season: number) => teamsOfClub.all(clubId, season, season),
     club: (id: string) => clubById.get(id),
     /** The clubs with these ids, in one query; a missing id has no entry. */

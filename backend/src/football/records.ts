@@ -629,6 +629,31 @@ export function toApiMatch(match: MatchRow, parts: MatchParts): ApiMatch {
   };
 }
 
+// A match as the match-centre list shows it: its cards and the links to the match page read no end time,
+// venue, pitch, match-sheet id or engagement switch, and of the province only the name and federation.
+export type ApiListedMatch = Omit<
+  ApiMatch,
+  'end_time' | 'pitch_id' | 'venue_id' | 'gren_id' | 'match_engagement_configuration' | 'province'
+> & { province?: { name: string; federation_code: string } };
+
+export function toApiListedMatch(match: MatchRow, parts: MatchParts): ApiListedMatch {
+  const {
+    end_time: _endTime,
+    pitch_id: _pitchId,
+    venue_id: _venueId,
+    gren_id: _grenId,
+    match_engagement_configuration: _engagement,
+    province,
+    ...listed
+  } = toApiMatch(match, parts);
+  return {
+    ...listed,
+    ...(province !== undefined && {
+      province: { name: province.name, federation_code: province.federation_code },
+    }),
+  };
+}
+
 export function toApiTeam(team: TeamRow): ApiTeam {
   return {
     id: team.id,

@@ -98,10 +98,12 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
   const seasonHasCompetitions = db.prepare<[number], { found: number }>(
     'SELECT EXISTS (SELECT 1 FROM competitions WHERE season = ?) AS found',
   );
-  const playsInSeason = db.prepare<[string, number], { found: number }>(
-    `SELECT EXISTS (SELECT 1 FROM competition_teams ct JOIN competitions c ON c.id = ct.competition_id
-                     WHERE ct.team_id = ? AND c.season = ?) AS found`,
-  );
+  const playingInSeason = db
+    .prepare<[string, number], string>(
+      `SELECT DISTINCT ct.team_id FROM competition_teams ct JOIN competitions c ON c.id = ct.competition_id
+        WHERE ct.team_id IN (SELECT value FROM json_each(?)) AND c.season = ?`,
+    )
+    .pluck();
   const insert = db.prepare<[number, string, number, number, number, string]>(
     `INSERT INTO favourite_teams (user_id, team_id, priority, send_push_notification, show_in_timeline, created_at)
      VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (user_id, team_id) DO NOTHING`,
@@ -117,18 +119,30 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
 
   // A team without a competition in the asked season did not play in it: its entry carries no id. A season
   // without any competition in the data cannot tell, so its teams count as playing. `season` is given only
-  // when the data has competitions in it.
-  const toEntry = (row: FavouriteRow, season?: number): FavouriteTeamEntry => {
-    const teamRow = football.team(row.team_id);
-    if (teamRow === undefined) throw new Error(`favourite of unknown team ${row.team_id}`);
-    const { id, ...team } = toApiTeam(teamRow);
-    const inactive = season !== undefined && playsInSeason.get(row.team_id, season)?.found !== 1;
-    return {
-      team: inactive ? team : { id, ...team },
-      priority: row.priority,
-      send_push_notification: row.send_push_notification === 1,
-      show_in_timeline: row.show_in_timeline === 1,
-    };
+  // when the data has competitions in it. The teams of a list are read in one query, and in one more which
+  // of them played.
+  const toEntries = (rows: readonly FavouriteRow[], season?: number): FavouriteTeamEntry[] => {
+    const ids = rows.map((row) => row.team_id);
+    const teams = football.teams(ids);
+    const playing =
+      season === undefined ? undefined : new Set(playingInSeason.all(JSON.stringify(ids), season));
+    return rows.map((row) => {
+      const teamRow = teams.get(row.team_id);
+      if (teamRow === undefined) throw new Error(`favourite of unknown team ${row.team_id}`);
+      const { id, ...team } = toApiTeam(teamRow);
+      const inactive = playing !== undefined && !playing.has(row.team_id);
+      return {
+        team: inactive ? team : { id, ...team },
+        priority: row.priority,
+        send_push_notification: row.send_push_notification === 1,
+        show_in_timeline: row.show_in_timeline === 1,
+      };
+    });
+  };
+  const toEntry = (row: FavouriteRow): FavouriteTeamEntry => {
+    const [entry] = toEntries([row]);
+    if (entry === undefined) throw new Error(`no entry for the favourite ${row.team_id}`);
+    return entry;
   };
 
   const accountFor = (
@@ -180,7 +194,7 @@ export function favouriteRoutes(app: FastifyInstance, context: AppContext): void
       const rows = favouritesOf.all(account, pageSize + 1, offset);
       const { season } = request.query;
       const knownSeason = season !== undefined && seasonHasCompetitions.get(season)?.found === 1;
-      const page = rows.slice(0, pageSize).map((row) => toEntry(row, knownSeason ? season : undefined));
+      const page = toEntries(rows.slice(0, pageSize), knownSeason ? season : undefined);
       return {
         favourite_teams: page,
         ...(rows.length > pageSize && { next_page: encodeCursor({ offset: offset + pageSize }) }),

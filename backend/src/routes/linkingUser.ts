@@ -217,8 +217,10 @@ export function linkingUserRoutes(app: FastifyInstance, context: AppContext, cor
     },
     async (request) => {
       const member = request.query.member;
-      const teams = teamsOfMember.all(member, member).flatMap(({ team_id }) => {
-        const team = read.team(team_id);
+      const ids = teamsOfMember.all(member, member).map(({ team_id }) => team_id);
+      const found = read.teams(ids);
+      const teams = ids.flatMap((id) => {
+        const team = found.get(id);
         return team === undefined ? [] : [toApiTeam(team)];
       });
       return { teams };

@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { authenticate } from '../auth.ts';
+import { answerCache } from '../answerCache.ts';
+import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
 import { footballReader } from '../football/reader.ts';
-import { toApiMatch, type ApiMatch, type MatchRow } from '../football/records.ts';
-import { encodeCursor, IMPERSONATION_KEYS, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
+import { toApiListedMatch } from '../football/records.ts';
+import { encodeCursor, INSTANT, PAGE_CURSOR, readCursor } from './queryParts.ts';
+import {
+  explicitUserDependencies,
+  explicitUserProperties,
+  targetUserReader,
+  type ExplicitUserQuery,
+} from './targetUser.ts';
 
 const PATH = '/api/v2/matchcenter/calendar';
 
@@ -23,11 +30,12 @@ const querySchema = {
     'end-before': { type: 'string', pattern: INSTANT },
     'next-page': PAGE_CURSOR,
     'previous-page': PAGE_CURSOR,
-    ...IMPERSONATION_KEYS,
+    ...explicitUserProperties,
   },
+  dependencies: explicitUserDependencies,
 } as const;
 
-interface CalendarQuery {
+interface CalendarQuery extends ExplicitUserQuery {
   'page-size'?: number;
   'start-at'?: string;
   'end-before'?: string;
@@ -42,10 +50,9 @@ interface Cursor {
   end?: number;
 }
 
-export interface CalendarPage {
-  matches: Record<string, ApiMatch[]>;
-  next_page?: string;
-  previous_page?: string;
+interface StartRow {
+  id: string;
+  start_time: string;
 }
 
 // One formatter per time zone: making one costs far more than using it, and a page converts every match.
@@ -84,8 +91,25 @@ function zoneOffsetMs(instant: number, timeZone: string): number {
   return wallClock - Math.floor(instant / 1000) * 1000;
 }
 
+// Zone offsets are whole quarters of an hour, so a local day starts on a quarter: every instant of one
+// quarter lies in the same local day.
+const QUARTER_MS = 15 * 60_000;
+const MAX_KEPT_DAY_STARTS = 50_000;
+const dayStarts = new Map<string, number>();
+
 // The instant at which the local day of `instant` starts in the time zone.
 export function localDayStart(instant: number, timeZone: string = ASSOCIATION_TIME_ZONE): number {
+  const key = `${timeZone} ${Math.floor(instant / QUARTER_MS)}`;
+  let dayStart = dayStarts.get(key);
+  if (dayStart === undefined) {
+    if (dayStarts.size >= MAX_KEPT_DAY_STARTS) dayStarts.clear();
+    dayStart = computeLocalDayStart(instant, timeZone);
+    dayStarts.set(key, dayStart);
+  }
+  return dayStart;
+}
+
+function computeLocalDayStart(instant: number, timeZone: string): number {
   const local = new Date(instant + zoneOffsetMs(instant, timeZone));
   const midnightAsUtc = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
   // The offset at midnight may differ from the one at the instant on a clock change day.
@@ -140,86 +164,142 @@ function requestedPage(query: CalendarQuery): Cursor {
   return { direction: 'next', boundary: start, ...(end !== undefined && { end }) };
 }
 
-// The match-centre calendar: pages of match days, forwards from an instant and back before it.
+// The match-centre calendar: pages of the days on which the teams that the user shows in the timeline play,
+// forwards from an instant and back before it.
 export function matchCenterRoutes(app: FastifyInstance, context: AppContext): void {
-  const read = footballReader(context.db);
+  const { db } = context;
+  const read = footballReader(db);
   const onRequest = authenticate(context);
-  const from = context.db.prepare<[string], MatchRow>(
-    `SELECT * FROM matches WHERE start_time IS NOT NULL AND start_time >= ? ORDER BY start_time, id`,
+  const targetUser = targetUserReader(db);
+  const timelineMatches = `home_team_id IN (SELECT team_id FROM favourite_teams WHERE user_id = @user AND show_in_timeline = 1)
+      OR away_team_id IN (SELECT team_id FROM favourite_teams WHERE user_id = @user AND show_in_timeline = 1)`;
+  // The days are cut from the ids and start times alone, which sort far faster than whole rows; only the
+  // matches of the page are then read whole.
+  const from = db.prepare<[{ user: number; at: string }], StartRow>(
+    `SELECT id, start_time FROM matches WHERE start_time >= @at AND (${timelineMatches}) ORDER BY start_time, id`,
   );
-  const before = context.db.prepare<[string], MatchRow>(
-    `SELECT * FROM matches WHERE start_time IS NOT NULL AND start_time < ? ORDER BY start_time DESC, id DESC`,
+  const before = db.prepare<[{ user: number; at: string }], StartRow>(
+    `SELECT id, start_time FROM matches WHERE start_time < @at AND (${timelineMatches})
+      ORDER BY start_time DESC, id DESC`,
   );
-  const anyBefore = context.db.prepare<[string], { found: number }>(
-    'SELECT 1 AS found FROM matches WHERE start_time IS NOT NULL AND start_time < ? LIMIT 1',
+  const anyBefore = db.prepare<[{ user: number; at: string }], { found: number }>(
+    `SELECT 1 AS found FROM matches WHERE start_time < @at AND (${timelineMatches}) LIMIT 1`,
+  );
+  // Pages and listed matches change only with the matches, their sides and the users' timeline teams.
+  const kept = answerCache(
+    db,
+    'match_centre_calendar',
+    ['matches', 'teams', 'clubs', 'age_categories', 'competitions', 'provinces', 'favourite_teams'],
+    5000,
   );
   const iso = (instant: number) => new Date(instant).toISOString();
 
-  // Up to `size` days in the direction; a day is never split over two pages of the same direction.
-  function collectDays(page: Cursor, size: number): Map<number, MatchRow[]> {
-    const days = new Map<number, MatchRow[]>();
-    const rows =
-      page.direction === 'next' ? from.iterate(iso(page.boundary)) : before.iterate(iso(page.boundary));
+  // Up to `size` days in the direction; a day is never split over two pages of the same direction. `more`
+  // tells whether a further day lies beyond them, within the end bound.
+  function collectDays(
+    user: number,
+    page: Cursor,
+    size: number,
+  ): { days: Map<number, string[]>; more: boolean } {
+    const days = new Map<number, string[]>();
+    const at = iso(page.boundary);
+    const rows = page.direction === 'next' ? from.iterate({ user, at }) : before.iterate({ user, at });
     // Rows come in time order, so most share the day of the row before: only a row outside it needs the zone.
     let dayStart = Number.NaN;
     let dayEnd = Number.NaN;
     for (const row of rows) {
-      const startsAt = Date.parse(row.start_time ?? '');
+      const startsAt = Date.parse(row.start_time);
       if (page.end !== undefined && startsAt >= page.end) break;
       if (!(startsAt >= dayStart && startsAt < dayEnd)) {
         dayStart = localDayStart(startsAt);
         dayEnd = nextLocalDayStart(dayStart);
       }
-      const day = dayStart;
-      if (!days.has(day) && days.size === size) break;
-      const list = days.get(day) ?? [];
-      list.push(row);
-      days.set(day, list);
+      const list = days.get(dayStart);
+      if (list !== undefined) {
+        list.push(row.id);
+      } else if (days.size === size) {
+        // Leaving the loop early ends the statement, so the rows after it are never read.
+        return { days, more: true };
+      } else {
+        days.set(dayStart, [row.id]);
+      }
     }
-    return days;
+    return { days, more: false };
+  }
+
+  // The text of each listed match is kept beside the pages, so another page or another user's calendar
+  // with the same match reuses it; only the matches met for the first time are read.
+  function listedMatchTexts(ids: readonly string[]): Map<string, string> {
+    const texts = new Map<string, string>();
+    const unread: string[] = [];
+    for (const id of ids) {
+      const text = kept.get(`match ${id}`);
+      if (text === undefined) unread.push(id);
+      else texts.set(id, text);
+    }
+    if (unread.length > 0) {
+      const rows = read.matches(unread);
+      const partsOf = read.matchPartsOfPage([...rows.values()]);
+      for (const row of rows.values()) {
+        const text = JSON.stringify(toApiListedMatch(row, partsOf(row)));
+        texts.set(row.id, kept.set(`match ${row.id}`, text));
+      }
+    }
+    return texts;
+  }
+
+  // A page as JSON text: {matches: {day key: [match, ...]}, next_page?, previous_page?}.
+  function calendarPage(user: number, page: Cursor, size: number): string {
+    const { days, more } = collectDays(user, page, size);
+    const keys = [...days.keys()].sort((a, b) => a - b);
+    const texts = listedMatchTexts([...days.values()].flat());
+    const dayTexts = keys.map((key) => {
+      const ids = days.get(key) ?? [];
+      if (page.direction === 'previous') ids.reverse();
+      return `${JSON.stringify(String(key))}:[${ids.flatMap((id) => texts.get(id) ?? []).join(',')}]`;
+    });
+    const first = keys[0];
+    const last = keys[keys.length - 1];
+    // The following page starts with the next day. The earlier page ends before the requested
+    // instant, so the matches of the first day that start before it come with the earlier page.
+    const nextBoundary = last === undefined ? undefined : nextLocalDayStart(last);
+    const previousBoundary = page.direction === 'next' ? page.boundary : (first ?? page.boundary);
+    // Going forwards, a day left over tells of a following page; going back, of an earlier one.
+    const hasNext =
+      nextBoundary !== undefined &&
+      (page.direction === 'next'
+        ? more
+        : collectDays(user, { direction: 'next', boundary: nextBoundary }, 1).days.size > 0);
+    const hasPrevious =
+      page.direction === 'previous' ? more : anyBefore.get({ user, at: iso(previousBoundary) }) !== undefined;
+    const cursors = {
+      ...(hasNext && {
+        next_page: encodeCursor({
+          direction: 'next',
+          boundary: nextBoundary,
+          ...(page.end !== undefined && { end: page.end }),
+        }),
+      }),
+      ...(hasPrevious && {
+        previous_page: encodeCursor({ direction: 'previous', boundary: previousBoundary }),
+      }),
+    };
+    const cursorTexts = Object.entries(cursors).map(
+      ([name, cursor]) => `,"${name}":${JSON.stringify(cursor)}`,
+    );
+    return `{"matches":{${dayTexts.join(',')}}${cursorTexts.join('')}}`;
   }
 
   app.get<{ Querystring: CalendarQuery }>(
     PATH,
     { onRequest, schema: { querystring: querySchema } },
-    async (request): Promise<CalendarPage> => {
+    async (request, reply) => {
+      const user = targetUser(callerOf(request), request.query);
       const page = requestedPage(request.query);
       const size = request.query['page-size'] ?? DEFAULT_PAGE_SIZE;
-      const days = collectDays(page, size);
-      const keys = [...days.keys()].sort((a, b) => a - b);
-      const partsOf = read.matchPartsOfPage([...days.values()].flat());
-      const matches: Record<string, ApiMatch[]> = {};
-      for (const key of keys) {
-        const rows = days.get(key) ?? [];
-        if (page.direction === 'previous') rows.reverse();
-        matches[String(key)] = rows.map((row) => toApiMatch(row, partsOf(row)));
-      }
-      const first = keys[0];
-      const last = keys[keys.length - 1];
-      // The following page starts with the next day. The earlier page ends before the requested
-      // instant, so the matches of the first day that start before it come with the earlier page.
-      const nextBoundary = last === undefined ? undefined : nextLocalDayStart(last);
-      const previousBoundary = page.direction === 'next' ? page.boundary : (first ?? page.boundary);
-      const hasNext =
-        nextBoundary !== undefined &&
-        collectDays(
-          { direction: 'next', boundary: nextBoundary, ...(page.end !== undefined && { end: page.end }) },
-          1,
-        ).size > 0;
-      const hasPrevious = anyBefore.get(iso(previousBoundary)) !== undefined;
-      return {
-        matches,
-        ...(hasNext && {
-          next_page: encodeCursor({
-            direction: 'next',
-            boundary: nextBoundary,
-            ...(page.end !== undefined && { end: page.end }),
-          }),
-        }),
-        ...(hasPrevious && {
-          previous_page: encodeCursor({ direction: 'previous', boundary: previousBoundary }),
-        }),
-      };
+      const key = `page ${JSON.stringify([user, size, page.direction, page.boundary, page.end ?? null])}`;
+      const answer = kept.get(key) ?? kept.set(key, calendarPage(user, page, size));
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 }

@@ -477,6 +477,23 @@ export function matchDayRoutes(
          JOIN users u ON u.id = r.user_id JOIN matches m ON m.id = o.match_id
         WHERE u.login = 'julien' AND o.role = '1' AND m.gren_id IS NOT NULL ORDER BY m.start_time, m.id LIMIT 1`,
     );
+    // Every team of the two clubs of a club match under way, a women's one first: a calendar that shows
+    // them holds matches played, under way and still to come today, of men's and women's teams.
+    const calendarTeams = db
+      .prepare<[], string>(
+        `WITH chosen AS (
+           SELECT m.home_team_id, m.away_team_id FROM matches m
+             JOIN teams t ON t.id = m.home_team_id JOIN clubs c ON c.id = t.club_id
+             JOIN age_categories a ON a.code = t.age_category_code
+            WHERE m.status_code IN ('MATCH_ONGOING', 'LIVE_COVERAGE') AND m.away_team_id IS NOT NULL
+              AND c.is_national = 0
+            ORDER BY a.gender = 'F' DESC, m.start_time, m.id LIMIT 1)
+         SELECT t.team_hash FROM teams t
+          WHERE t.club_id IN (SELECT club_id FROM teams
+                               WHERE id IN (SELECT home_team_id FROM chosen UNION SELECT away_team_id FROM chosen))
+          ORDER BY t.id`,
+      )
+      .pluck();
     const openPosts = db.prepare<[], { id: string; match_id: string }>(
       'SELECT id, match_id FROM open_assignments WHERE taken_by IS NULL ORDER BY id',
     );
@@ -488,6 +505,7 @@ export function matchDayRoutes(
         followed_match: mostFollowed.get()?.match_id ?? null,
         refereed_match: refereed.get()?.match_id ?? null,
         open_assignments: openPosts.all(),
+        calendar_teams: calendarTeams.all(),
       }));
     });
   }

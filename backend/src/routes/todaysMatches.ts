@@ -49,9 +49,13 @@ export function todaysMatchesRoutes(app: FastifyInstance, context: AppContext): 
       const dayStart = localDayStart(context.now().getTime());
       // A day later and back to its start, which also holds on the days the clocks change.
       const nextDayStart = localDayStart(dayStart + DAY_MS + DAY_MS / 2);
-      return matchesOf
-        .all(userId, new Date(dayStart).toISOString(), new Date(nextDayStart).toISOString())
-        .map((row) => toApiMatch(row, read.matchParts(row)));
+      const rows = matchesOf.all(
+        userId,
+        new Date(dayStart).toISOString(),
+        new Date(nextDayStart).toISOString(),
+      );
+      const partsOf = read.matchPartsOfPage(rows);
+      return rows.map((row) => toApiMatch(row, partsOf(row)));
     },
   );
 }

@@ -9,7 +9,8 @@ interface SeededFavourite {
 
 // "sam" follows 25 teams, more than one page: the two first national teams, two teams without a
 // competition this season (shown as inactive), a few ordered by hand and the rest at priority 0, with the
-// timeline flag mixed. "lotte" follows her own team and two others.
+// timeline flag mixed. "lotte" follows her own team and two others. "ines" shows every team of the club
+// she is correspondent of in her timeline, so the matchday of her news tab holds their matches.
 export function seedFavourites({ db, now }: SeedContext): void {
   const users = db.prepare<[], { id: number; login: string }>('SELECT id, login FROM users').all();
   const userId = (login: string) => users.find((user) => user.login === login)?.id;
@@ -35,6 +36,13 @@ export function seedFavourites({ db, now }: SeedContext): void {
         WHERE u.login = 'lotte' AND r.team_id IS NOT NULL`,
     )
     .get()?.team_id;
+  const correspondentTeams = db
+    .prepare<[], { id: string }>(
+      `SELECT t.id FROM user_roles r JOIN users u ON u.id = r.user_id JOIN teams t ON t.club_id = r.club_id
+        WHERE u.login = 'ines' AND r.code = 'CQ' ORDER BY t.id`,
+    )
+    .all()
+    .map((row) => row.id);
 
   const insert = db.prepare<[number, string, number, number, string]>(
     `INSERT OR IGNORE INTO favourite_teams
@@ -67,6 +75,10 @@ export function seedFavourites({ db, now }: SeedContext): void {
     { teamId: ZENTARS_FIRST_TEAM_ID, priority: 1, showInTimeline: true },
     ...clubTeams.slice(30, 31).map((teamId) => ({ teamId, priority: 2, showInTimeline: false })),
   ]);
+  add(
+    'ines',
+    correspondentTeams.map((teamId) => ({ teamId, priority: 0, showInTimeline: true })),
+  );
 }
 
 // "sam" also follows 25 players (national-team players and members who keep their information private
