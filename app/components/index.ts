@@ -26,6 +26,7 @@ export * from './shimmer/Shimmer';
 export * from './shimmer/ShimmerUtil';
 export * from './shimmer/DelayedRenderComponent';
 export * from './form/CustomTextInput';
+export * from './form/NameTextInput';
 export * from './form/TextValidator';
 export * from './form/PasswordRules';
 export * from './form/PickerItem';
