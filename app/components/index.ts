@@ -63,4 +63,5 @@ export type { AdConfig, AdSize } from '@/platform/ads';
 export * from './qr/QrCodeModal';
 export * from './qr/PinchableView';
 export * from './qr/PermissionService';
+export * from './qr/useQRCodeScan';
 export * from './portal/TabPortal';
