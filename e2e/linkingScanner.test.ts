@@ -2,12 +2,10 @@ import { test } from 'node:test';
 import {
   byId,
   journeyBrowser,
-  launchApp,
   openPhone,
-  passToTabs,
   registeredAccount,
   saveScreenshot,
-  submitSignIn,
+  signIn,
   webUrl,
 } from './browser';
 
@@ -41,9 +39,7 @@ for (const language of LANGUAGES) {
   test(`the member-linking scanner refuses a text that is no linking link, until scanned again, in ${language.code}`, async () => {
     const account = await registeredAccount(language.code, `Scanner${language.code}`);
     const page = await openPhone(browser(), { language: language.locale });
-    await launchApp(page);
-    await submitSignIn(page, account.email, account.password);
-    await passToTabs(page);
+    await signIn(page, account);
 
     // The family page opens the linking hub.
     await page.goto(`${webUrl}/app/myzone`);
