@@ -34,6 +34,11 @@ export class TextValidator {
     return !nonAlphabeticRegex.test(text);
   }
 
+  /** A first or last name: not empty, and none of the characters names may not hold. */
+  static validateName(text: OptionalText): boolean {
+    return text !== '' && TextValidator.validateAlphabetic(text);
+  }
+
   static validatePassword(password: OptionalText, firstName: OptionalText, lastName: OptionalText): boolean {
     if (JSUtil.isNil(password) || !passwordRegex.test(password)) return false;
     if (JSUtil.isEmpty(firstName) || JSUtil.isEmpty(lastName)) return false;

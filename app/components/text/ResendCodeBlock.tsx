@@ -1,30 +1,24 @@
-import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ResendLock } from '@/core/utils/useResendLock';
 import { translate } from '@/i18n';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '../buttons/Theme';
-import { CountdownTimer, type CountdownTimerHandle } from './CountdownTimer';
+import { CountdownTimer } from './CountdownTimer';
 
 export interface ResendCodeBlockProps {
   /** While locked the button is dimmed, takes no presses and shows the countdown after its label. */
-  isLocked: boolean;
+  lock: Pick<ResendLock, 'isLocked' | 'isTimerHidden' | 'timerRef' | 'hideTimer'>;
   /** Dims the button and refuses presses for a reason of the caller's, without a countdown. */
   disabled?: boolean;
   /** How far the dimmed button fades. */
   dimmedOpacity: number;
-  timerRef: Ref<CountdownTimerHandle>;
-  isTimerHidden: boolean;
-  onTimerFinished: () => void;
   onPress: () => void;
 }
 
 /** "Didn't receive a code?" and the button that asks for a new code, with the countdown of its lock. */
 export function ResendCodeBlock({
-  isLocked,
+  lock: { isLocked, isTimerHidden, timerRef, hideTimer },
   disabled = false,
   dimmedOpacity,
-  timerRef,
-  isTimerHidden,
-  onTimerFinished,
   onPress,
 }: ResendCodeBlockProps) {
   const isOff = isLocked || disabled;
@@ -44,7 +38,7 @@ export function ResendCodeBlock({
           {translate('registerScreen.resendCode')}
         </Text>
         {isLocked && <Text style={styles.resendText}> | </Text>}
-        <CountdownTimer ref={timerRef} hide={isTimerHidden} onTimerFinished={onTimerFinished} />
+        <CountdownTimer ref={timerRef} hide={isTimerHidden} onTimerFinished={hideTimer} />
       </TouchableOpacity>
     </View>
   );

@@ -42,3 +42,6 @@ export function useResendLock(lockStart: ResendLockStart) {
 
   return { isLocked, isTimerHidden: !isLocked || !isActive, timerRef, hideTimer, lock };
 }
+
+/** A resend lock as the screens hand it to their resend button. */
+export type ResendLock = ReturnType<typeof useResendLock>;

@@ -49,10 +49,7 @@ export function ConfirmRegistrationScreen() {
     isConfirmButtonEnabled,
     onPressConfirmButton,
     onResendCodeButtonPressed,
-    isLocked,
-    isTimerHidden,
-    timerRef,
-    hideTimer,
+    resendLock,
   } = useConfirmRegistration(params, onVerified);
 
   return (
@@ -81,14 +78,7 @@ export function ConfirmRegistrationScreen() {
       <Text testID="errorMessage" style={[registrationStyles.errorMessage, styles.errorColour]}>
         {errorKey === '' ? '' : translate(errorKey)}
       </Text>
-      <ResendCodeBlock
-        isLocked={isLocked}
-        dimmedOpacity={0.5}
-        timerRef={timerRef}
-        isTimerHidden={isTimerHidden}
-        onTimerFinished={hideTimer}
-        onPress={onResendCodeButtonPressed}
-      />
+      <ResendCodeBlock lock={resendLock} dimmedOpacity={0.5} onPress={onResendCodeButtonPressed} />
       <PrimaryButton
         testID="confirmButton"
         title={translate('confirm')}

@@ -10,15 +10,14 @@ import {
   getGenderItems,
   MAXIMUM_BIRTHDAY_DATE,
   MINIMUM_BIRTHDAY_DATE,
+  NameTextInput,
   PrimaryButton,
   TextValidator,
 } from '@/components';
-import { AppConstants } from '@/core/constants/AppConstants';
 import { Screens } from '@/core/constants/Screens';
 import { Colors } from '@/core/theme';
 import { getLanguageItems, i18n, translate } from '@/i18n';
 import { PasswordRuleSentence } from './PasswordRuleSentence';
-import { RegistrationFormUtil } from './RegistrationFormUtil';
 import { RegistrationLayout } from './RegistrationLayout';
 import { registrationStyles } from './registrationStyles';
 import type { ConfirmRegistrationParams } from './types';
@@ -81,28 +80,22 @@ export function RegisterScreen() {
         blurOnSubmit={false}
         onSubmitEditing={() => firstNameRef.current?.focus()}
       />
-      <CustomTextInput
+      <NameTextInput
         ref={firstNameRef}
         testID="firstNameFormText"
         title={translate('firstName')}
         value={form.firstName}
         onChangeText={setFirstName}
-        validator={RegistrationFormUtil.nameValidator}
-        maxLength={AppConstants.register.NAME_MAX_LENGTH}
-        autoCapitalize="words"
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => lastNameRef.current?.focus()}
       />
-      <CustomTextInput
+      <NameTextInput
         ref={lastNameRef}
         testID="lastNameFormText"
         title={translate('lastName')}
         value={form.lastName}
         onChangeText={setLastName}
-        validator={RegistrationFormUtil.nameValidator}
-        maxLength={AppConstants.register.NAME_MAX_LENGTH}
-        autoCapitalize="words"
       />
       <FormDropdown
         testID="genderFormDropdown"

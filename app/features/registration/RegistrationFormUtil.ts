@@ -42,10 +42,6 @@ export const PASSWORD_RULE_PARTS: readonly { key: string; rule: PasswordRules }[
 ];
 
 export class RegistrationFormUtil {
-  static nameValidator(text: string): boolean {
-    return text !== '' && TextValidator.validateAlphabetic(text);
-  }
-
   static getFailingPasswordRules(form: RegisterFormState): PasswordRules[] {
     return TextValidator.getFailingPasswordRules(
       form.password.value,

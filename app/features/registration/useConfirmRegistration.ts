@@ -88,6 +88,6 @@ export function useConfirmRegistration(
     isConfirmButtonEnabled: !verification.isLoading && code.value.length >= CONFIRMATION_CODE_LENGTH,
     onPressConfirmButton,
     onResendCodeButtonPressed,
-    ...resendLock,
+    resendLock,
   };
 }

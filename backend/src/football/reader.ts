@@ -33,6 +33,9 @@ const TEAM_SELECT = `
 const COMPETITION_COLUMNS = `id, code, name, label, season, type, main_competition_type, priority, has_penalties,
   has_ranking, is_public, is_published, has_nonofficial_goals`;
 
+const MEMBER_COLUMNS = `id, club_id, first_name, last_name, gender, date_of_birth, place_of_birth, height, is_active,
+  keep_information_private, public_statistics, profile_picture, has_linked_user`;
+
 const PERSON_COLUMNS = 'p.first_name, p.last_name, p.profile_picture AS picture';
 
 // Prepared reads of the football tables, giving the rows that the record builders take.
@@ -96,6 +99,7 @@ export function footballReader(db: Db) {
     `SELECT mo.role, p.first_name, p.last_name FROM match_officials mo JOIN members p ON p.id = mo.member_id
       WHERE mo.match_id = ? ORDER BY mo.role`,
   );
+  const memberById = db.prepare<[string], MemberRow>(`SELECT ${MEMBER_COLUMNS} FROM members WHERE id = ?`);
   const venueById = db.prepare<[string], VenueRow>(
     'SELECT id, name, address, postal_code, city, province FROM venues WHERE id = ?',
   );
@@ -112,64 +116,6 @@ export function footballReader(db: Db) {
        FROM rankings r JOIN teams t ON t.id = r.team_id JOIN clubs c ON c.id = t.club_id
       WHERE r.competition_id = ? ORDER BY r.period, r.position`,
   );
-  const memberById = db.prepare<[string], MemberRow>(
-    `SELECT id, club_id, first_name, last_name, gender, date_of_birth, place_of_birth, height, is_active,
-            keep_information_private, public_statistics, profile_picture, has_linked_user
-       FROM members WHERE id = ?`,
-  );
-  const membershipsOf = db.prepare<[string], MembershipRow>(
-    `SELECT ms.club_id, c.official_name AS club_name, c.logo_path AS club_logo, c.discipline_code AS discipline,
-            ms.function_code, ms.label, ms.start_date, f.code AS federation_code, f.name AS federation_name
-       FROM memberships ms JOIN clubs c ON c.id = ms.club_id LEFT JOIN federations f ON f.code = c.federation_code
-      WHERE ms.member_id = ? AND c.is_national = 0
-      ORDER BY ms.end_date IS NOT NULL, ms.start_date DESC`,
-  );
-  // Appearances on club teams, per team and competition.
-  const statsOf = db.prepare<[string], MembershipStatRow>(
-    `SELECT t.club_id, mp.team_id, c.short_name || ' ' || a.short_name AS team_name, c.logo_path AS club_logo_path,
-            m.competition_id, co.name AS competition_name, co.priority AS competition_priority, m.season,
-            a.name AS age_name, a.short_name AS age_short_name, a.sorting_position AS age_sorting_position,
-            SUM(mp.is_starting = 1 OR mp.minute_in IS NOT NULL) AS total_matches,
-            SUM(mp.is_starting = 1) AS started_matches,
-            SUM(mp.is_starting = 0 AND mp.minute_in IS NOT NULL) AS on_bench_matches_sub_in,
-            SUM(mp.is_starting = 0 AND mp.minute_in IS NULL) AS on_bench_matches_no_sub,
-            SUM(mp.minute_out IS NOT NULL) AS substitutions_out,
-            SUM((SELECT COUNT(*) FROM goals g WHERE g.match_id = mp.match_id AND g.member_id = mp.member_id
-                    AND g.team_id = mp.team_id AND g.score_type = 'SCORE')) AS goals,
-            SUM((SELECT COUNT(*) FROM goals g WHERE g.match_id = mp.match_id AND g.member_id = mp.member_id
-                    AND g.team_id = mp.team_id AND g.score_type = 'SCORE' AND g.goal_type = 'PENALTY')) AS penalty_goals,
-            SUM(mp.minute_yellow IS NOT NULL) AS yellow_cards,
-            SUM(mp.minute_red IS NOT NULL) AS red_cards,
-            SUM(mp.minute_yellow_red IS NOT NULL) AS yellow_red_cards
-       FROM match_players mp JOIN matches m ON m.id = mp.match_id JOIN teams t ON t.id = mp.team_id
-       JOIN clubs c ON c.id = t.club_id JOIN age_categories a ON a.code = t.age_category_code
-       LEFT JOIN competitions co ON co.id = m.competition_id
-      WHERE mp.member_id = ? AND c.is_national = 0
-      GROUP BY mp.team_id, m.competition_id, m.season
-      ORDER BY m.season DESC, co.priority`,
-  );
-  // Selections for the national teams of the association.
-  const internationalsOf = db.prepare<[string], InternationalStatRow>(
-    `SELECT c.id AS club_id, c.official_name AS club_name, c.discipline_code AS discipline, np.team_id,
-            c.logo_path AS club_logo_path, a.name AS age_name, a.short_name AS age_short_name,
-            a.sorting_position AS age_sorting_position,
-            COUNT(mp.match_id) AS selections,
-            COALESCE(SUM(mp.is_starting = 1 OR mp.minute_in IS NOT NULL), 0) AS caps,
-            COALESCE(SUM(CASE WHEN mp.is_starting = 1 OR mp.minute_in IS NOT NULL
-                              THEN COALESCE(mp.minute_out, 90) - COALESCE(mp.minute_in, 0) END), 0) AS minutes,
-            COALESCE(SUM((SELECT COUNT(*) FROM goals g WHERE g.match_id = mp.match_id AND g.member_id = mp.member_id
-                             AND g.team_id = mp.team_id AND g.score_type = 'SCORE')), 0) AS goals,
-            COALESCE(SUM(mp.minute_yellow IS NOT NULL), 0) AS yellows,
-            COALESCE(SUM(mp.minute_red IS NOT NULL), 0) AS reds,
-            COALESCE(SUM(mp.minute_yellow_red IS NOT NULL), 0) AS yellow_reds
-       FROM team_players np JOIN teams t ON t.id = np.team_id JOIN clubs c ON c.id = t.club_id
-       JOIN age_categories a ON a.code = t.age_category_code
-       LEFT JOIN match_players mp ON mp.team_id = np.team_id AND mp.member_id = np.member_id
-      WHERE np.member_id = ? AND c.is_national = 1 AND c.federation_code = 'KORVAN'
-      GROUP BY np.team_id
-      ORDER BY c.id, a.sorting_position`,
-  );
-
   // The same reads for a whole page of matches at once: one query per kind of part, ids given as a JSON array.
   const inIds = 'IN (SELECT value FROM json_each(?))';
   const matchesByIds = db.prepare<[string], MatchRow>(`SELECT * FROM matches WHERE id ${inIds}`);
@@ -204,9 +150,7 @@ export function footballReader(db: Db) {
 
   // The members of a list with their parts, in one query per kind of part.
   const membersByIds = db.prepare<[string], MemberRow>(
-    `SELECT id, club_id, first_name, last_name, gender, date_of_birth, place_of_birth, height, is_active,
-            keep_information_private, public_statistics, profile_picture, has_linked_user
-       FROM members WHERE id ${inIds}`,
+    `SELECT ${MEMBER_COLUMNS} FROM members WHERE id ${inIds}`,
   );
   const membershipsOfMembers = db.prepare<[string], MembershipRow & { member_id: string }>(
     `SELECT ms.member_id, ms.club_id, c.official_name AS club_name, c.logo_path AS club_logo, c.discipline_code AS discipline,
@@ -258,6 +202,23 @@ export function footballReader(db: Db) {
       GROUP BY np.member_id, np.team_id
       ORDER BY np.member_id, c.id, a.sorting_position`,
   );
+
+  // The memberships, club statistics and selections of the members in a JSON array of ids, one query each.
+  const partsOfMembers = (wanted: string): ((memberId: string) => MemberParts) => {
+    const grouped = <T extends { member_id: string }>(rows: T[]): Map<string, T[]> => {
+      const byMember = new Map<string, T[]>();
+      for (const row of rows) byMember.set(row.member_id, [...(byMember.get(row.member_id) ?? []), row]);
+      return byMember;
+    };
+    const memberships = grouped(membershipsOfMembers.all(wanted));
+    const stats = grouped(statsOfMembers.all(wanted));
+    const internationals = grouped(internationalsOfMembers.all(wanted));
+    return (memberId) => ({
+      memberships: memberships.get(memberId) ?? [],
+      stats: stats.get(memberId) ?? [],
+      internationals: internationals.get(memberId) ?? [],
+    });
+  };
 
   const optional = <T>(read: (id: string) => T | undefined, id: string | null): T | null =>
     id === null ? null : (read(id) ?? null);
@@ -324,33 +285,12 @@ export function footballReader(db: Db) {
     /** The members with these ids and their parts, read in four queries; a missing id has no entry. */
     membersWithParts: (ids: readonly string[]): Map<string, { member: MemberRow; parts: MemberParts }> => {
       const wanted = JSON.stringify([...new Set(ids)]);
-      const grouped = <T extends { member_id: string }>(rows: T[]): Map<string, T[]> => {
-        const byMember = new Map<string, T[]>();
-        for (const row of rows) byMember.set(row.member_id, [...(byMember.get(row.member_id) ?? []), row]);
-        return byMember;
-      };
-      const memberships = grouped(membershipsOfMembers.all(wanted));
-      const stats = grouped(statsOfMembers.all(wanted));
-      const internationals = grouped(internationalsOfMembers.all(wanted));
+      const partsOf = partsOfMembers(wanted);
       return new Map(
-        membersByIds.all(wanted).map((member) => [
-          member.id,
-          {
-            member,
-            parts: {
-              memberships: memberships.get(member.id) ?? [],
-              stats: stats.get(member.id) ?? [],
-              internationals: internationals.get(member.id) ?? [],
-            },
-          },
-        ]),
+        membersByIds.all(wanted).map((member) => [member.id, { member, parts: partsOf(member.id) }]),
       );
     },
-    memberParts: (id: string): MemberParts => ({
-      memberships: membershipsOf.all(id),
-      stats: statsOf.all(id),
-      internationals: internationalsOf.all(id),
-    }),
+    memberParts: (id: string): MemberParts => partsOfMembers(JSON.stringify([id]))(id),
   };
 }
 

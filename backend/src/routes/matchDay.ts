@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { authenticate, callerOf } from '../auth.ts';
+import { authenticate, type Caller, callerOf } from '../auth.ts';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
@@ -46,23 +46,21 @@ interface RoleRow {
   club_id: string | null;
 }
 
-interface LiveScoreBody {
+interface ScoreBody {
   nb_goals_home: number;
   nb_goals_away: number;
   nb_penalties_home?: number;
   nb_penalties_away?: number;
-  end_of_match: boolean;
   user_id: number | string;
+}
+
+interface LiveScoreBody extends ScoreBody {
+  end_of_match: boolean;
   timestamp: string;
 }
 
-interface CommunityScoreBody {
+interface CommunityScoreBody extends ScoreBody {
   match_status_code: 'AR';
-  nb_goals_home: number;
-  nb_goals_away: number;
-  nb_penalties_home?: number;
-  nb_penalties_away?: number;
-  user_id: number | string;
   creation_timestamp: string;
 }
 
@@ -236,15 +234,6 @@ export function matchDayRoutes(
       );
   };
 
-  // A score is sent in the caller's own name, for a match whose score may still change.
-  const requireOwnScore = (caller: { userId: number }, userId: number | string, match: MatchRow) => {
-    if (String(userId) !== String(caller.userId)) {
-      throw new HttpError(403, 'The user_id does not name the account of this request.');
-    }
-    if (CLOSED_STATUS_CODES.has(match.status_code)) {
-      throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
-    }
-  };
   const scoreBody = (required: readonly string[], properties: Record<string, object>) => ({
     type: 'object',
     required: ['nb_goals_home', 'nb_goals_away', 'user_id', ...required],
@@ -259,29 +248,43 @@ export function matchDayRoutes(
     },
   });
 
-  app.post<{ Querystring: { match: string }; Body: LiveScoreBody }>(
+  // A score is sent in the caller's own name, for a match whose score may still change; `save` checks what
+  // its kind of score asks besides and stores it. `mayPost` comes first, as a refusal of the sender.
+  const postScore = <Body extends ScoreBody>(
+    path: string,
+    fields: { required: readonly string[]; properties: Record<string, object> },
+    save: (caller: Caller, match: MatchRow, body: Body) => void,
+    mayPost: (caller: Caller, match: MatchRow) => void = () => undefined,
+  ) =>
+    app.post<{ Querystring: { match: string }; Body: ScoreBody }>(
+      path,
+      {
+        onRequest,
+        schema: { querystring: matchQuery('match'), body: scoreBody(fields.required, fields.properties) },
+      },
+      async (request, reply) => {
+        const caller = callerOf(request);
+        const match = matchOf(request.query.match);
+        mayPost(caller, match);
+        if (String(request.body.user_id) !== String(caller.userId)) {
+          throw new HttpError(403, 'The user_id does not name the account of this request.');
+        }
+        if (CLOSED_STATUS_CODES.has(match.status_code)) {
+          throw new HttpError(409, `The match's score can no longer be changed (${match.status_code}).`);
+        }
+        // The body schema holds the fields of the kind's own body too.
+        save(caller, match, request.body as Body);
+        return reply.code(204).send();
+      },
+    );
+
+  postScore<LiveScoreBody>(
     LIVE_SCORE_PATH,
     {
-      onRequest,
-      schema: {
-        querystring: matchQuery('match'),
-        body: scoreBody(['end_of_match', 'timestamp'], {
-          end_of_match: { type: 'boolean' },
-          timestamp: { type: 'string', pattern: INSTANT },
-        }),
-      },
+      required: ['end_of_match', 'timestamp'],
+      properties: { end_of_match: { type: 'boolean' }, timestamp: { type: 'string', pattern: INSTANT } },
     },
-    async (request, reply) => {
-      const caller = callerOf(request);
-      const match = matchOf(request.query.match);
-      const body = request.body;
-      if (!mayReport(caller.userId, match)) {
-        throw new HttpError(
-          403,
-          'Only a team responsible or club correspondent of a side may send live scores.',
-        );
-      }
-      requireOwnScore(caller, body.user_id, match);
+    (caller, match, body) => {
       const now = context.now();
       if (match.start_time === null || Date.parse(match.start_time) > now.getTime()) {
         throw new HttpError(409, 'The match has not started yet.');
@@ -307,7 +310,14 @@ export function matchDayRoutes(
           match.id,
         );
       })();
-      return reply.code(204).send();
+    },
+    (caller, match) => {
+      if (!mayReport(caller.userId, match)) {
+        throw new HttpError(
+          403,
+          'Only a team responsible or club correspondent of a side may send live scores.',
+        );
+      }
     },
   );
 
@@ -321,23 +331,16 @@ export function matchDayRoutes(
   );
 
   // Any signed-in user may propose the end score of a match that ended in the last three days without one.
-  app.post<{ Querystring: { match: string }; Body: CommunityScoreBody }>(
+  postScore<CommunityScoreBody>(
     COMMUNITY_SCORE_PATH,
     {
-      onRequest,
-      schema: {
-        querystring: matchQuery('match'),
-        body: scoreBody(['match_status_code', 'creation_timestamp'], {
-          match_status_code: { const: 'AR' },
-          creation_timestamp: { type: 'string', pattern: INSTANT },
-        }),
+      required: ['match_status_code', 'creation_timestamp'],
+      properties: {
+        match_status_code: { const: 'AR' },
+        creation_timestamp: { type: 'string', pattern: INSTANT },
       },
     },
-    async (request, reply) => {
-      const caller = callerOf(request);
-      const match = matchOf(request.query.match);
-      const body = request.body;
-      requireOwnScore(caller, body.user_id, match);
+    (caller, match, body) => {
       if (match.home_goals !== null || match.away_goals !== null) {
         throw new HttpError(409, 'The match already has a score.');
       }
@@ -355,7 +358,6 @@ export function matchDayRoutes(
         body.nb_penalties_away ?? null,
         body.creation_timestamp,
       );
-      return reply.code(204).send();
     },
   );
 

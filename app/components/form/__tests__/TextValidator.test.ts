@@ -49,6 +49,23 @@ describe('TextValidator.validateAlphabetic', () => {
   });
 });
 
+describe('TextValidator.validateName', () => {
+  test.each([
+    ['Noor', true],
+    ['Anne-Sophie', true],
+    ['Zoë Van den Bossche', true],
+    ['Ελένη', true],
+    ['   ', true],
+    ['', false],
+    ['No0r', false],
+    ["D'Hondt", false],
+    ['J. Peeters', false],
+    ['Noor_P', false],
+  ])('%p gives %p', (name, expected) => {
+    expect(TextValidator.validateName(name)).toBe(expected);
+  });
+});
+
 describe('TextValidator.validatePassword and getFailingPasswordRules', () => {
   const { INCORRECT_LENGTH, NO_LOWERCASE, NO_UPPERCASE, NO_DIGIT, CONTAINS_NAME } = PasswordRules;
 

@@ -66,7 +66,7 @@ export function ConfirmEmailAddressScreen() {
     () => ({ read: () => lockStart.current, save: (start: number) => (lockStart.current = start) }),
     [],
   );
-  const { isLocked, isTimerHidden, timerRef, hideTimer, lock } = useResendLock(lockStorage);
+  const resendLock = useResendLock(lockStorage);
 
   const verify = useCallback(
     (typed: string) => {
@@ -108,7 +108,7 @@ export function ConfirmEmailAddressScreen() {
 
   const onResendCodeButtonPressed = () => {
     if (email === undefined) return;
-    lock();
+    resendLock.lock();
     setCode(EMPTY_CODE);
     setErrorKey('');
     resend.mutate(email, { onError: () => setErrorKey('registerScreen.unknownError') });
@@ -116,7 +116,7 @@ export function ConfirmEmailAddressScreen() {
 
   const isConfirmEnabled = !verification.isLoading && code.value.length >= EMAIL_CODE_LENGTH;
   // Opened from a link, the screen knows no new address to send a new code to.
-  const canResend = !isLocked && email !== undefined;
+  const canResend = !resendLock.isLocked && email !== undefined;
 
   return (
     <View style={ApplicationStyles.container}>
@@ -149,12 +149,9 @@ export function ConfirmEmailAddressScreen() {
             {errorKey === '' ? '' : t(errorKey)}
           </Text>
           <ResendCodeBlock
-            isLocked={isLocked}
+            lock={resendLock}
             disabled={!canResend}
             dimmedOpacity={0.3}
-            timerRef={timerRef}
-            isTimerHidden={isTimerHidden}
-            onTimerFinished={hideTimer}
             onPress={onResendCodeButtonPressed}
           />
           <PrimaryButton

@@ -17,11 +17,11 @@ import {
   KeyboardAvoidingViewIOS,
   MAXIMUM_BIRTHDAY_DATE,
   MINIMUM_BIRTHDAY_DATE,
+  NameTextInput,
   type TextFieldValue,
   TextValidator,
   useLogScreenEntered,
 } from '@/components';
-import { AppConstants } from '@/core/constants/AppConstants';
 import { Screens } from '@/core/constants/Screens';
 import { InstabugUtil } from '@/core/services/InstabugUtil';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
@@ -54,7 +54,6 @@ import {
 const SAVE_GLYPH = '\uEA2E';
 const ADDRESS_SCROLL_DELAY_MS = 500;
 
-const isName = (text: string) => text !== '' && TextValidator.validateAlphabetic(text);
 const isEmail = (text: string) => TextValidator.validateIsEmail(text);
 const isGender = (value: string): value is UserGender => value === 'M' || value === 'F' || value === 'X';
 
@@ -258,26 +257,20 @@ export function EditProfileDetailScreen() {
               onPress={onPressManageEmailAddress}
               style={styles.manageEmail}
             />
-            <CustomTextInput
+            <NameTextInput
               testID="firstname"
               title={t('firstName')}
               value={{ value: form.firstName, isValid: validity.firstName }}
               onChangeText={report('firstName')}
-              validator={isName}
               editable={isIdentityEditable}
-              maxLength={AppConstants.register.NAME_MAX_LENGTH}
-              autoCapitalize="words"
               autoCorrect={false}
             />
-            <CustomTextInput
+            <NameTextInput
               testID="lastname"
               title={t('lastName')}
               value={{ value: form.lastName, isValid: validity.lastName }}
               onChangeText={report('lastName')}
-              validator={isName}
               editable={isIdentityEditable}
-              maxLength={AppConstants.register.NAME_MAX_LENGTH}
-              autoCapitalize="words"
               autoCorrect={false}
             />
             <FormDropdown

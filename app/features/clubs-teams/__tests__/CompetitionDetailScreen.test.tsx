@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import {
   scriptApiClient,
@@ -12,7 +9,8 @@ import {
 } from '@/core/api/__fixtures__/scriptedAdapter';
 import { ApiClient } from '@/core/api/ApiClient';
 import { Screens } from '@/core/constants/Screens';
-import { NotificationService } from '@/core/services/NotificationService';
+import { renderScreenInStack } from '@/core/session/__fixtures__/renderInStack';
+import { spyOnNotifications } from '@/core/services/__fixtures__/notificationSpies';
 import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { i18n } from '@/i18n';
@@ -79,35 +77,16 @@ const requests = (method: string) =>
       request.method === method && new URL(request.url).pathname === '/api/v2/favourites/competitions',
   );
 
-const Stack = createNativeStackNavigator();
-const Opener = () => null;
 let queryClient: QueryClient;
 
 function renderScreen(params: Partial<CompetitionDetailRouteParams> = {}) {
   const store = createStore(rootReducer);
   store.dispatch(SettingsActions.setApiSettings({ ...DEFAULT_API_SETTINGS, krevoCupCompetitionId: CUP_ID }));
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          initialState={{
-            routes: [
-              { name: 'Opener' },
-              { name: Screens.CompetitionDetail, params: { competitionId: 'C1', ...params } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name={Screens.CompetitionDetail} component={CompetitionDetailScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  ({ queryClient } = renderScreenInStack(
+    CompetitionDetailScreen,
+    { competitionId: 'C1', ...params },
+    { store, name: Screens.CompetitionDetail },
+  ));
 }
 
 const viewed = () =>
@@ -125,10 +104,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   ApiClient.defaults.baseURL = 'http://api.test';
   nativeAlertFake.reset();
-  popUp = jest.spyOn(NotificationService, 'showPopUpNotification').mockImplementation(() => undefined);
-  somethingWentWrong = jest
-    .spyOn(NotificationService, 'showSomethingWentWrongWarningPopUp')
-    .mockImplementation(() => undefined);
+  ({ popUp, somethingWentWrong } = spyOnNotifications());
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import {
   scriptApiClient,
@@ -12,7 +9,8 @@ import {
 } from '@/core/api/__fixtures__/scriptedAdapter';
 import { ApiClient } from '@/core/api/ApiClient';
 import { Screens } from '@/core/constants/Screens';
-import { NotificationService } from '@/core/services/NotificationService';
+import { renderScreenInStack } from '@/core/session/__fixtures__/renderInStack';
+import { spyOnNotifications } from '@/core/services/__fixtures__/notificationSpies';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import { UserActions } from '@/core/state/user/UserActions';
 import type { ApiTeam } from '@/features/matches';
@@ -111,35 +109,16 @@ function scriptServer({
 const requests = (method: string, path: string) =>
   sent.filter((request) => request.method === method && new URL(request.url).pathname === path);
 
-const Stack = createNativeStackNavigator();
-const Opener = () => null;
 let queryClient: QueryClient;
 
 function renderScreen(params: Partial<InternationalTeamScreenRouteParams> = {}) {
   const store = createStore(rootReducer);
   store.dispatch(UserActions.setUserInfo(makeUserInfo({ id: 7 })));
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          initialState={{
-            routes: [
-              { name: 'Opener' },
-              { name: Screens.InternationalTeamScreen, params: { teamId: ROUTE_TEAM_ID, ...params } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name={Screens.InternationalTeamScreen} component={InternationalTeamScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  ({ queryClient } = renderScreenInStack(
+    InternationalTeamScreen,
+    { teamId: ROUTE_TEAM_ID, ...params },
+    { store, name: Screens.InternationalTeamScreen },
+  ));
   return queryClient;
 }
 
@@ -161,10 +140,7 @@ let somethingWentWrong: jest.SpyInstance;
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   ApiClient.defaults.baseURL = 'http://api.test';
-  popUp = jest.spyOn(NotificationService, 'showPopUpNotification').mockImplementation(() => undefined);
-  somethingWentWrong = jest
-    .spyOn(NotificationService, 'showSomethingWentWrongWarningPopUp')
-    .mockImplementation(() => undefined);
+  ({ popUp, somethingWentWrong } = spyOnNotifications());
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -10,9 +10,9 @@ import {
   CustomTextInput,
   Header,
   KeyboardAvoidingViewIOS,
+  NameTextInput,
   PrimaryButton,
   SectionHeader,
-  TextValidator,
   type TextFieldValue,
 } from '@/components';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -27,7 +27,6 @@ import { canProceedToConfirm, isValidPhoneNumber } from '../utils/LoyaltyOrderUt
 const PHONE_MAX_LENGTH = 30;
 const ALLOWED_COUNTRIES = [AppConstants.homeCountry];
 
-const isName = (text: string) => text !== '' && TextValidator.validateAlphabetic(text);
 const isPhone = (text: string) => isValidPhoneNumber(text, AppConstants.phoneNumberRegion);
 
 /** Whether the keyboard is up, from the platform's will-show and will-hide notices where it gives them. */
@@ -128,24 +127,18 @@ export function CheckoutScreen() {
         >
           <SectionHeader title={t('checkoutScreen.orderDetails')} />
           <View style={styles.form}>
-            <CustomTextInput
+            <NameTextInput
               testID="firstname"
               title={t('firstName')}
               value={firstName}
               onChangeText={setFirstName}
-              validator={isName}
-              maxLength={AppConstants.register.NAME_MAX_LENGTH}
-              autoCapitalize="words"
               editable={false}
             />
-            <CustomTextInput
+            <NameTextInput
               testID="lastname"
               title={t('lastName')}
               value={lastName}
               onChangeText={setLastName}
-              validator={isName}
-              maxLength={AppConstants.register.NAME_MAX_LENGTH}
-              autoCapitalize="words"
               editable={false}
             />
           </View>

@@ -1,16 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, StyleSheet, Vibration, View } from 'react-native';
-import { BackgroundView, CustomSafeAreaView, GreyButton, Header, PermissionService } from '@/components';
+import { StyleSheet, Vibration, View } from 'react-native';
+import { BackgroundView, CustomSafeAreaView, GreyButton, Header, useQRCodeScan } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { APP_LINK_PREFIXES } from '@/core/constants/WebDomain';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { ApplicationStyles, Margins } from '@/core/theme';
-import { useAppState } from '@/core/utils/useAppState';
 import { i18n } from '@/i18n';
-import { ScannerView, type ScannedCode } from '@/platform/scanner';
+import { ScannerView } from '@/platform/scanner';
 import { useCampaignName } from '../utils/Campaign';
 import { loyaltyEventCodeOf } from '../utils/LoyaltyQRCodeUtil';
 
@@ -23,52 +21,30 @@ export function ScanLoyaltyQRCodeSceen() {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const campaign = useCampaignName();
-  // Taken as granted until the first check answers.
-  const [hasPermission, setHasPermission] = useState(true);
-  const [isRejected, setIsRejected] = useState(false);
-  const [side, setSide] = useState<number>();
-  // One read at a time: further reads are ignored until the scanner is armed again.
-  const armed = useRef(true);
-
-  const appState = useAppState();
-  // Asked at the opening and again each time the app comes back to the foreground.
-  useEffect(() => {
-    if (appState === 'active') void PermissionService.hasPermissionForCamera().then(setHasPermission);
-  }, [appState]);
-
-  const onRead = ({ data }: ScannedCode) => {
-    if (!armed.current) return;
-    armed.current = false;
-    const code = loyaltyEventCodeOf(data, WEB_PREFIX);
-    if (code !== undefined) {
+  const { hasPermission, requestPermission, isRejected, rearm, onRead, side, onLayout } = useQRCodeScan(
+    (data) => {
+      const code = loyaltyEventCodeOf(data, WEB_PREFIX);
+      if (code === undefined) {
+        LoggingService.logEventWithOptionalUserId(LoggingEvents.LOYALTY_QR_CODE_ERROR, { campaign });
+        return false;
+      }
       Vibration.vibrate(ACCEPTED_VIBRATION_MS);
       navigation.goBack();
       navigation.navigate(Screens.ValidateLoyaltyQRCode, { code });
-      return;
-    }
-    setIsRejected(true);
-    LoggingService.logEventWithOptionalUserId(LoggingEvents.LOYALTY_QR_CODE_ERROR, { campaign });
-  };
-
-  const rearm = () => {
-    armed.current = true;
-    setIsRejected(false);
-  };
+      return true;
+    },
+  );
 
   return (
     <CustomSafeAreaView style={styles.screen} insetTopNever>
       <BackgroundView />
       <Header showArrowLeft showBorderBottom title={t('loyalty.scanQRCode')} testID="header" />
-      <View
-        testID="scannerArea"
-        style={styles.body}
-        onLayout={(event: LayoutChangeEvent) => setSide(event.nativeEvent.layout.width)}
-      >
+      <View testID="scannerArea" style={styles.body} onLayout={onLayout}>
         {!hasPermission ? (
           <GreyButton
             testID="requestCameraPermissions"
             title={t('myZone.memberLinking.requestCameraPermissions')}
-            onPress={() => void PermissionService.togglePermissionForCamera().then(setHasPermission)}
+            onPress={requestPermission}
           />
         ) : isRejected ? (
           <GreyButton

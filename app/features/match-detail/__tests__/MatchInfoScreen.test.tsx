@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import {
   scriptApiClient,
@@ -11,7 +8,9 @@ import {
 } from '@/core/api/__fixtures__/scriptedAdapter';
 import { ApiClient } from '@/core/api/ApiClient';
 import { Screens } from '@/core/constants/Screens';
+import { renderScreenInStack } from '@/core/session/__fixtures__/renderInStack';
 import { NotificationService } from '@/core/services/NotificationService';
+import { spyOnNotifications } from '@/core/services/__fixtures__/notificationSpies';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import type { Role } from '@/core/state/user/UserState';
 import { UserActions } from '@/core/state/user/UserActions';
@@ -73,8 +72,6 @@ function scriptServer({
 const requests = (method: string, path: string) =>
   sent.filter((request) => request.method === method && new URL(request.url).pathname.startsWith(path));
 
-const Stack = createNativeStackNavigator();
-const Opener = () => null;
 let queryClient: QueryClient;
 
 function renderScreen(
@@ -86,23 +83,7 @@ function renderScreen(
   prepare((action) => store.dispatch(action as never));
   store.dispatch(UserActions.setUserInfo(makeUserInfo({ id: 7 })));
   store.dispatch(UserActions.setRoles(roles));
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          initialState={{ routes: [{ name: 'Opener' }, { name: Screens.MatchInfo, params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name={Screens.MatchInfo} component={MatchInfoScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  ({ queryClient } = renderScreenInStack(MatchInfoScreen, params, { store, name: Screens.MatchInfo }));
 }
 
 const responsible: Role[] = [{ code: 'Teamresponsible', teamId: '20417', clubId: 'C1' }];
@@ -118,8 +99,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   await i18n.changeLanguage('en');
   ApiClient.defaults.baseURL = 'http://api.test';
-  popUp = jest.spyOn(NotificationService, 'showPopUpNotification').mockImplementation(() => undefined);
-  jest.spyOn(NotificationService, 'showSomethingWentWrongWarningPopUp').mockImplementation(() => undefined);
+  ({ popUp } = spyOnNotifications());
 });
 afterEach(() => {
   jest.restoreAllMocks();

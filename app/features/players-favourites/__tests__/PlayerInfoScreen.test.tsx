@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNativeModule from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import {
   scriptApiClient,
@@ -12,7 +9,9 @@ import {
 } from '@/core/api/__fixtures__/scriptedAdapter';
 import { ApiClient } from '@/core/api/ApiClient';
 import { Screens } from '@/core/constants/Screens';
+import { renderScreenInStack } from '@/core/session/__fixtures__/renderInStack';
 import { NotificationService } from '@/core/services/NotificationService';
+import { spyOnNotifications } from '@/core/services/__fixtures__/notificationSpies';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
 import { UserActions } from '@/core/state/user/UserActions';
 import { i18n } from '@/i18n';
@@ -103,36 +102,17 @@ function scriptServer({
 }
 const patches = () => sent.filter((request) => request.method === 'PATCH');
 
-const Stack = createNativeStackNavigator();
-const Opener = () => null;
 let queryClient: QueryClient;
 
 function renderScreen(params: Partial<PlayerInfoRouteParams> = {}, impersonated = false) {
   const store = createStore(rootReducer);
   store.dispatch(UserActions.setUserInfo(makeUserInfo({ id: USER_ID })));
   if (impersonated) store.dispatch(UserActions.setImpersonatedUserInfo(makeUserInfo({ id: USER_ID })));
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          initialState={{
-            routes: [
-              { name: 'Opener' },
-              { name: Screens.PlayerInfo, params: { playerId: PLAYER, ...params } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name={Screens.PlayerInfo} component={PlayerInfoScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  ({ queryClient } = renderScreenInStack(
+    PlayerInfoScreen,
+    { playerId: PLAYER, ...params },
+    { store, name: Screens.PlayerInfo },
+  ));
 }
 
 async function loaded() {
@@ -148,10 +128,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   ApiClient.defaults.baseURL = 'http://api.test';
   nativeAlertFake.reset();
-  popUp = jest.spyOn(NotificationService, 'showPopUpNotification').mockImplementation(() => undefined);
-  somethingWentWrong = jest
-    .spyOn(NotificationService, 'showSomethingWentWrongWarningPopUp')
-    .mockImplementation(() => undefined);
+  ({ popUp, somethingWentWrong } = spyOnNotifications());
   impersonation = jest
     .spyOn(NotificationService, 'showYouAreInImpersonatedSessionMessage')
     .mockImplementation(() => undefined);

@@ -16,23 +16,6 @@ function makeForm(overrides: Partial<RegisterFormState> = {}): RegisterFormState
   };
 }
 
-describe('nameValidator', () => {
-  test.each([
-    ['Noor', true],
-    ['Anne-Sophie', true],
-    ['Zoë Van den Bossche', true],
-    ['Ελένη', true],
-    ['   ', true],
-    ['', false],
-    ['No0r', false],
-    ["D'Hondt", false],
-    ['J. Peeters', false],
-    ['Noor_P', false],
-  ])('%p gives %p', (name, expected) => {
-    expect(RegistrationFormUtil.nameValidator(name)).toBe(expected);
-  });
-});
-
 describe('canRegister', () => {
   test.each<[string, Partial<RegisterFormState>, boolean]>([
     ['a complete form', {}, true],

@@ -1,10 +1,10 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { Colors, Fonts, Margins, ScaleForScreen, Sizes } from '@/core/theme';
+import { Colors, Fonts, Margins, Sizes } from '@/core/theme';
+import { HTML_CLASSES_STYLES, HTML_INLINE_TAGS_STYLES, HTML_LINE_HEIGHT } from '@/core/theme/htmlTextStyles';
 
 /** The space below headings, paragraphs and video players of an article. */
 export const NEWS_ARTICLE_DETAIL_SPACING = Margins.m4 + 2;
 
-const LINE_HEIGHT = ScaleForScreen(22);
 const heading = (fontSize: number, color: string) => ({
   fontFamily: Fonts.ROBOTO_BOLD,
   fontSize,
@@ -21,26 +21,19 @@ export const TAGS_STYLES: MixedStyleRecord = {
   h4: heading(Sizes.h6, Colors.secondary),
   h5: heading(Sizes.content, Colors.secondary),
   h6: heading(Sizes.content, Colors.black.default),
-  a: {
-    fontFamily: Fonts.ROBOTO_BOLD,
-    fontSize: Sizes.content,
-    color: Colors.primary,
-    lineHeight: LINE_HEIGHT,
-    textDecorationLine: 'none',
-  },
   p: {
     fontFamily: Fonts.ROBOTO_REGULAR,
     fontSize: Sizes.content,
     color: Colors.black.default,
     marginTop: 0,
     marginBottom: NEWS_ARTICLE_DETAIL_SPACING,
-    lineHeight: LINE_HEIGHT,
+    lineHeight: HTML_LINE_HEIGHT,
   },
   em: {
     fontFamily: Fonts.ROBOTO_LIGHT_ITALIC,
     fontSize: Sizes.content,
     color: Colors.black.default,
-    lineHeight: LINE_HEIGHT,
+    lineHeight: HTML_LINE_HEIGHT,
   },
   li: {
     fontFamily: Fonts.ROBOTO_REGULAR,
@@ -48,31 +41,22 @@ export const TAGS_STYLES: MixedStyleRecord = {
     color: Colors.black.default,
     marginTop: -2,
   },
-  strong: { fontFamily: Fonts.ROBOTO_BOLD },
-  i: { fontFamily: Fonts.ROBOTO_LIGHT_ITALIC, fontSize: Sizes.content },
   blockquote: {
     fontFamily: Fonts.ROBOTO_REGULAR,
     fontSize: Sizes.content,
     color: Colors.darkGrey.light1,
-    lineHeight: LINE_HEIGHT,
+    lineHeight: HTML_LINE_HEIGHT,
     marginLeft: 0,
     marginRight: 0,
     paddingLeft: Margins.m3,
     borderLeftWidth: 1,
     borderLeftColor: Colors.darkGrey.light1,
   },
-  mark: {
-    fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: Sizes.content,
-    backgroundColor: Colors.transparentPink,
-  },
+  ...HTML_INLINE_TAGS_STYLES,
 };
 
 /** Styles of article text per class. */
-export const CLASSES_STYLES: MixedStyleRecord = {
-  'text-align-right': { textAlign: 'right' },
-  'text-align-center': { textAlign: 'center' },
-};
+export const CLASSES_STYLES = HTML_CLASSES_STYLES;
 
 /** The rules of a table page: full width, thin cell borders, primary header rows and striped data rows. */
 export const TABLE_STYLES = `

@@ -1,7 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { Colors, Fonts, Margins, ScaleForScreen, Sizes } from '@/core/theme';
-
-const LINE_HEIGHT = ScaleForScreen(22);
+import { Colors, Fonts, Margins, Sizes } from '@/core/theme';
+import { HTML_CLASSES_STYLES, HTML_INLINE_TAGS_STYLES, HTML_LINE_HEIGHT } from '@/core/theme/htmlTextStyles';
 
 /** Headings of a feed text: bold, in the secondary colour. */
 export const HEADER_STYLE = { fontFamily: Fonts.ROBOTO_BOLD, color: Colors.secondary } as const;
@@ -10,7 +9,7 @@ const body = (fontFamily: string) => ({
   fontFamily,
   color: Colors.black.default,
   fontSize: Sizes.content,
-  lineHeight: LINE_HEIGHT,
+  lineHeight: HTML_LINE_HEIGHT,
 });
 
 /** Styles of a feed text per tag. */
@@ -21,37 +20,21 @@ export const TAGS_STYLES: MixedStyleRecord = {
   h4: { ...HEADER_STYLE, fontSize: Sizes.h5 },
   h5: { ...HEADER_STYLE, fontSize: Sizes.h6 },
   h6: { ...HEADER_STYLE, fontSize: Sizes.content },
-  a: {
-    fontFamily: Fonts.ROBOTO_BOLD,
-    color: Colors.primary,
-    fontSize: Sizes.content,
-    lineHeight: LINE_HEIGHT,
-    textDecorationLine: 'none',
-  },
   p: { ...body(Fonts.ROBOTO_REGULAR), marginTop: 0, marginBottom: 0 },
   li: body(Fonts.ROBOTO_REGULAR),
   em: body(Fonts.ROBOTO_LIGHT_ITALIC),
-  strong: { fontFamily: Fonts.ROBOTO_BOLD },
-  i: { fontFamily: Fonts.ROBOTO_LIGHT_ITALIC, fontSize: Sizes.content },
   blockquote: {
     fontFamily: Fonts.ROBOTO_REGULAR,
     fontSize: Sizes.content,
-    lineHeight: LINE_HEIGHT,
+    lineHeight: HTML_LINE_HEIGHT,
     color: Colors.darkGrey.light3,
     marginLeft: 0,
     paddingLeft: Margins.m3,
     borderLeftWidth: 1,
     borderLeftColor: Colors.darkGrey.light3,
   },
-  mark: {
-    fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: Sizes.content,
-    backgroundColor: Colors.transparentPink,
-  },
+  ...HTML_INLINE_TAGS_STYLES,
 };
 
 /** Styles of a feed text per class. */
-export const CLASSES_STYLES: MixedStyleRecord = {
-  'text-align-right': { textAlign: 'right' },
-  'text-align-center': { textAlign: 'center' },
-};
+export const CLASSES_STYLES = HTML_CLASSES_STYLES;
