@@ -174,56 +174,48 @@ test('an expired code says it is no longer valid, and a malformed one sends noth
   await page.context().close();
 });
 
-// Left out of the runs until the add button of the invitation screen takes a tap: in the full app a wrapper
-// lies over it and takes the tap instead.
-test(
-  'an invitation reaches the development mailbox in the chosen language',
-  {
-    skip: 'the add button of the invitation screen is covered by a wrapper in the full app',
-  },
-  async () => {
-    const page = await openPhone(browser(), { language: 'en-GB' });
-    await launchApp(page);
-    await submitSignIn(page, greet.email);
-    await passToTabs(page, greet);
-    // The code screen of a member without links, from the overview of her second team (the last such row, as
-    // the other file's journeys take the first ones of her first team).
-    const team = await secondTeam();
-    await byId(page, 'exploreTab').click();
-    await byId(page, 'memberLinkingButton').click({ timeout: 30_000 });
-    await byId(page, 'createQrCodeButton').click({ timeout: 30_000 });
-    await byId(page, 'teamPicker').click({ timeout: 30_000 });
-    await byId(page, `listPickerItem-${team}`).click();
-    await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
-    await byId(page, 'linkingStateGlyph').first().waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="linkingStateLoading"]').length === 0,
-    );
-    await byId(page, 'linkedMemberRow')
-      .filter({ has: page.locator('[aria-label="not-linked"]') })
-      .last()
-      .click();
-    await byId(page, 'linkMemberButton').click({ timeout: 30_000 });
-    await byId(page, 'linkingQrCode').waitFor({ timeout: 30_000 });
-    await byId(page, 'sendLinkingEmailButton').click();
-    const address = `parent.${Date.now()}@example.org`;
-    await byId(page, 'recipientEmailField').fill(address);
-    await page.getByText('Add email address').last().click();
-    await byId(page, 'recipientRow').waitFor({ timeout: 10_000 });
-    await byId(page, 'invitationLanguage').click();
-    await byId(page, 'listPickerItem-FR').click();
-    await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
-    await saveScreenshot(page, 'member-linking-invitation-EN');
-    await byId(page, 'sendInvitationsButton').click();
-    await byId(page, 'linkingQrCode').waitFor({ timeout: 30_000 });
-    const { mails } = await operatorGet<{ mails: { language: string; subject: string }[] }>(
-      `/__dev/mailbox?to=${encodeURIComponent(address)}`,
-    );
-    assert.deepEqual(
-      mails.map((mail) => mail.language),
-      ['FR'],
-    );
-    assert.match(mails[0]?.subject ?? '', /Liez votre compte TELVO/);
-    await page.context().close();
-  },
-);
+test('an invitation reaches the development mailbox in the chosen language', async () => {
+  const page = await openPhone(browser(), { language: 'en-GB' });
+  await launchApp(page);
+  await submitSignIn(page, greet.email);
+  await passToTabs(page, greet);
+  // The code screen of a member without links, from the overview of her second team (the last such row, as
+  // the other file's journeys take the first ones of her first team).
+  const team = await secondTeam();
+  await byId(page, 'exploreTab').click();
+  await byId(page, 'memberLinkingButton').click({ timeout: 30_000 });
+  await byId(page, 'createQrCodeButton').click({ timeout: 30_000 });
+  await byId(page, 'teamPicker').click({ timeout: 30_000 });
+  await byId(page, `listPickerItem-${team}`).click();
+  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId(page, 'linkingStateGlyph').first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="linkingStateLoading"]').length === 0,
+  );
+  await byId(page, 'linkedMemberRow')
+    .filter({ has: page.locator('[aria-label="not-linked"]') })
+    .last()
+    .click();
+  await byId(page, 'linkMemberButton').click({ timeout: 30_000 });
+  await byId(page, 'linkingQrCode').waitFor({ timeout: 30_000 });
+  await byId(page, 'sendLinkingEmailButton').click();
+  const address = `parent.${Date.now()}@example.org`;
+  await byId(page, 'recipientEmailField').fill(address);
+  await page.getByText('Add email address').last().click();
+  await byId(page, 'recipientRow').waitFor({ timeout: 10_000 });
+  await byId(page, 'invitationLanguage').click();
+  await byId(page, 'listPickerItem-FR').click();
+  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
+  await saveScreenshot(page, 'member-linking-invitation-EN');
+  await byId(page, 'sendInvitationsButton').click();
+  await byId(page, 'linkingQrCode').waitFor({ timeout: 30_000 });
+  const { mails } = await operatorGet<{ mails: { language: string; subject: string }[] }>(
+    `/__dev/mailbox?to=${encodeURIComponent(address)}`,
+  );
+  assert.deepEqual(
+    mails.map((mail) => mail.language),
+    ['FR'],
+  );
+  assert.match(mails[0]?.subject ?? '', /Liez votre compte TELVO/);
+  await page.context().close();
+});

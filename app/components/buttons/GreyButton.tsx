@@ -17,6 +17,7 @@ export interface GreyButtonProps {
   /** The title's colour, over any colour in `textStyle`; without it the title keeps the default text colour. */
   textColor?: ColorValue;
   onPress?: () => void;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Also the button's accessibility label. */
   testID?: string;
@@ -29,13 +30,15 @@ export function GreyButton({
   textStyle,
   textColor,
   onPress,
+  disabled = false,
   style,
   testID,
 }: GreyButtonProps) {
   return (
     <TouchableOpacity
-      style={[styles.button, style]}
+      style={[styles.button, style, disabled && styles.disabled]}
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
       accessibilityLabel={testID}
     >
@@ -55,6 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   icon: { ...ApplicationStyles.telvoIcon, fontSize: Sizes.content },
   title: { ...ApplicationStyles.text.bold, fontSize: Sizes.content, textAlign: 'center' },
 });

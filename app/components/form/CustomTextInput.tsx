@@ -1,4 +1,4 @@
-import { memo, type Ref, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type ColorValue,
   type LayoutChangeEvent,
@@ -82,11 +82,13 @@ function CustomTextInputComponent({
   const isEmpty = JSUtil.isEmpty(text);
 
   // The report below runs only on first display and on a change of `editable`, with the props of that moment.
+  // Both run while the render is committed, before the field can take a keystroke: a later report would put
+  // back the text of that render over what was typed in between.
   const latest = useRef({ text, validator, onChangeText });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { text, validator, onChangeText };
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const current = latest.current;
     current.onChangeText?.({ value: current.text, isValid: current.validator(current.text) });
   }, [editable]);

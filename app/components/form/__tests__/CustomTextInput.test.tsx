@@ -1,5 +1,5 @@
-import { createRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { createRef, useEffect, useState } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { CustomTextInput, type CustomTextInputProps, type TextFieldValue } from '../CustomTextInput';
 import { TextValidator } from '../TextValidator';
@@ -32,6 +32,28 @@ describe('CustomTextInput reporting', () => {
     expect(onReport).toHaveBeenCalledWith({ value: '', isValid: false });
     expect(screen.queryByTestId('okIcon')).toBeNull();
     expect(screen.queryByTestId('notOkIcon')).toBeNull();
+  });
+
+  test('text typed as soon as the field is shown is not undone by its first report', () => {
+    // Stands for a keystroke that the browser delivers after the field appeared but before the effects of
+    // that render ran (a busy page): the effect of this earlier sibling runs before the field's own would.
+    const input = createRef<TextInput>();
+    function TypesOnceShown() {
+      useEffect(() => {
+        (input.current as unknown as { props: TextInputProps }).props.onChangeText?.('jan@telvo.vd');
+      }, []);
+      return null;
+    }
+    const onReport = jest.fn();
+    render(
+      <>
+        <TypesOnceShown />
+        <Form onReport={onReport} ref={input} validator={TextValidator.validateIsEmail} />
+      </>,
+    );
+    expect(screen.getByTestId('textInput').props.value).toBe('jan@telvo.vd');
+    expect(onReport).toHaveBeenLastCalledWith({ value: 'jan@telvo.vd', isValid: true });
+    expect(screen.getByTestId('okIcon')).toBeTruthy();
   });
 
   test('alwaysShowValidation shows the not-OK icon on an empty field', () => {

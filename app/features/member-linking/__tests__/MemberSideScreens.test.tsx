@@ -236,6 +236,24 @@ describe('invitations by e-mail', () => {
     digitalPreferences: {},
   };
 
+  test('the add button is disabled until the field holds an address that is not listed yet', () => {
+    renderLinkingScreen(SendLinkingEmailScreen, { memberInfo });
+    const field = screen.getByTestId('recipientEmailField');
+    const add = () => screen.getAllByText('Add email address').at(-1)!;
+    expect(add()).toBeDisabled();
+    fireEvent.changeText(field, 'ouder@example');
+    expect(add()).toBeDisabled();
+    fireEvent.changeText(field, 'ouder@example.org');
+    expect(add()).toBeEnabled();
+    fireEvent.press(add());
+    expect(add()).toBeDisabled();
+    fireEvent.changeText(field, ' ouder@example.org');
+    expect(screen.getByTestId('duplicateEmail')).toBeTruthy();
+    expect(add()).toBeDisabled();
+    fireEvent.press(add());
+    expect(screen.getAllByTestId('recipientRow')).toHaveLength(1);
+  });
+
   test('addresses are trimmed and kept once, and one request per address leaves at once in the chosen language', async () => {
     let reply: ScriptedReply = 'pending';
     const sent = answering({ 'POST /api/v2/linking/member/m7/code': () => reply });

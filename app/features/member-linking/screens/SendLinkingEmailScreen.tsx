@@ -118,16 +118,12 @@ export function SendLinkingEmailScreen() {
             {t('memberLinkingScreen.noDuplicateEmails')}
           </Text>
         ) : null}
-        <View pointerEvents={!field.isValid || isSendEmailLoading || isDuplicate ? 'none' : 'auto'}>
-          <GreyButton
-            title={t('memberLinkingScreen.addEmailAddress')}
-            onPress={add}
-            style={[
-              styles.addButton,
-              (!field.isValid || isSendEmailLoading || isDuplicate) && styles.disabled,
-            ]}
-          />
-        </View>
+        <GreyButton
+          title={t('memberLinkingScreen.addEmailAddress')}
+          onPress={add}
+          disabled={!field.isValid || isSendEmailLoading || isDuplicate}
+          style={styles.addButton}
+        />
         <FormDropdown
           testID="invitationLanguage"
           title={t('memberLinkingScreen.languageOfEmail')}
@@ -165,5 +161,4 @@ const styles = StyleSheet.create({
   gap: { marginVertical: Margins.m3 },
   duplicate: { ...ApplicationStyles.text.bold, color: Colors.red.default, fontSize: Sizes.smallContent },
   addButton: { marginVertical: Margins.m3, backgroundColor: Colors.lightGrey.light3 },
-  disabled: { opacity: 0.5 },
 });
