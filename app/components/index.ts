@@ -59,7 +59,6 @@ export * from './ads/BannerUtil';
 export * from './ads/BanneringView';
 export * from './ads/FloorBanner';
 export type { AdConfig, AdSize } from '@/platform/ads';
-export * from './qr/QrCodeModal';
-export * from './qr/PinchableView';
+export * from './qr/LazyQrCodeModal';
 export * from './qr/PermissionService';
 export * from './portal/TabPortal';
