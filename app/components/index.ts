@@ -60,5 +60,7 @@ export * from './ads/BanneringView';
 export * from './ads/FloorBanner';
 export type { AdConfig, AdSize } from '@/platform/ads';
 export * from './qr/LazyQrCodeModal';
+export * from './qr/QrCode';
+export * from './qr/LazyWebPinchDetector';
 export * from './qr/PermissionService';
 export * from './portal/TabPortal';

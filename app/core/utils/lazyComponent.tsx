@@ -4,12 +4,13 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 export type LazyComponent<P extends object = object> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
- * A component whose code is loaded the first time it renders (or is preloaded), showing `fallback` until then.
- * On web the loaded module and what only it imports become a chunk of their own, off the start path.
+ * A component whose code is loaded the first time it renders (or is preloaded), showing `fallback` (drawn from the
+ * props, if a function) until then. On web the loaded module and what only it imports become a chunk of their own,
+ * off the start path.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () =>
@@ -24,7 +25,7 @@ export function lazyComponent<P extends object>(
   const Loaded = lazy(start);
   function Lazy(props: P) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />
       </Suspense>
     );
