@@ -126,6 +126,7 @@ export { FloorBanner, type FloorBannerProps } from './ads/FloorBanner';
 export type { AdConfig, AdSize } from '@/platform/ads';
 export { QrCodeModal, type QrCodeModalProps } from './qr/LazyQrCodeModal';
 export { QrCode, type QrCodeProps } from './qr/QrCode';
+export { preloadQrCodes } from './qr/preloadQrCodes';
 export { WebPinchDetector, type WebPinchDetectorProps } from './qr/LazyWebPinchDetector';
 export { PermissionService } from './qr/PermissionService';
 export { TabPortal, TabPortalHost } from './portal/TabPortal';
