@@ -1,13 +1,5 @@
-export {
-  ApplicationStyles,
-  Colors,
-  Fonts,
-  Images,
-  Margins,
-  ScaleForScreen,
-  Sizes,
-  Videos,
-} from './buttons/Theme';
+// The theme is needed at start anyway; every other line names what it re-exports, so a module loads when used.
+export * from './buttons/Theme';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { SecondaryButton, type SecondaryButtonProps } from './buttons/SecondaryButton';
 export { GreyButton, type GreyButtonProps } from './buttons/GreyButton';
