@@ -1,5 +1,5 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import './platform/gestures';
 // Before the app module: the store makes its persistence key when it loads.
 import './platform/random/install';
 import './platform/fetch/install';

@@ -517,10 +517,12 @@ async function startupReport(floorDist) {
     const of = (build, kind) => targets.find((target) => target.build === build && target.kind === kind);
     const rows = [];
     const line = (label, ...cells) => rows.push([label, ...cells]);
-    const timeRow = (label, kind, pick, floorPick, goal) => {
+    // A row of one in-page mark of a screen, beside the same mark of the empty app's screen.
+    const timeRow = (label, kind, mark, goal) => {
+      const pick = (run) => run[mark];
       const cells = [];
       for (const profile of profiles) {
-        const floorValue = figure(profile, floorTarget, floorPick);
+        const floorValue = figure(profile, floorTarget, pick);
         for (const build of builds) {
           const value = figure(profile, of(build, kind), pick);
           cells.push(`${ms(value)} ${ratio(value, floorValue)}`);
@@ -535,27 +537,9 @@ async function startupReport(floorDist) {
       header.push(`empty app, ${profile.name}`);
     }
     line(`start-up (median of ${RUNS} / ${THROTTLED_RUNS} runs)`, ...header, 'goal');
-    timeRow(
-      'first paint',
-      'welcome',
-      (run) => run.firstPaint,
-      (run) => run.firstPaint,
-      '<= 1.5x',
-    );
-    timeRow(
-      'usable welcome, signed out',
-      'welcome',
-      (run) => run.ready,
-      (run) => run.ready,
-      '<= 2.5x',
-    );
-    timeRow(
-      'landing tab, signed in',
-      'landing',
-      (run) => run.ready,
-      (run) => run.ready,
-      '<= 3.5x',
-    );
+    timeRow('first paint', 'welcome', 'firstPaint', '<= 1.5x');
+    timeRow('usable welcome, signed out', 'welcome', 'ready', '<= 2.5x');
+    timeRow('landing tab, signed in', 'landing', 'ready', '<= 3.5x');
 
     // Which scripts a screen needed does not depend on the profile: the first unthrottled run tells.
     const scriptsOf = (target) => profiles[0].runs[targets.indexOf(target)][0].scripts;

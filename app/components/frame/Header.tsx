@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable } from '@/platform/gestures';
 import { ApplicationStyles, Colors, CustomActivityIndicator, ScaleForScreen, Sizes } from '@/core/theme';
 import {
   FederationCodeUtil,

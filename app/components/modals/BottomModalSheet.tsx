@@ -13,7 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { ApplicationStyles, Colors, Fonts, Sizes } from '@/core/theme';
 
 export interface BottomModalSheetProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { WebPinchDetector } from './LazyWebPinchDetector';
 import type { PinchableViewProps } from './PinchableViewProps';
 import { drawnScale, keptScaleAfterPinch } from './pinchScale';
 
@@ -14,23 +14,22 @@ export function PinchableView({ children, style }: PinchableViewProps) {
   const [kept, setKept] = useState(1);
   const [live, setLive] = useState(1);
 
-  const pinch = Gesture.Pinch()
-    .withTestId('pinch')
-    .onUpdate((event) => setLive(event.scale))
-    .onFinalize((event) => {
-      setKept((previous) => keptScaleAfterPinch(previous, event.scale));
-      setLive(1);
-    });
-
   return (
-    <GestureDetector gesture={pinch}>
+    <WebPinchDetector
+      testID="pinch"
+      onPinch={setLive}
+      onPinchEnd={(scale) => {
+        setKept((previous) => keptScaleAfterPinch(previous, scale));
+        setLive(1);
+      }}
+    >
       <View
         testID="pinchableView"
         style={[style, styles.origin, { transform: [{ scale: drawnScale(kept, live) }] }]}
       >
         {children}
       </View>
-    </GestureDetector>
+    </WebPinchDetector>
   );
 }
 

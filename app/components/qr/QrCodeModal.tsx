@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode, { type QRCodeProps } from 'react-native-qrcode-svg';
+import { QrCode, type QrCodeProps } from './QrCode';
 import { Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { SystemSettingsModule } from '@/core/utils/SystemSettingsModule';
 import { BottomModalSheet } from '../modals/BottomModalSheet';
 import { PinchableView } from './PinchableView';
 
-export interface QrCodeModalProps extends Omit<QRCodeProps, 'value'> {
+export interface QrCodeModalProps extends Omit<QrCodeProps, 'value'> {
   isVisible: boolean;
   /** Called once the sheet has closed and the brightness has been set back. */
   onClose?: () => void;
@@ -65,7 +65,7 @@ function QrCodeModalView({ isVisible, onClose, title, value, ...qrCodeProps }: Q
       {isVisible ? (
         <View style={styles.body}>
           <PinchableView style={styles.code}>
-            <QRCode value={value} {...qrCodeProps} />
+            <QrCode value={value} {...qrCodeProps} />
           </PinchableView>
         </View>
       ) : null}

@@ -56,7 +56,7 @@ export { getScaledHeight } from './utils/getScaledHeight';
 export { CustomVideoView, type CustomVideoViewProps } from './components/CustomVideoView';
 export { getKalturaThumbnailUrl, type ThumbnailSize } from './components/KalturaUrlUtil';
 export { VideoDetailComponent } from './components/VideoDetailComponent';
-export { ArticleHtmlText } from './components/article/ArticleHtmlText';
+export { ArticleHtmlText } from './components/article/LazyArticleHtmlText';
 export { CustomWebView, type CustomWebViewProps } from './components/article/CustomWebView';
 export { CustomPopUpWebView } from './components/article/CustomPopUpWebView';
 export { buildArticlePage, escapeHtml, safeHttpsAttribute } from './utils/ArticleHtml';

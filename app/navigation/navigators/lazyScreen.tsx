@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApplicationStyles, Colors, CustomActivityIndicator } from '@/core/theme';
+import { lazyComponent, type LazyComponent } from '@/core/utils/lazyComponent';
 
 function ScreenLoading() {
   return (
@@ -11,32 +12,14 @@ function ScreenLoading() {
 }
 
 /** A screen loaded on demand; `preload` fetches its code ahead of the first opening. */
-export type LazyScreenComponent = ComponentType & { preload: () => Promise<void> };
+export type LazyScreenComponent = LazyComponent;
 
 /**
  * A screen whose code is loaded the first time it is opened (or preloaded), so the start path carries only
  * what the first screen needs. On web every such screen becomes a chunk of its own.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenComponent {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        // A failed load (say, offline) is tried again on the next opening.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Screen = lazy(start);
-  function LazyScreen() {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
+  return lazyComponent(load, <ScreenLoading />);
 }
 
 const styles = StyleSheet.create({

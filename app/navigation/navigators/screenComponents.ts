@@ -102,23 +102,19 @@ export const SCREEN_COMPONENTS = {
     ),
   ),
   [Screens.Explore]: lazyScreen(() =>
-    import('@/features/explore/screens/ExploreScreen').then((module) => module.ExploreScreen),
+    import('@/features/explore/screens/searchScreens').then((module) => module.ExploreScreen),
   ),
   [Screens.MatchMode]: lazyScreen(() =>
     import('@/features/explore/screens/MatchModeScreen').then((module) => module.MatchModeScreen),
   ),
   [Screens.SearchDetailedList]: lazyScreen(() =>
-    import('@/features/explore/screens/SearchDetailedListScreen').then(
-      (module) => module.SearchDetailedListScreen,
-    ),
+    import('@/features/explore/screens/searchScreens').then((module) => module.SearchDetailedListScreen),
   ),
   [Screens.SearchFavouriteScreen]: lazyScreen(() =>
-    import('@/features/explore/screens/SearchFavouritesScreen').then(
-      (module) => module.SearchFavouritesScreen,
-    ),
+    import('@/features/explore/screens/searchScreens').then((module) => module.SearchFavouritesScreen),
   ),
   [Screens.SearchMembersScreen]: lazyScreen(() =>
-    import('@/features/explore/screens/SearchMembersScreen').then((module) => module.SearchMembersScreen),
+    import('@/features/explore/screens/searchScreens').then((module) => module.SearchMembersScreen),
   ),
   [Screens.Cancellations]: lazyScreen(() =>
     import('@/features/explore/screens/CancellationsScreen').then((module) => module.CancellationsScreen),
@@ -130,9 +126,7 @@ export const SCREEN_COMPONENTS = {
     import('@/features/explore/screens/ClubFinderScreen').then((module) => module.ClubFinderScreen),
   ),
   [Screens.ClubFinderResults]: lazyScreen(() =>
-    import('@/features/explore/screens/ClubFinderResultsScreen').then(
-      (module) => module.ClubFinderResultsScreen,
-    ),
+    import('@/features/explore/screens/searchScreens').then((module) => module.ClubFinderResultsScreen),
   ),
   [Screens.MyZone]: lazyScreen(() =>
     import('@/features/account/screens/MyZoneScreen').then((module) => module.MyZoneScreen),

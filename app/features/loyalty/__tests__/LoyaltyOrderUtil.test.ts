@@ -4,11 +4,11 @@ import {
   canProceedToConfirm,
   failingPrizeNames,
   getValidateOrderOptions,
-  isValidPhoneNumber,
   readOrderErrorDescription,
   reviewStreetLine,
   toOrderRequest,
 } from '../utils/LoyaltyOrderUtil';
+import { isValidPhoneNumber } from '../utils/isValidPhoneNumber';
 
 const ADDRESS: OrderAddress = {
   name: 'Robin Peeters',

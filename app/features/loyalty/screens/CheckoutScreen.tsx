@@ -22,7 +22,8 @@ import { Colors, Margins } from '@/core/theme';
 import { AddressForm, type Address } from '@/features/account';
 import { i18n } from '@/i18n';
 import { getOrderAddress, LumaratimeActions, type OrderAddress } from '../state/LumaratimeState';
-import { canProceedToConfirm, isValidPhoneNumber } from '../utils/LoyaltyOrderUtil';
+import { canProceedToConfirm } from '../utils/LoyaltyOrderUtil';
+import { isValidPhoneNumber } from '../utils/isValidPhoneNumber';
 
 const PHONE_MAX_LENGTH = 30;
 const ALLOWED_COUNTRIES = [AppConstants.homeCountry];

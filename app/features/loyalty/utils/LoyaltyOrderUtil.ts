@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import type { ApiId } from '@/core/utils/RecordReader';
 import { isRecord } from '@/core/utils/RecordReader';
 import type { OrderAddress } from '../state/LumaratimeState';
@@ -143,13 +142,4 @@ export function canProceedToConfirm(
 export function reviewStreetLine(address: OrderAddress, mailboxLabel: string): string {
   const base = `${address.street} ${address.houseNumber}`;
   return address.postalBox === '' ? base : `${base} ${mailboxLabel} ${address.postalBox}`;
-}
-
-/** A number the parser reads as a valid one of the region; unreadable text, the empty text included, is not. */
-export function isValidPhoneNumber(text: string, region: string): boolean {
-  try {
-    return parsePhoneNumberFromString(text, region as CountryCode)?.isValid() === true;
-  } catch {
-    return false;
-  }
 }

@@ -83,7 +83,7 @@ describe("a member's linking code", () => {
     answer(CODE, { c1: CLUB });
     const { UNSAFE_getByType } = renderLinkingScreen(CreateMemberLinkingScreen, { memberInfo: member() });
     fireEvent.press(await screen.findByTestId('expandQrCodeButton'));
-    expect(screen.getByTestId('headerTitle')).toHaveTextContent('Eva Claes');
+    expect(await screen.findByTestId('headerTitle')).toHaveTextContent('Eva Claes');
     // The test renderer does not tell a modal that it has shown.
     await act(() => (UNSAFE_getByType(Modal).props.onShow as () => Promise<void>)());
     expect(systemSettingsFake.brightness()).toBe(1);

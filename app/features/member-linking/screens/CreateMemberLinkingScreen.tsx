@@ -8,12 +8,12 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import {
   BackgroundView,
   CustomSafeAreaView,
   GreyButton,
   Header,
+  QrCode,
   QrCodeModal,
   SectionHeader,
 } from '@/components';
@@ -85,7 +85,7 @@ export function CreateMemberLinkingScreen() {
       <>
         <View style={styles.card}>
           <View testID="linkingQrCode" accessibilityLabel={link} style={styles.qrCode}>
-            <QRCode value={link} size={QR_SIZE} />
+            <QrCode value={link} size={QR_SIZE} />
           </View>
           <Pressable testID="expandQrCodeButton" style={styles.expand} onPress={() => setIsQrCodeOpen(true)}>
             <Text style={styles.expandGlyph}>{EXPAND_GLYPH}</Text>

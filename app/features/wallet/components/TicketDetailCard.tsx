@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { QrCodeModal, Separator } from '@/components';
+import { QrCode, QrCodeModal, Separator } from '@/components';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
@@ -66,7 +65,7 @@ function TicketDetailCardView({ ticket }: { ticket: Ticket }) {
       <View style={styles.codeRow}>
         <View style={styles.side} />
         <View testID="ticketQrCode" style={styles.code}>
-          {ticket.barcode !== '' ? <QRCode value={ticket.barcode} size={size} /> : null}
+          {ticket.barcode !== '' ? <QrCode value={ticket.barcode} size={size} /> : null}
         </View>
         <View style={styles.side}>
           <TouchableOpacity

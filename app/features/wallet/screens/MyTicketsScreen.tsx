@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import {
   CustomSafeAreaView,
   EmptyDataContainer,
   Header,
+  preloadQrCodes,
   useLogScreenEntered,
 } from '@/components';
 import { Screens } from '@/core/constants/Screens';
@@ -35,6 +36,9 @@ export function MyTicketsScreen() {
   const stored = useSelector(getMyTickets);
   const { tickets: answer, isLoading, refetch, dataUpdatedAt } = useFetchMyTickets();
   const events = useMemo(() => ticketsPerEvent(answer?.tickets ?? stored), [answer, stored]);
+  // Tickets are shown at the gate, often without network: the code that draws their QR codes is fetched while
+  // the list shows, so a ticket opens with its code offline too.
+  useEffect(preloadQrCodes, []);
 
   const onPress = useCallback(
     (ticket: Ticket) => navigation.navigate(Screens.TicketDetail, { eventId: ticket.eventId }),

@@ -11,7 +11,7 @@ import { getScaledHeight } from '../../utils/getScaledHeight';
 import { randomAlphabetic } from '../../utils/randomAlphabetic';
 import { SocialEmbedScripts } from '../../utils/SocialEmbedScripts';
 import { CustomVideoView } from '../CustomVideoView';
-import { ArticleHtmlText } from './ArticleHtmlText';
+import { ArticleHtmlText } from './LazyArticleHtmlText';
 import { NEWS_ARTICLE_DETAIL_SPACING } from './articleStyles';
 import { CustomWebView } from './CustomWebView';
 import { GalleryView } from './GalleryView';

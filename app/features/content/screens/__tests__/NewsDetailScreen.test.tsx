@@ -67,7 +67,8 @@ describe('the article page', () => {
     });
     await screen.findByText('TITLE 7');
     expect(screen.getByText('Introduction 7')).toBeTruthy();
-    expect(screen.getByText('Body 7')).toBeTruthy();
+    // The body's HTML renderer loads on first use.
+    expect(await screen.findByText('Body 7')).toBeTruthy();
     expect(screen.getByText('Korvenne')).toBeTruthy();
     await screen.findByText('Related news');
     const related = screen.getAllByTestId(/^relatedNews-/).map((row) => row.props.testID);
@@ -86,7 +87,7 @@ describe('the article page', () => {
       (store) => store.dispatch(NewsActions.setNewsArticles(kept ? [kept] : [])),
     );
     await screen.findByText('TITLE 7');
-    expect(screen.getByText('Body 7')).toBeTruthy();
+    expect(await screen.findByText('Body 7')).toBeTruthy();
     expect(warning).toHaveBeenCalledTimes(1);
     screen.unmount();
 

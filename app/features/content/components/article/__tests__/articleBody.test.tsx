@@ -90,6 +90,8 @@ describe('the article body', () => {
       { type: 'cancellations' },
       text('<p>Last</p>'),
     ]);
+    // The HTML renderer loads on first use.
+    expect(await screen.findByText('First')).toBeTruthy();
     const texts = ['First', 'Pitch caption', 'Last'].map((value) => screen.getByText(value));
     expect(texts).toHaveLength(3);
     expect(screen.getAllByTestId('articlePicture')).toHaveLength(1);
