@@ -47,3 +47,9 @@ export function createQueryClient(): QueryClient {
     defaultOptions: { queries: { retry: shouldRetryQuery, refetchOnWindowFocus: false } },
   });
 }
+
+/**
+ * How long an answer read ahead at start-up, while the first screens are still being drawn, counts as fresh
+ * for the screens that mount right after: they take it instead of asking again at once.
+ */
+export const START_READ_FRESH_MS = 5000;

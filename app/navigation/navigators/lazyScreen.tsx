@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApplicationStyles, Colors, CustomActivityIndicator } from '@/core/theme';
 
@@ -19,9 +19,13 @@ export type LazyScreenComponent = ComponentType & { preload: () => Promise<void>
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenComponent {
   let loading: Promise<{ default: ComponentType }> | undefined;
+  let Loaded: ComponentType | undefined;
   const start = () =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        Loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // A failed load (say, offline) is tried again on the next opening.
         loading = undefined;
@@ -30,6 +34,11 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenCompon
     ));
   const Screen = lazy(start);
   function LazyScreen() {
+    // Code that had loaded before the opening renders at once: suspending, even briefly, holds the screen
+    // back behind the loading state for a while before it is revealed. Decided once, so that a screen opened
+    // before its code came never trades its tree (and its state) for another.
+    const [LoadedAtOpening] = useState(() => Loaded);
+    if (LoadedAtOpening !== undefined) return <LoadedAtOpening />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen />
