@@ -1,5 +1,5 @@
 import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
-import { START_READ_FRESH_MS } from '@/core/api/queryClient';
+import { READ_AHEAD_OPTIONS } from '@/core/api/queryClient';
 import { Screens } from '@/core/constants/Screens';
 import { FederationCodeUtil } from '@/core/federation';
 import { userApiSettingsQuery } from '@/core/settings/queries';
@@ -49,7 +49,7 @@ export function warmLandingScreen(state: CoreRootState): void {
 export function readAheadSignedInStart(queryClient: QueryClient, state: CoreRootState & WithNews): void {
   if (!isUserSignedIn(state)) return;
   const readAhead = <T, K extends QueryKey>(options: FetchQueryOptions<T, Error, T, K>) =>
-    void queryClient.prefetchQuery({ ...options, staleTime: START_READ_FRESH_MS });
+    void queryClient.prefetchQuery({ ...options, staleTime: READ_AHEAD_OPTIONS.staleTime });
   readAhead(userApiSettingsQuery(getLatestPrivacyPolicy(state).id));
   readAhead(livestreamsQuery(i18n.language));
   if (getLandingScreen(state) === Screens.News) {

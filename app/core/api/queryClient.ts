@@ -49,7 +49,8 @@ export function createQueryClient(): QueryClient {
 }
 
 /**
- * How long an answer read ahead at start-up, while the first screens are still being drawn, counts as fresh
- * for the screens that mount right after: they take it instead of asking again at once.
+ * The options of a read that the start-up makes ahead of its screen, while the first screens are still being
+ * drawn: for a while the answer counts as fresh, so the screen that mounts right after takes it instead of
+ * asking again, and a failed read ahead is the screen's own failure rather than a reason to ask again at once.
  */
-export const START_READ_FRESH_MS = 5000;
+export const READ_AHEAD_OPTIONS = { staleTime: 5000, retryOnMount: false } as const;

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
-import { START_READ_FRESH_MS } from '@/core/api/queryClient';
+import { READ_AHEAD_OPTIONS } from '@/core/api/queryClient';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { getLatestPrivacyPolicy } from '@/core/state/settings/selectors';
@@ -47,7 +47,7 @@ export function useFetchUserApiSettings() {
     ...userApiSettingsQuery(privacyPolicyId),
     select: selectUserSettings,
     enabled: isSignedIn,
-    staleTime: START_READ_FRESH_MS,
+    ...READ_AHEAD_OPTIONS,
   });
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
-import { START_READ_FRESH_MS } from '@/core/api/queryClient';
+import { READ_AHEAD_OPTIONS } from '@/core/api/queryClient';
 import { FederationCodeUtil } from '@/core/federation';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
@@ -56,7 +56,7 @@ export function useFetchLivestreams() {
     ...livestreamsQuery(translation.language),
     select: selectLivestreams,
     enabled: isSignedIn,
-    staleTime: START_READ_FRESH_MS,
+    ...READ_AHEAD_OPTIONS,
   });
 
   // Reads the signed-in flag when called, so timers and deferred callers never act on a stale session.
@@ -247,7 +247,7 @@ export function useFetchNewsOverview(
 
   const overview = useQuery({
     ...newsOverviewQuery(feedChannel, sortBy, sortPeriod),
-    staleTime: START_READ_FRESH_MS,
+    ...READ_AHEAD_OPTIONS,
   });
   const overviewData = overview.data ?? undefined;
   const overviewCursor = overviewData?.nextPage;

@@ -118,6 +118,21 @@ describe('the reads of a signed-in start made ahead of its screens', () => {
     ]);
   });
 
+  test("a failed read ahead is the screen's own failure, not asked for again at once", async () => {
+    const store = sessionStore();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const sent = scriptApiClient((request) =>
+      request.url.includes('/contents/overview') ? 404 : answer(request),
+    );
+
+    readAheadSignedInStart(queryClient, store.getState());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const { result } = mountStartScreens(store, queryClient);
+    await waitFor(() => expect(result.current.overview.isError).toBe(true));
+
+    expect(paths(sent).filter((path) => path.startsWith('/api/v3/contents/overview'))).toHaveLength(1);
+  });
+
   test('screens that mount while the reads are under way join them', async () => {
     const store = sessionStore();
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
