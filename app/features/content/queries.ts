@@ -217,6 +217,7 @@ export const newsOverviewQuery = (channel: string, sortBy: FeedSortingOrder, sor
     queryKey: [NEWS_OVERVIEW_KEY, channel, sortBy, sortPeriod],
     queryFn: () => getNewsOverview(channel, sortBy, sortPeriod),
   });
+
 const NEWS_CONTENT_KEY = 'getNewsContent';
 
 const NO_CONTENT: NewsContent[] = [];
