@@ -12,7 +12,6 @@ import { store } from '@/store';
 import { appQueryClient } from '@/core/api/appQueryClient';
 import buildConfig from '@/core/config';
 import { setComponentDefaults } from '@/core/root/setComponentDefaults';
-import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
 import { laterFontAssets, startFontAssets } from '@/core/theme/startFonts';
 import { AlertHost } from '@/platform/alert';
 import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
@@ -35,12 +34,12 @@ export function App({ notificationWithLink }: AppProps) {
       <SafeAreaProvider>
         <Provider store={store}>
           <QueryClientProvider client={appQueryClient}>
-            {/* A font that fails to load falls back to the system font rather than keeping the splash up. */}
-            {fontsLoaded || fontError ? (
-              <WrappedPersistGate notificationWithLink={notificationWithLink} />
-            ) : (
-              <StaticSplashScreenImage />
-            )}
+            {/* The restore and the token check start at once; only the screens after the splash wait for the
+                fonts. A font that fails to load falls back to the system font rather than keeping the splash up. */}
+            <WrappedPersistGate
+              notificationWithLink={notificationWithLink}
+              fontsReady={fontsLoaded || fontError !== null}
+            />
             <RootPopUpHost />
             <AlertHost />
           </QueryClientProvider>

@@ -1,3 +1,5 @@
+// First of all: the browser's key store is slow to open, and the saved state and the tokens wait for its key.
+import './platform/secure-storage/browserKeyStore';
 import 'expo';
 import './platform/gestures';
 // Before the app module: the store makes its persistence key when it loads.

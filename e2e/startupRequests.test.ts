@@ -22,7 +22,7 @@ function recordApiRequests(page: Page): string[] {
 
 const countOf = (paths: readonly string[], path: string) => paths.filter((entry) => entry === path).length;
 
-test('a signed-in start asks for the settings, remote config, token check and live streams once each', async () => {
+test('a signed-in start asks for the settings, remote config, token check, live streams and the landing reads once each', async () => {
   const account = await registeredAccount('EN', 'Startup');
   const page = await openPhone(browser());
   await signIn(page, account);
@@ -36,6 +36,10 @@ test('a signed-in start asks for the settings, remote config, token check and li
   assert.equal(countOf(paths, 'GET /settings'), 1, paths.join('\n'));
   assert.equal(countOf(paths, 'GET /__remote-config'), 1, paths.join('\n'));
   assert.equal(countOf(paths, 'GET /api/v2/contents/feed (live streams)'), 1, paths.join('\n'));
+  // The reads started ahead of the first screens are not asked for again when those screens mount.
+  assert.equal(countOf(paths, 'GET /settings/user'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'GET /api/v3/contents/overview'), 1, paths.join('\n'));
+  assert.equal(countOf(paths, 'GET /api/v2/users/roles'), 1, paths.join('\n'));
   // One check of the stored tokens: the access token and the refresh token, side by side.
   assert.equal(countOf(paths, 'POST /oauth2/default/v1/introspect'), 2, paths.join('\n'));
   // The identity service's discovery document read at the sign-in serves this start: the token check does

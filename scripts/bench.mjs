@@ -201,7 +201,9 @@ function watchCalendar() {
     }
   }).observe({ type: 'resource', buffered: true });
   const cards = new MutationObserver(() => {
-    if (marks.painted !== undefined || !document.querySelector('[data-testid="matchCard"]')) return;
+    // The calendar's own cards: the news tab beneath it shows match cards of its own.
+    const card = '[data-testid="matchCenterTimeline"] [data-testid="matchCard"]';
+    if (marks.painted !== undefined || !document.querySelector(card)) return;
     cards.disconnect();
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   });
@@ -380,7 +382,10 @@ async function measureSignedIn() {
       });
       const marks = await page.evaluate(() => window.__calendarMarks);
       calendar.push(marks.painted - marks.answer);
-      await page.locator('[data-testid="matchCard"]:visible').first().click();
+      await page
+        .locator('[data-testid="matchCenterTimeline"] [data-testid="matchCard"]:visible')
+        .first()
+        .click();
       await page.waitForFunction(() => window.__calendarMarks?.header !== undefined, null, {
         timeout: 30_000,
       });

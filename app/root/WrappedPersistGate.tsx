@@ -1,27 +1,39 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useStartupSteps } from '@/core/root/useStartupSteps';
 import { SplashScreen } from '@/core/splash/SplashScreen';
+import { readAheadSignedInStart, warmLandingScreen } from '@/navigation/landingScreen';
 import { FirebaseRootscreen } from '@/navigation/startup/FirebaseRootscreen';
-import { persistor } from '@/store';
+import { persistor, type AppRootState } from '@/store';
 
 interface WrappedPersistGateProps {
   notificationWithLink?: string;
+  /** The fonts of the first screens have loaded (or failed, leaving the system font): the splash needs none. */
+  fontsReady: boolean;
 }
 
 /**
- * The splash screen until the saved state is restored and the splash has finished; from then on, for good,
- * the start-up root screen.
+ * The splash screen until the saved state is restored, the splash has finished and the first screens' fonts
+ * are there; from then on, for good, the start-up root screen.
  */
-export function WrappedPersistGate({ notificationWithLink }: WrappedPersistGateProps) {
+export function WrappedPersistGate({ notificationWithLink, fontsReady }: WrappedPersistGateProps) {
   const [splashFinished, setSplashFinished] = useState(false);
-  const onSplashFinished = useCallback(() => setSplashFinished(true), []);
   useStartupSteps();
+  const store = useStore<AppRootState>();
+  const queryClient = useQueryClient();
+  const onSplashFinished = useCallback(() => {
+    readAheadSignedInStart(queryClient, store.getState());
+    setSplashFinished(true);
+  }, [queryClient, store]);
+  // The restore tells where the session lands; that screen's code loads while the token is checked.
+  const onRestored = useCallback(() => warmLandingScreen(store.getState()), [store]);
 
   return (
-    <PersistGate persistor={persistor}>
+    <PersistGate persistor={persistor} onBeforeLift={onRestored}>
       {(bootstrapped: boolean) =>
-        bootstrapped && splashFinished ? (
+        bootstrapped && splashFinished && fontsReady ? (
           <FirebaseRootscreen notificationWithLink={notificationWithLink} />
         ) : (
           <SplashScreen bootstrapped={bootstrapped} onSplashFinished={onSplashFinished} />

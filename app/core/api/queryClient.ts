@@ -47,3 +47,10 @@ export function createQueryClient(): QueryClient {
     defaultOptions: { queries: { retry: shouldRetryQuery, refetchOnWindowFocus: false } },
   });
 }
+
+/**
+ * The options of a read that the start-up makes ahead of its screen, while the first screens are still being
+ * drawn: for a while the answer counts as fresh, so the screen that mounts right after takes it instead of
+ * asking again, and a failed read ahead is the screen's own failure rather than a reason to ask again at once.
+ */
+export const READ_AHEAD_OPTIONS = { staleTime: 5000, retryOnMount: false } as const;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component loaded on demand; `preload` fetches its code ahead of the first render. */
 export type LazyComponent<P extends object = object> = ComponentType<P> & { preload: () => Promise<void> };
@@ -13,9 +13,13 @@ export function lazyComponent<P extends object>(
   fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let Ready: ComponentType<P> | undefined;
   const start = () =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        Ready = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // A failed load (say, offline) is tried again on the next rendering.
         loading = undefined;
@@ -24,6 +28,11 @@ export function lazyComponent<P extends object>(
     ));
   const Loaded = lazy(start);
   function Lazy(props: P) {
+    // Code that had loaded before the first render is drawn at once: suspending, even briefly, holds the tree
+    // back behind the fallback for a while before it is revealed. Decided once, so that a component drawn
+    // before its code came never trades its tree (and its state) for another.
+    const [ReadyAtFirstRender] = useState(() => Ready);
+    if (ReadyAtFirstRender !== undefined) return <ReadyAtFirstRender {...props} />;
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Loaded {...props} />

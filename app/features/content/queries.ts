@@ -1,9 +1,16 @@
-import { type InfiniteData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
+import { READ_AHEAD_OPTIONS } from '@/core/api/queryClient';
 import { FederationCodeUtil } from '@/core/federation';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
@@ -32,17 +39,24 @@ export const CONTENT_FEED_PATH = '/api/v2/contents/feed';
 // Live streams are feed items like any other, mapped whole; an answer without content has none.
 const selectLivestreams = (answer: AxiosResponse) => NewsTransformerUtil.transformNewsContent(answer.data);
 
+/** The read of the running live streams in a language, as the hook and the start-up's read ahead make it. */
+export const livestreamsQuery = (language: string) =>
+  queryOptions({
+    queryKey: ['fetchLivestreams', language],
+    queryFn: () =>
+      ApiClient.get(CONTENT_FEED_PATH, { params: { 'visible-only': true, media_type: 'live_stream' } }),
+  });
+
 /** The live streams running now, for signed-in users; read again when the interface language changes. */
 export function useFetchLivestreams() {
   const store = useStore<CoreRootState>();
   const isSignedIn = useSelector(isUserSignedIn);
   const { i18n: translation } = useTranslation(undefined, { i18n });
   const { data, dataUpdatedAt, refetch } = useQuery({
-    queryKey: ['fetchLivestreams', translation.language],
-    queryFn: () =>
-      ApiClient.get(CONTENT_FEED_PATH, { params: { 'visible-only': true, media_type: 'live_stream' } }),
+    ...livestreamsQuery(translation.language),
     select: selectLivestreams,
     enabled: isSignedIn,
+    ...READ_AHEAD_OPTIONS,
   });
 
   // Reads the signed-in flag when called, so timers and deferred callers never act on a stale session.
@@ -72,6 +86,12 @@ export const FeedSortingPeriod = {
   LAST_365_DAYS: 'last_365_days',
 } as const;
 export type FeedSortingPeriod = (typeof FeedSortingPeriod)[keyof typeof FeedSortingPeriod];
+
+/** How the news screen sorts its feed until the user chooses otherwise. */
+export const DEFAULT_FEED_SORTING = {
+  order: FeedSortingOrder.DATE,
+  period: FeedSortingPeriod.LAST_30_DAYS,
+} as const;
 
 export interface NewsPaginationQueryParams extends PaginationQueryParams {
   visibleOnly?: boolean;
@@ -190,6 +210,14 @@ export async function getLatestNewsContent(channel: string): Promise<NewsContent
 }
 
 const NEWS_OVERVIEW_KEY = 'getNewsOverview';
+
+/** The read of a channel's overview, as the news screen and the start-up's read ahead make it. */
+export const newsOverviewQuery = (channel: string, sortBy: FeedSortingOrder, sortPeriod: FeedSortingPeriod) =>
+  queryOptions({
+    queryKey: [NEWS_OVERVIEW_KEY, channel, sortBy, sortPeriod],
+    queryFn: () => getNewsOverview(channel, sortBy, sortPeriod),
+  });
+
 const NEWS_CONTENT_KEY = 'getNewsContent';
 
 const NO_CONTENT: NewsContent[] = [];
@@ -219,8 +247,8 @@ export function useFetchNewsOverview(
   const queryClient = useQueryClient();
 
   const overview = useQuery({
-    queryKey: [NEWS_OVERVIEW_KEY, feedChannel, sortBy, sortPeriod],
-    queryFn: () => getNewsOverview(feedChannel, sortBy, sortPeriod),
+    ...newsOverviewQuery(feedChannel, sortBy, sortPeriod),
+    ...READ_AHEAD_OPTIONS,
   });
   const overviewData = overview.data ?? undefined;
   const overviewCursor = overviewData?.nextPage;

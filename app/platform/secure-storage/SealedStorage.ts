@@ -85,3 +85,22 @@ export function createSealedStorage(options: SealedStorageOptions): SecureStorag
     },
   };
 }
+
+/**
+ * A key store whose first read starts now rather than at the first use: opening a browser's key store takes
+ * a while, and the saved state and the tokens both wait for the key. Only that first read is shared; a read
+ * after it (after a failure, say) goes to the store again.
+ */
+export function readingAhead(keys: SealingKeyStore): SealingKeyStore {
+  let ahead: Promise<CryptoKey | undefined> | undefined = keys.load();
+  // A failed read is reported to its first user, not as an unhandled rejection.
+  ahead.catch(() => undefined);
+  return {
+    load() {
+      const first = ahead;
+      ahead = undefined;
+      return first ?? keys.load();
+    },
+    save: (key) => keys.save(key),
+  };
+}

@@ -1,8 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SettingsActionTypes } from '@/core/state/settings/SettingsActionTypes';
 import { UserActions } from '@/core/state/user/UserActions';
 import { getCurrentLanguage, i18n } from '@/i18n';
+import { readAheadSignedInStart, warmLandingScreen } from '@/navigation/landingScreen';
 import { kalturaFake } from '@/platform/kaltura/testing';
 import { deviceLocaleFake } from '@/platform/locale/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
@@ -20,6 +22,10 @@ jest.mock('@/navigation/startup/FirebaseRootscreen', () => {
       createElement(MockText, { testID: 'firebaseRootscreen' }, notificationWithLink ?? 'no link'),
   };
 });
+jest.mock('@/navigation/landingScreen', () => ({
+  warmLandingScreen: jest.fn(),
+  readAheadSignedInStart: jest.fn(),
+}));
 jest.mock('@/core/splash/SplashScreen', () => {
   const { createElement } = require('react');
   const { Pressable: MockPressable, Text: MockText, View: MockView } = require('react-native');
@@ -47,12 +53,20 @@ function saveState(parts: Record<string, object>): void {
   keyValueStorageFake.entries.set('persist:root', JSON.stringify(saved));
 }
 
-function mount(notificationWithLink?: string) {
-  render(
+const queryClient = new QueryClient();
+
+function gate(notificationWithLink?: string, fontsReady = true) {
+  return (
     <Provider store={testStoreModule.store}>
-      <WrappedPersistGate notificationWithLink={notificationWithLink} />
-    </Provider>,
+      <QueryClientProvider client={queryClient}>
+        <WrappedPersistGate notificationWithLink={notificationWithLink} fontsReady={fontsReady} />
+      </QueryClientProvider>
+    </Provider>
   );
+}
+
+function mount(notificationWithLink?: string, fontsReady = true) {
+  render(gate(notificationWithLink, fontsReady));
 }
 
 const restore = () =>
@@ -63,7 +77,11 @@ const restore = () =>
 
 const storedLanguage = () => testStoreModule.store.getState().user.userPreferences.language;
 
-beforeEach(() => testStoreModule.renew());
+beforeEach(() => {
+  testStoreModule.renew();
+  jest.mocked(warmLandingScreen).mockClear();
+  jest.mocked(readAheadSignedInStart).mockClear();
+});
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
@@ -77,6 +95,34 @@ describe('WrappedPersistGate', () => {
     await restore();
     expect(screen.getByTestId('firebaseRootscreen')).toHaveTextContent('https://telvo.example/app/match/123');
     expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  test('restores and runs the splash without the fonts; only the root screen waits for them', async () => {
+    mount(undefined, false);
+    await restore();
+    expect(screen.getByTestId('bootstrapped')).toHaveTextContent('true');
+    fireEvent.press(screen.getByTestId('finishSplash'));
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(screen.queryByTestId('firebaseRootscreen')).toBeNull();
+
+    screen.rerender(gate(undefined, true));
+    expect(screen.getByTestId('firebaseRootscreen')).toBeTruthy();
+  });
+
+  test('the restored state names the landing screen to fetch, and the finished splash starts the first reads', async () => {
+    saveState({ settings: { initialTabRoute: 'CalendarNavigator' } });
+    mount();
+    expect(warmLandingScreen).not.toHaveBeenCalled();
+    await restore();
+    expect(warmLandingScreen).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(warmLandingScreen).mock.calls[0]?.[0]).toMatchObject({
+      settings: { initialTabRoute: 'CalendarNavigator' },
+    });
+    expect(readAheadSignedInStart).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('finishSplash'));
+    expect(readAheadSignedInStart).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(readAheadSignedInStart).mock.calls[0]?.[0]).toBe(queryClient);
   });
 
   test('at mount dispatches the build type and sets up the problem reporter from the active configuration', () => {

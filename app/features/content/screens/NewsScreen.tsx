@@ -34,7 +34,12 @@ import { GradientContainer } from '../components/news/GradientContainer';
 import { NewsScreenFilterModal } from '../components/news/NewsScreenFilterModal';
 import { NewsScreenListHeader } from '../components/news/NewsScreenListHeader';
 import { VideoDetailComponent } from '../components/VideoDetailComponent';
-import { FeedSortingOrder, FeedSortingPeriod, useFetchNewsOverview } from '../queries';
+import {
+  DEFAULT_FEED_SORTING,
+  type FeedSortingOrder,
+  type FeedSortingPeriod,
+  useFetchNewsOverview,
+} from '../queries';
 import { getNewsArticles, getSelectedFederationCode } from '../state/NewsState';
 import { NewsContentBaseType, type NewsContent } from '../types';
 import {
@@ -56,8 +61,8 @@ export function NewsScreen() {
   const navigation = useNavigation();
   const federationCode = useSelector(getSelectedFederationCode);
   const cachedArticles = useSelector(getNewsArticles);
-  const [sortingOrder, setSortingOrder] = useState<FeedSortingOrder>(FeedSortingOrder.DATE);
-  const [sortingPeriod, setSortingPeriod] = useState<FeedSortingPeriod>(FeedSortingPeriod.LAST_30_DAYS);
+  const [sortingOrder, setSortingOrder] = useState<FeedSortingOrder>(DEFAULT_FEED_SORTING.order);
+  const [sortingPeriod, setSortingPeriod] = useState<FeedSortingPeriod>(DEFAULT_FEED_SORTING.period);
   const [firstViewableId, setFirstViewableId] = useState<string>();
   const [floorBannerShown, setFloorBannerShown] = useState(true);
   const [sortSheetShown, setSortSheetShown] = useState(false);

@@ -50,7 +50,7 @@ export function reducer(state: NewsState = INITIAL_STATE, action?: UnknownAction
   }
 }
 
-type WithNews = { news?: Partial<NewsState> | null };
+export type WithNews = { news?: Partial<NewsState> | null };
 
 // A field that is missing, null, false or empty text reads as its initial value.
 function field<K extends keyof NewsState>(state: WithNews, key: K): NewsState[K] {

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { keyValueStorage, keyValueStorageFake } from '@/platform/storage/testing';
-import { createSealedStorage, type SealingKeyStore } from '../SealedStorage';
+import { createSealedStorage, readingAhead, type SealingKeyStore } from '../SealedStorage';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
@@ -15,7 +15,7 @@ function keyStore(): SealingKeyStore & { saved: CryptoKey[] } {
   };
 }
 
-function sealed(keys = keyStore()) {
+function sealed(keys: SealingKeyStore = keyStore()) {
   return createSealedStorage({
     storage: keyValueStorage,
     keys,
@@ -67,5 +67,29 @@ describe('sealed secure storage', () => {
     keyValueStorageFake.entries.set('secure:identity.tokens', entry);
     expect(await sealed(keyStore()).getItem('identity.tokens')).toBeNull();
     expect(await storage.getItem('missing')).toBeNull();
+  });
+});
+
+describe('a key store read ahead', () => {
+  test('starts its read at once, and the first use takes that read', async () => {
+    const keys = keyStore();
+    await sealed(keys).setItem('identity.tokens', TOKENS);
+    const load = jest.spyOn(keys, 'load');
+
+    const ahead = readingAhead(keys);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await sealed(ahead).getItem('identity.tokens')).toBe(TOKENS);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed first read fails only its first use: no new key is made and the next use reads again', async () => {
+    const keys = keyStore();
+    await sealed(keys).setItem('identity.tokens', TOKENS);
+    jest.spyOn(keys, 'load').mockRejectedValueOnce(new Error('The key store failed'));
+    const storage = sealed(readingAhead(keys));
+
+    expect(await storage.getItem('identity.tokens')).toBeNull();
+    expect(keys.saved).toHaveLength(1);
+    expect(await storage.getItem('identity.tokens')).toBe(TOKENS);
   });
 });
