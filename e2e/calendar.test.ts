@@ -188,9 +188,25 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
 
   // A match card opens its match page, which reads that match as its home side.
   await byId(page, 'todayButton').click();
-  const read = page.waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'));
-  await cards.first().click();
-  const params = new URL((await read).url()).searchParams;
+  await byId(page, 'shownMonth').filter({ hasText: todayMonth }).waitFor();
+  const reads: URL[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v3/matches/match-information')) reads.push(new URL(request.url()));
+  });
+  // Today's page can still be taking the far-off one's place when the first tap lands; a tap that opened
+  // nothing is given again, as a user would.
+  const header = byId(page, 'matchBigHeader');
+  for (const deadline = Date.now() + 40_000; reads.length === 0 && !(await header.isVisible());) {
+    assert.ok(Date.now() < deadline, 'a match card opens its match page');
+    await cards.first().click();
+    await page
+      .waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'), {
+        timeout: 5_000,
+      })
+      .catch(() => undefined);
+  }
+  assert.ok(reads[0] !== undefined, 'the match page reads its match');
+  const params = reads[0].searchParams;
   assert.deepEqual([...params.keys()].sort(), ['match', 'team']);
   await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 20_000 });
 });

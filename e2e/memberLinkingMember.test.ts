@@ -179,6 +179,7 @@ test('an invitation reaches the development mailbox in the chosen language', asy
   await launchApp(page);
   await submitSignIn(page, greet.email);
   await passToTabs(page, greet);
+  // The responsible-side journeys switch her language meanwhile, so this one goes by test ids only.
   // The code screen of a member without links, from the overview of her second team (the last such row, as
   // the other file's journeys take the first ones of her first team).
   const team = await secondTeam();
@@ -201,12 +202,12 @@ test('an invitation reaches the development mailbox in the chosen language', asy
   await byId(page, 'sendLinkingEmailButton').click();
   const address = `parent.${Date.now()}@example.org`;
   await byId(page, 'recipientEmailField').fill(address);
-  await page.getByText('Add email address').last().click();
+  await byId(page, 'addRecipientButton').click();
   await byId(page, 'recipientRow').waitFor({ timeout: 10_000 });
   await byId(page, 'invitationLanguage').click();
   await byId(page, 'listPickerItem-FR').click();
   await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached', timeout: 10_000 });
-  await saveScreenshot(page, 'member-linking-invitation-EN');
+  await saveScreenshot(page, 'member-linking-invitation');
   await byId(page, 'sendInvitationsButton').click();
   await byId(page, 'linkingQrCode').waitFor({ timeout: 30_000 });
   const { mails } = await operatorGet<{ mails: { language: string; subject: string }[] }>(

@@ -15,8 +15,8 @@ import {
   type Account,
 } from './browser';
 
-// A team responsible of the seed whose first team holds players in every linking state; no other journey
-// signs her in.
+// A team responsible of the seed whose first team holds players in every linking state. Her language is set
+// by each journey here, so the other file's invitation journey, which signs her in meanwhile, reads no texts.
 const greet: Account = { login: 'greet', email: 'greet.peeters@example.org' };
 
 const browser = journeyBrowser();

@@ -119,6 +119,7 @@ export function SendLinkingEmailScreen() {
           </Text>
         ) : null}
         <GreyButton
+          testID="addRecipientButton"
           title={t('memberLinkingScreen.addEmailAddress')}
           onPress={add}
           disabled={!field.isValid || isSendEmailLoading || isDuplicate}
