@@ -257,7 +257,30 @@ async function registeredChildAccount() {
     verification_code: sent.code,
   });
   if (!verified.ok) throw new Error(`verification answered ${verified.status}`);
+  await showCalendarTeams(email);
   return { email, password };
+}
+
+// The calendar holds only the teams a user shows in the timeline: the bench's account shows the teams of two
+// clubs that play now, as a supporter of both would.
+async function showCalendarTeams(login) {
+  const { calendar_teams: teams } = await (await fetch(`${benchApiUrl}/__dev/match-day`)).json();
+  const token = await fetch(`${benchApiUrl}/__dev/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: login }),
+  });
+  const authorization = `Bearer ${(await token.json()).access_token}`;
+  const me = await fetch(`${benchApiUrl}/api/v2/users/sso`, { headers: { Authorization: authorization } });
+  const { user_id: userId } = await me.json();
+  for (const team of teams) {
+    const added = await fetch(`${benchApiUrl}/api/v2/favourites/teams`, {
+      method: 'POST',
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ team_hash: team, priority: 0, user_id: userId, show_in_timeline: true }),
+    });
+    if (!added.ok) throw new Error(`showing team ${team} answered ${added.status}`);
+  }
 }
 
 // Notes, in the page, when the first news card was painted: the frame after it entered the document.
@@ -319,6 +342,8 @@ async function scrollNewsFeed(context) {
   }
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+  // The app reopens on the tab it was left on, which the calendar runs before this one leave on the calendar.
+  await page.getByTestId('newsTab').click({ timeout: 30_000 });
   await page.locator('[data-testid^="feedItem-"]').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   const before = await usedHeap(page);
