@@ -3,10 +3,9 @@ import { type PersistConfig, type PersistorOptions, persistReducer, persistStore
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { keyValueStorage } from '@/platform/storage';
 import { updateStore } from './currentStore';
-import { createEncryptTransform } from './persistence/createEncryptTransform';
-import { loadPersistKey } from './persistence/PersistKey';
+import { loadStateCipher } from './persistence/PersistKey';
 import { restoreReadableParts } from './persistence/restoreReadableParts';
-import { StateCipher } from './persistence/StateCipher';
+import { createSealedStateStorage } from './persistence/sealedStateStorage';
 
 /** The storage entry of the saved state. */
 export const PERSIST_KEY = 'root';
@@ -17,11 +16,14 @@ export function configureAppStore<S extends object, A extends Action, P>(
   rootSaga: Saga,
 ) {
   const sagaMiddleware = createSagaMiddleware();
-  const cipher = new StateCipher();
+  const cipher = loadStateCipher();
+  const sealed = createSealedStateStorage(keyValueStorage, cipher);
   const persistConfig: PersistConfig<S> = {
     key: PERSIST_KEY,
-    storage: keyValueStorage,
-    transforms: [createEncryptTransform(cipher)],
+    storage: sealed.storage,
+    getStoredState: sealed.getStoredState,
+    // The parts go to the storage as they are: it seals each one's text there.
+    serialize: false,
     stateReconciler: restoreReadableParts,
     // Jest would otherwise wait for the library's never-cleared restore timer.
     timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
@@ -35,10 +37,7 @@ export function configureAppStore<S extends object, A extends Action, P>(
   // The key comes from the secure storage, which answers later: reading and writing wait for it.
   const persistorOptions: PersistorOptions & { manualPersist: boolean } = { manualPersist: true };
   const persistor = persistStore(store, persistorOptions);
-  void loadPersistKey().then((key) => {
-    cipher.setKey(key);
-    persistor.persist();
-  });
+  void cipher.then(() => persistor.persist());
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
 }

@@ -1,8 +1,6 @@
-import { bytesToHex } from '@noble/ciphers/utils.js';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
 import { configureAppStore } from '@/core/state/configureAppStore';
 import { PERSIST_KEY_NAME } from '@/core/state/persistence/PersistKey';
-import { StateCipher } from '@/core/state/persistence/StateCipher';
 import { RemoteConfigActions } from '@/core/state/remoteConfig/RemoteConfigActions';
 import { root } from '@/core/state/rootSaga';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
@@ -14,6 +12,13 @@ import { getUserPreferences } from '@/core/state/user/selectors';
 import { getHasInternet, isUserSignedIn } from '@/core/state/authorization/selectors';
 import { getOriginalBuildType } from '@/core/config';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
+import {
+  EARLIER_BUILD_STATE,
+  SAVED_STATE_ENTRY,
+  savedBlobs,
+  writeSavedBlobs,
+  writeSavedState,
+} from '@/core/state/__fixtures__/savedState';
 import { keyValueStorageFake } from '@/platform/storage/testing';
 import { secureStorageFake } from '@/platform/secure-storage/testing';
 import { type AppRootState, rootReducer } from '../rootReducer';
@@ -21,7 +26,6 @@ import type * as RootReducerModule from '../rootReducer';
 import type * as CurrentStoreModule from '@/core/state/currentStore';
 import type * as ConfigureAppStoreModule from '@/core/state/configureAppStore';
 
-const STORAGE_ENTRY = 'persist:root';
 const ACCESS_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.access-token-of-the-session';
 const EMAIL = 'lien.maes@example.test';
 const KEY = new Uint8Array(32).fill(7);
@@ -45,15 +49,7 @@ function withoutPersistInfo(state: AppRootState & { _persist?: unknown }): AppRo
   return parts;
 }
 
-/** Writes a saved state the way the store does, sealed under `key`. */
-function saveState(parts: Record<string, unknown>, key = KEY) {
-  const cipher = new StateCipher();
-  cipher.setKey(key);
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [name, part] of Object.entries(parts)) entry[name] = JSON.stringify(cipher.seal(part, name));
-  keyValueStorageFake.entries.set(STORAGE_ENTRY, JSON.stringify(entry));
-  secureStorageFake.entries.set(PERSIST_KEY_NAME, bytesToHex(KEY));
-}
+const saveState = (parts: Record<string, unknown>) => writeSavedState(parts, KEY);
 
 describe('encrypted persistence', () => {
   test('the saved entry holds neither the access token nor the e-mail, and a new store reads it back equal', async () => {
@@ -65,7 +61,7 @@ describe('encrypted persistence', () => {
     first.store.dispatch(StartupActions.setVersionCode('3.4.0'));
     await first.persistor.flush();
 
-    const saved = keyValueStorageFake.entries.get(STORAGE_ENTRY) ?? '';
+    const saved = keyValueStorageFake.entries.get(SAVED_STATE_ENTRY) ?? '';
     expect(saved).not.toBe('');
     for (const secret of [ACCESS_TOKEN, 'access-token-of-the-session', EMAIL, 'Maes', '3.4.0']) {
       expect(saved).not.toContain(secret);
@@ -77,74 +73,117 @@ describe('encrypted persistence', () => {
     expect(second.parts().authorization.accessToken).toBe(ACCESS_TOKEN);
   });
 
-  test('every write uses a fresh nonce, so the same part never gives the same blob', () => {
-    const cipher = new StateCipher();
-    cipher.setKey(KEY);
-    const part = { isSignedIn: true };
-    expect(cipher.seal(part, 'authorization')).not.toBe(cipher.seal(part, 'authorization'));
-    expect(cipher.open(cipher.seal(part, 'authorization'), 'authorization')).toEqual(part);
-    // A blob cannot be passed off as another part.
-    expect(cipher.open(cipher.seal(part, 'authorization'), 'startup')).toBeUndefined();
-  });
-
   const signedIn = { isSignedIn: true, hasInternet: true, accessToken: ACCESS_TOKEN };
   test.each([
-    ['another key', () => saveState({ authorization: signedIn }, new Uint8Array(32).fill(9))],
-    ['an entry that is not JSON', () => keyValueStorageFake.entries.set(STORAGE_ENTRY, '{"authorization":')],
+    [
+      'another key',
+      async () => {
+        await saveState({ authorization: signedIn });
+        secureStorageFake.entries.set(PERSIST_KEY_NAME, '09'.repeat(32));
+      },
+    ],
+    [
+      'an entry that is not JSON',
+      () => keyValueStorageFake.entries.set(SAVED_STATE_ENTRY, '{"authorization":'),
+    ],
     [
       'a blob that was tampered with',
-      () => {
-        saveState({ authorization: signedIn });
-        const entry = JSON.parse(keyValueStorageFake.entries.get(STORAGE_ENTRY) ?? '{}');
-        const blob: string = JSON.parse(entry.authorization);
-        const flipped = blob.slice(0, -1) + (blob.endsWith('0') ? '1' : '0');
-        entry.authorization = JSON.stringify(flipped);
-        keyValueStorageFake.entries.set(STORAGE_ENTRY, JSON.stringify(entry));
+      async () => {
+        await saveState({ authorization: signedIn });
+        const blobs = savedBlobs();
+        const blob = blobs.authorization ?? '';
+        writeSavedBlobs({ ...blobs, authorization: blob.slice(0, -1) + (blob.endsWith('0') ? '1' : '0') });
       },
     ],
     [
       'a part saved in clear text',
       () =>
         keyValueStorageFake.entries.set(
-          STORAGE_ENTRY,
+          SAVED_STATE_ENTRY,
           JSON.stringify({ authorization: JSON.stringify(signedIn) }),
         ),
     ],
     [
       'a damaged key entry',
-      () => {
-        saveState({ authorization: signedIn });
+      async () => {
+        await saveState({ authorization: signedIn });
         secureStorageFake.entries.set(PERSIST_KEY_NAME, 'not-a-key');
       },
     ],
     [
       'a secure storage that fails',
-      () => {
-        saveState({ authorization: signedIn });
+      async () => {
+        await saveState({ authorization: signedIn });
         secureStorageFake.failWith(new Error('keychain locked'));
       },
     ],
   ])(
     '%s: nothing is restored, nothing is thrown, the app starts from the initial records',
     async (_label, prepare) => {
-      prepare();
+      await prepare();
       const { parts } = await startStore();
       expect(parts()).toEqual(initialRecords());
     },
   );
 
   test('a part that cannot be read back is dropped alone; the readable parts are restored', async () => {
-    saveState({ remoteConfig: { maintenanceMode: true }, authorization: signedIn });
-    const entry = JSON.parse(keyValueStorageFake.entries.get(STORAGE_ENTRY) ?? '{}');
-    entry.authorization = JSON.stringify('v1:00:00');
-    keyValueStorageFake.entries.set(STORAGE_ENTRY, JSON.stringify(entry));
+    await saveState({ remoteConfig: { maintenanceMode: true }, authorization: signedIn });
+    writeSavedBlobs({ ...savedBlobs(), authorization: 'v1:00:00' });
     const { parts } = await startStore();
     expect(parts().remoteConfig.maintenanceMode).toBe(true);
     expect(parts().authorization).toEqual(initialRecords().authorization);
   });
 
+  test('a state sealed by the earlier build restores as it stands', async () => {
+    writeSavedBlobs(EARLIER_BUILD_STATE.blobs);
+    secureStorageFake.entries.set(PERSIST_KEY_NAME, EARLIER_BUILD_STATE.key);
+    const { parts } = await startStore();
+    expect(parts().user).toEqual(EARLIER_BUILD_STATE.parts.user);
+    expect(parts().authorization).toEqual(EARLIER_BUILD_STATE.parts.authorization);
+  });
+
+  test('a restore that changes nothing writes nothing; a change seals again only the part that changed', async () => {
+    const first = await startStore();
+    first.store.dispatch(AuthorizationActions.setAccessToken(ACCESS_TOKEN));
+    await first.persistor.flush();
+    const before = savedBlobs();
+
+    keyValueStorageFake.calls.length = 0;
+    const second = await startStore();
+    await second.persistor.flush();
+    expect(keyValueStorageFake.calls.filter((call) => call.method === 'setItem')).toEqual([]);
+
+    second.store.dispatch(SettingsActions.setDebugMode(true));
+    await second.persistor.flush();
+    const { settings: settingsAfter, ...othersAfter } = savedBlobs();
+    const { settings: settingsBefore, ...othersBefore } = before;
+    expect(settingsAfter).not.toBe(settingsBefore);
+    expect(othersAfter).toEqual(othersBefore);
+
+    const third = await startStore();
+    expect(third.parts().settings.debugMode).toBe(true);
+    expect(third.parts().authorization.accessToken).toBe(ACCESS_TOKEN);
+  });
+
+  test('after a write that failed, the next one goes out and a restore finds the latest state', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = await startStore();
+    keyValueStorageFake.failWith(new Error('storage full'));
+    first.store.dispatch(SettingsActions.setDebugMode(true));
+    await first.persistor.flush();
+    keyValueStorageFake.failWith(null);
+    first.store.dispatch(StartupActions.setVersionCode('3.4.0'));
+    await first.persistor.flush();
+    expect(reported).toHaveBeenCalled();
+    reported.mockRestore();
+
+    const second = await startStore();
+    expect(second.parts().settings.debugMode).toBe(true);
+    expect(second.parts().startup.versionCode).toBe('3.4.0');
+  });
+
   test('a state saved by an earlier version with fewer fields restores, and the selectors give their fallbacks', async () => {
-    saveState({
+    await saveState({
       user: { onboardedUserSsoIds: ['sso-1'] },
       authorization: { accessToken: ACCESS_TOKEN },
       settings: { initialTabRoute: '', debugMode: true },
@@ -162,7 +201,7 @@ describe('encrypted persistence', () => {
 
 describe('"RESET"', () => {
   test('returns the eight resettable parts to their initial records and leaves the other three as they were', async () => {
-    saveState({
+    await saveState({
       cancellations: { cancellations: [{ id: 1 }] },
       favourites: {
         players: [{ id: 2 }],

@@ -1,4 +1,3 @@
-import { bytesToHex } from '@noble/ciphers/utils.js';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { runSaga } from 'redux-saga';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
@@ -11,15 +10,12 @@ import { identity, identityFake } from '@/platform/identity/testing';
 import { deviceLocaleFake } from '@/platform/locale/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import { sasFake } from '@/platform/sas/testing';
-import { secureStorageFake } from '@/platform/secure-storage/testing';
-import { keyValueStorageFake } from '@/platform/storage/testing';
 import { makeTicket } from '@/features/wallet/__fixtures__/tickets';
 import { type AppRootState, rootReducer } from '@/store/rootReducer';
+import { writeSavedState } from '../__fixtures__/savedState';
 import { makeUserInfo } from '../__fixtures__/userInfo';
 import { AuthorizationActions } from '../authorization/AuthorizationActions';
 import { configureAppStore } from '../configureAppStore';
-import { PERSIST_KEY_NAME } from '../persistence/PersistKey';
-import { StateCipher } from '../persistence/StateCipher';
 import { resetStore, root } from '../rootSaga';
 import { SettingsActions } from '../settings/SettingsActions';
 import { getApiSettings } from '../settings/selectors';
@@ -87,15 +83,7 @@ function signedInState(): AppRootState {
   };
 }
 
-/** Writes a saved state the way the store does. */
-function saveState(parts: AppRootState) {
-  const cipher = new StateCipher();
-  cipher.setKey(KEY);
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [name, part] of Object.entries(parts)) entry[name] = JSON.stringify(cipher.seal(part, name));
-  keyValueStorageFake.entries.set('persist:root', JSON.stringify(entry));
-  secureStorageFake.entries.set(PERSIST_KEY_NAME, bytesToHex(KEY));
-}
+const saveState = (parts: AppRootState) => writeSavedState(parts, KEY);
 
 async function startStore(atMount?: (store: ReturnType<typeof configureAppStore>['store']) => void) {
   const { store, persistor } = configureAppStore(rootReducer, root);
@@ -130,7 +118,7 @@ afterEach(async () => {
 describe('sign-out', () => {
   test('keeps the build type, the onboarded users, the authorization but its token, start-up and remote config', async () => {
     const before = signedInState();
-    saveState(before);
+    await saveState(before);
     deviceLocaleFake.set('nl-BE');
     await i18n.changeLanguage('fr');
     // Offline: neither the settings reload nor the removal of the device token gets an answer.
@@ -179,7 +167,7 @@ describe('sign-out', () => {
   });
 
   test('goes on when the identity client cannot clear its tokens or the marketing identity cannot be detached', async () => {
-    saveState(signedInState());
+    await saveState(signedInState());
     scriptApiClient(() => 204);
     identityFake.failNext('clearTokens', new Error('keychain locked'));
     sasFake.failWith(new Error('native failure'));
@@ -248,7 +236,7 @@ describe('impersonation', () => {
 describe('build type', () => {
   test('a build type switched in an earlier run is applied once the saved state is restored', async () => {
     const saved = signedInState();
-    saveState({
+    await saveState({
       ...saved,
       settings: { ...saved.settings, apiSettings: initialRecords().settings.apiSettings },
     });
@@ -264,7 +252,7 @@ describe('build type', () => {
 
   test('a start whose restored build type is the one it began with reads the settings once', async () => {
     const saved = signedInState();
-    saveState({ ...saved, settings: { ...saved.settings, buildType: BuildType.DEV } });
+    await saveState({ ...saved, settings: { ...saved.settings, buildType: BuildType.DEV } });
     const sent = scriptApiClient(() => ({ status: 200, data: settingsBody('2025-2026') }));
     // As the app root does at mount, before the restore has finished.
     const { store } = await startStore((started) =>

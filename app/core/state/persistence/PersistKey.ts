@@ -1,5 +1,7 @@
 import { bytesToHex, hexToBytes, randomBytes } from '@noble/ciphers/utils.js';
+import { importAesGcmKey } from '@/platform/cipher';
 import { secureStorage } from '@/platform/secure-storage';
+import { StateCipher } from './StateCipher';
 
 /** Name of the state key's entry in the secure storage. */
 export const PERSIST_KEY_NAME = 'telvo.stateKey';
@@ -31,4 +33,15 @@ export async function loadPersistKey(): Promise<Uint8Array | undefined> {
     // The key still serves this session; the next start makes another one.
   }
   return key;
+}
+
+/** The cipher of the saved state under its key, or nothing when there is no key or no cipher for it. */
+export async function loadStateCipher(): Promise<StateCipher | undefined> {
+  const key = await loadPersistKey();
+  if (!key) return undefined;
+  try {
+    return new StateCipher(await importAesGcmKey(key));
+  } catch {
+    return undefined;
+  }
 }

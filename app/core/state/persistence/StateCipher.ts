@@ -1,42 +1,40 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import type { AesGcmKey } from '@/platform/cipher';
 
 const FORMAT = 'v1';
 const NONCE_BYTES = 12;
 
 /**
  * Seals each part of the saved state with AES-GCM under the state key: a fresh nonce per write, kept with the
- * blob, and the part's name as associated data, so a blob cannot be read back as another part.
+ * blob, and the part's name as associated data, so a blob cannot be read back as another part. A blob reads
+ * `v1:<nonce>:<cipher text and tag>`, both in hexadecimal.
  */
 export class StateCipher {
-  private key: Uint8Array | undefined;
+  constructor(private readonly key: AesGcmKey) {}
 
-  setKey(key: Uint8Array | undefined) {
-    this.key = key;
-  }
-
-  /** The sealed text of a part, or nothing when there is no key or the part cannot be written. */
-  seal(part: unknown, partName: string): string | undefined {
-    if (!this.key) return undefined;
+  /** The sealed form of a part's text, or nothing when it cannot be sealed. */
+  async seal(text: string, partName: string): Promise<string | undefined> {
     try {
       const nonce = randomBytes(NONCE_BYTES);
-      const sealed = gcm(this.key, nonce, utf8ToBytes(partName)).encrypt(utf8ToBytes(JSON.stringify(part)));
+      const sealed = await this.key.encrypt(nonce, utf8ToBytes(partName), utf8ToBytes(text));
       return `${FORMAT}:${bytesToHex(nonce)}:${bytesToHex(sealed)}`;
     } catch {
       return undefined;
     }
   }
 
-  /** The part read back, or nothing when the blob is not ours, was damaged or was sealed under another key. */
-  open(blob: unknown, partName: string): unknown {
-    if (!this.key || typeof blob !== 'string') return undefined;
+  /** The part's text read back, or nothing when the blob is not ours, was damaged or was sealed under another key. */
+  async open(blob: unknown, partName: string): Promise<string | undefined> {
+    if (typeof blob !== 'string') return undefined;
     const [format, nonceHex, sealedHex, ...rest] = blob.split(':');
     if (format !== FORMAT || !nonceHex || !sealedHex || rest.length > 0) return undefined;
     try {
-      const opened = gcm(this.key, hexToBytes(nonceHex), utf8ToBytes(partName)).decrypt(
+      const opened = await this.key.decrypt(
+        hexToBytes(nonceHex),
+        utf8ToBytes(partName),
         hexToBytes(sealedHex),
       );
-      return JSON.parse(bytesToUtf8(opened));
+      return bytesToUtf8(opened);
     } catch {
       return undefined;
     }
