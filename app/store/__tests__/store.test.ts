@@ -18,7 +18,7 @@ import {
   savedBlobs,
   writeSavedBlobs,
   writeSavedState,
-} from '@/core/state/__fixtures__/savedState';
+} from '@/core/state/__tests__/savedState';
 import { keyValueStorageFake } from '@/platform/storage/testing';
 import { secureStorageFake } from '@/platform/secure-storage/testing';
 import { type AppRootState, rootReducer } from '../rootReducer';

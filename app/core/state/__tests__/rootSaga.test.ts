@@ -12,7 +12,7 @@ import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import { sasFake } from '@/platform/sas/testing';
 import { makeTicket } from '@/features/wallet/__fixtures__/tickets';
 import { type AppRootState, rootReducer } from '@/store/rootReducer';
-import { writeSavedState } from '../__fixtures__/savedState';
+import { writeSavedState } from './savedState';
 import { makeUserInfo } from '../__fixtures__/userInfo';
 import { AuthorizationActions } from '../authorization/AuthorizationActions';
 import { configureAppStore } from '../configureAppStore';

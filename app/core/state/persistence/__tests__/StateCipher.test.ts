@@ -3,7 +3,7 @@ import { hexToBytes } from '@noble/ciphers/utils.js';
 import { nobleAesGcm } from '@/platform/cipher/nobleAesGcm';
 import { subtleAesGcm } from '@/platform/cipher/subtleAesGcm';
 import type { ImportAesGcmKey } from '@/platform/cipher';
-import { EARLIER_BUILD_STATE } from '../../__fixtures__/savedState';
+import { EARLIER_BUILD_STATE } from '../../__tests__/savedState';
 import { StateCipher } from '../StateCipher';
 
 const browser = subtleAesGcm(() => webcrypto.subtle as unknown as SubtleCrypto);
