@@ -43,8 +43,8 @@ export interface SealedStateStorage {
 }
 
 /**
- * The saved state's entry, sealed part by part in the layout the state has always had: a JSON object of each
- * part's blob as JSON text. Sealing and opening are asynchronous (the browser's cipher runs off the main
+ * The saved state's entry, sealed part by part: a JSON object of each part's blob as JSON text, the layout the
+ * persistence library writes itself. Sealing and opening are asynchronous (the browser's cipher runs off the main
  * thread), so they happen here rather than in a transform. The entry's parts are remembered, so a write seals
  * only the parts that changed, and a write that changes nothing (the first one after a restore) is skipped.
  * Without a cipher nothing is read back and no part is written.
