@@ -143,6 +143,15 @@ export function* watchImpersonation(): SagaIterator {
   }
 }
 
+/**
+ * The REST client's first use is the settings read that comes with the restore. Its code is evaluated
+ * beforehand, while the browser still opens its key store, so that read goes out at once.
+ */
+export function* loadRestClientAhead(): SagaIterator {
+  yield delay(0);
+  yield call(() => import('@/core/api/ApiClient'));
+}
+
 /** The root worker: each worker runs on the latest action of its type, cancelling the one still running. */
 export function* root(): SagaIterator {
   yield all([
@@ -151,5 +160,6 @@ export function* root(): SagaIterator {
     takeLatest(AuthorizationActionTypes.SET_IS_SIGNED_IN, signedInChanged),
     takeLatest(appliesBuildType, updateBuildTypeSettings),
     call(watchImpersonation),
+    call(loadRestClientAhead),
   ]);
 }
