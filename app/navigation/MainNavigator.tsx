@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -53,7 +53,8 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   useFetchPersonalisation();
   useUserIdentification(userInfo, refetchRoles);
 
-  const linking = createLinking(isSignedIn);
+  // One configuration object per session kind: the container compiles the path table once per object.
+  const linking = useMemo(() => createLinking(isSignedIn), [isSignedIn]);
   const linkingRef = useRef(linking);
   linkingRef.current = linking;
 

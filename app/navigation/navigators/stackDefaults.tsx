@@ -7,9 +7,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Screens } from '@/core/constants/Screens';
 import { SCREEN_COMPONENTS, type BuiltScreen } from './screenComponents';
 
-/** The screen defaults of every stack. */
+const noHeader = () => null;
+
+/**
+ * The screen defaults of every stack. No stack shows the navigator's header (screens draw their own), so none
+ * is built either: the stack would otherwise make one for every screen and load its code at start.
+ */
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
+  header: noHeader,
   orientation: 'portrait_up',
 };
 

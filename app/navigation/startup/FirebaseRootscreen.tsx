@@ -44,21 +44,17 @@ export function FirebaseRootscreen({ notificationWithLink }: FirebaseRootscreenP
   }, []);
 
   if (isVersionRevoked(revokedVersions, appVersion)) {
-    return (
-      <FullScreenNotice visible>
-        <VersionNoLongerSupportedModal />
-      </FullScreenNotice>
-    );
+    return <FullScreenNotice visible>{() => <VersionNoLongerSupportedModal />}</FullScreenNotice>;
   }
 
   return (
     <>
       <Rootscreen notificationWithLink={notificationWithLink} />
       <FullScreenNotice visible={updateNotice.isShown}>
-        <UpdateModal onClose={updateNotice.isClosable ? updateNotice.close : undefined} />
+        {() => <UpdateModal onClose={updateNotice.isClosable ? updateNotice.close : undefined} />}
       </FullScreenNotice>
       <FullScreenNotice visible={remoteMaintenance || inMaintenance === true}>
-        <MaintenanceModeModal />
+        {() => <MaintenanceModeModal />}
       </FullScreenNotice>
     </>
   );

@@ -185,6 +185,21 @@ describe('the web build', () => {
     expect(reopened).toEqual(resolve(path));
   });
 
+  // Screens at every depth of the table, each under its own navigator: all are written back as their link.
+  test.each([
+    ['match/123/2', signedIn],
+    ['calendar/international-player/8', signedIn],
+    ['payments/transactions/20', signedIn],
+    ['myzone/favourites', signedIn],
+    ['loyalty', signedIn],
+    ['news/71001', signedIn],
+    ['registration/confirmcode/s-1/0042', signedOut],
+    ['user/email/change/confirmcode/s-2', signedOut],
+  ])('the state that %s opens is written back as that link', (path, config) => {
+    const state = getStateFromPath(path, config);
+    expect(state && getPathFromLinkState(state, config)).toBe(`/app/${path}`);
+  });
+
   const stack = (...names: string[]) => ({
     index: names.length - 1,
     routes: names.map((name) => ({ name })),
