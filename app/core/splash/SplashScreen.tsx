@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { runLaunchTokenStep } from '@/core/session/launchTokenCheck';
 import { useOktaCreateConfig } from '@/core/session/useOktaCreateConfig';
 import { useOktaRefreshToken } from '@/core/session/useOktaRefreshToken';
 import type { CoreRootState } from '@/core/state/CoreRootState';
@@ -36,8 +38,8 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
   const videoMode = useSelector(isVideoMode);
   const [launchFinished, setLaunchFinished] = useState(false);
   const [tokenStepFinished, setTokenStepFinished] = useState(false);
-  const createConfig = useOktaCreateConfig();
-  const { refreshToken, isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
+  const queryClient = useQueryClient();
+  const { isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
 
   const finishLaunch = useCallback(() => {
     dispatch(StartupActions.setVersionCode(deviceInfo.getVersion()));
@@ -69,11 +71,12 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
   }, []);
 
   const tokenStepStarted = useRef(false);
-  useEffect(() => {
-    if (!createConfig.isSuccess || tokenStepStarted.current) return;
+  useOktaCreateConfig((record) => {
+    if (tokenStepStarted.current) return;
     tokenStepStarted.current = true;
-    refreshToken().catch(finalizeRefreshToken);
-  }, [createConfig.isSuccess, refreshToken, finalizeRefreshToken]);
+    // A failure reaches the step through the renewal query, like a success.
+    runLaunchTokenStep(queryClient, record).catch(() => undefined);
+  });
 
   useEffect(() => {
     if (refreshSucceeded || refreshFailed) finalizeRefreshToken();
