@@ -37,21 +37,15 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
   const store = useStore<CoreRootState>();
   const videoMode = useSelector(isVideoMode);
   const [launchFinished, setLaunchFinished] = useState(false);
-  const [tokenStepFinished, setTokenStepFinished] = useState(false);
   const queryClient = useQueryClient();
   const { isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
+  const tokenStepFinished = refreshSucceeded || refreshFailed;
 
   const finishLaunch = useCallback(() => {
     dispatch(StartupActions.setVersionCode(deviceInfo.getVersion()));
     dispatch(StartupActions.setInitialLaunch(false));
     setLaunchFinished(true);
   }, [dispatch]);
-
-  // Judged on the state of this moment: before the restore the initial records count as a first launch.
-  const finalizeRefreshToken = useCallback(() => {
-    if (!isVideoMode(store.getState())) setLaunchFinished(true);
-    setTokenStepFinished(true);
-  }, [store]);
 
   // The restore brings back the switch of the last run, so the configuration's is copied once it is done, and
   // from the configuration the restored build type makes active.
@@ -78,13 +72,14 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
     runLaunchTokenStep(queryClient, record).catch(() => undefined);
   });
 
+  // Whether the token step's end also ends the launch step, judged on the state of that moment: before the
+  // restore the initial records count as a first launch. Kept here, so the splash ends in the same pass.
+  const launchDoneWithTokenStep = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (refreshSucceeded || refreshFailed) finalizeRefreshToken();
-  }, [refreshSucceeded, refreshFailed, finalizeRefreshToken]);
-
-  useEffect(() => {
-    if (launchFinished && bootstrapped && tokenStepFinished) onSplashFinished();
-  }, [launchFinished, bootstrapped, tokenStepFinished, onSplashFinished]);
+    if (!tokenStepFinished) return;
+    launchDoneWithTokenStep.current ??= !isVideoMode(store.getState());
+    if (bootstrapped && (launchFinished || launchDoneWithTokenStep.current)) onSplashFinished();
+  }, [tokenStepFinished, bootstrapped, launchFinished, onSplashFinished, store]);
 
   return (
     <View style={styles.screen} testID="splashScreen">
