@@ -12,9 +12,14 @@ import { store } from '@/store';
 import { appQueryClient } from '@/core/api/appQueryClient';
 import buildConfig from '@/core/config';
 import { setComponentDefaults } from '@/core/root/setComponentDefaults';
+import { startLaunchTokenCheck } from '@/core/session/launchTokenCheck';
+import { getActiveConfig } from '@/core/state/settings/selectors';
 import { laterFontAssets, startFontAssets } from '@/core/theme/startFonts';
 import { AlertHost } from '@/platform/alert';
 import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
+
+// The token check asks the identity service while the saved state is restored and the splash is drawn.
+startLaunchTokenCheck(appQueryClient, getActiveConfig(store.getState()));
 
 export interface AppProps {
   /** The link of the notification that started the app, if any. */

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 import buildConfig, { type EnvironmentConfig } from '@/core/config';
 import { getActiveConfig } from '@/core/state/settings/selectors';
@@ -29,13 +30,27 @@ async function createConfig(record: EnvironmentConfig): Promise<true> {
   return true;
 }
 
-/** Hands the identity settings of the right environment record to the identity client, once per launch. */
-export function useOktaCreateConfig() {
+/** Hands the record's identity settings to the identity client, once per launch and record. */
+export const oktaCreateConfigQuery = (record: EnvironmentConfig) => ({
+  queryKey: ['oktaCreateConfig', record],
+  queryFn: () => createConfig(record),
+  staleTime: Infinity,
+});
+
+/**
+ * Hands the identity settings of the right environment record to the identity client and calls
+ * `onConfigured` with the record as soon as it is handed over: straight from the hand-over, not a render
+ * later, so the token step that waits for it goes on at once.
+ */
+export function useOktaCreateConfig(onConfigured: (record: EnvironmentConfig) => void): void {
+  const queryClient = useQueryClient();
   const activeRecord = useSelector(getActiveConfig);
   const record = chooseOktaConfigRecord(buildConfig, activeRecord);
-  const { isSuccess, isError, error } = useQuery({
-    queryKey: ['oktaCreateConfig', record],
-    queryFn: () => createConfig(record),
-  });
-  return { isSuccess, isError, error };
+  const configured = useEffectEvent(onConfigured);
+  useEffect(() => {
+    queryClient.fetchQuery(oktaCreateConfigQuery(record)).then(
+      () => configured(record),
+      () => undefined,
+    );
+  }, [queryClient, record]);
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import { checkAndRefreshTokens } from './checkAndRefreshTokens';
+import { OKTA_REFRESH_QUERY_KEY } from './launchTokenCheck';
 import { endLostSession, isSessionLost } from './endLostSession';
 import { useHasInternet } from './useHasInternet';
 
@@ -16,7 +17,7 @@ export function useOktaRefreshToken() {
   const isSignedIn = useSelector(isUserSignedIn);
   const hasInternet = useHasInternet();
   const { refetch, isSuccess, isError, error, data, status, dataUpdatedAt } = useQuery({
-    queryKey: ['oktaRefreshAccessToken'],
+    queryKey: OKTA_REFRESH_QUERY_KEY,
     queryFn: checkAndRefreshTokens,
     enabled: false,
     retry: false,

@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { runLaunchTokenStep } from '@/core/session/launchTokenCheck';
 import { useOktaCreateConfig } from '@/core/session/useOktaCreateConfig';
 import { useOktaRefreshToken } from '@/core/session/useOktaRefreshToken';
 import type { CoreRootState } from '@/core/state/CoreRootState';
@@ -35,21 +37,15 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
   const store = useStore<CoreRootState>();
   const videoMode = useSelector(isVideoMode);
   const [launchFinished, setLaunchFinished] = useState(false);
-  const [tokenStepFinished, setTokenStepFinished] = useState(false);
-  const createConfig = useOktaCreateConfig();
-  const { refreshToken, isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
+  const queryClient = useQueryClient();
+  const { isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
+  const tokenStepFinished = refreshSucceeded || refreshFailed;
 
   const finishLaunch = useCallback(() => {
     dispatch(StartupActions.setVersionCode(deviceInfo.getVersion()));
     dispatch(StartupActions.setInitialLaunch(false));
     setLaunchFinished(true);
   }, [dispatch]);
-
-  // Judged on the state of this moment: before the restore the initial records count as a first launch.
-  const finalizeRefreshToken = useCallback(() => {
-    if (!isVideoMode(store.getState())) setLaunchFinished(true);
-    setTokenStepFinished(true);
-  }, [store]);
 
   // The restore brings back the switch of the last run, so the configuration's is copied once it is done, and
   // from the configuration the restored build type makes active.
@@ -69,19 +65,21 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
   }, []);
 
   const tokenStepStarted = useRef(false);
-  useEffect(() => {
-    if (!createConfig.isSuccess || tokenStepStarted.current) return;
+  useOktaCreateConfig((record) => {
+    if (tokenStepStarted.current) return;
     tokenStepStarted.current = true;
-    refreshToken().catch(finalizeRefreshToken);
-  }, [createConfig.isSuccess, refreshToken, finalizeRefreshToken]);
+    // A failure reaches the step through the renewal query, like a success.
+    runLaunchTokenStep(queryClient, record).catch(() => undefined);
+  });
 
+  // Whether the token step's end also ends the launch step, judged on the state of that moment: before the
+  // restore the initial records count as a first launch. Kept here, so the splash ends in the same pass.
+  const launchDoneWithTokenStep = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (refreshSucceeded || refreshFailed) finalizeRefreshToken();
-  }, [refreshSucceeded, refreshFailed, finalizeRefreshToken]);
-
-  useEffect(() => {
-    if (launchFinished && bootstrapped && tokenStepFinished) onSplashFinished();
-  }, [launchFinished, bootstrapped, tokenStepFinished, onSplashFinished]);
+    if (!tokenStepFinished) return;
+    launchDoneWithTokenStep.current ??= !isVideoMode(store.getState());
+    if (bootstrapped && (launchFinished || launchDoneWithTokenStep.current)) onSplashFinished();
+  }, [tokenStepFinished, bootstrapped, launchFinished, onSplashFinished, store]);
 
   return (
     <View style={styles.screen} testID="splashScreen">

@@ -156,6 +156,8 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
   const { storage, now, verifySignature } = dependencies;
   let config: IdentityConfig | null = null;
   let discovery: Promise<Discovery> | null = null;
+  // The read of the stored discovery document, which a token check starts beside the read of the tokens.
+  let storedRead: Promise<Discovery | null> | null = null;
   let keys: readonly unknown[] | null = null;
   // Refresh tokens are rotated, so two refreshes at once would spend the same token twice: callers share one.
   let pendingRefresh: Promise<AccessTokenAnswer> | null = null;
@@ -230,8 +232,16 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
     }
   };
 
+  const discoveryUrl = (): string =>
+    `${requireConfig().discoveryUri.replace(/\/+$/, '')}/.well-known/openid-configuration`;
+
+  const readStoredDiscovery = (): Promise<Discovery | null> => {
+    storedRead ??= storedDiscovery(discoveryUrl(), requireConfig().issuer);
+    return storedRead;
+  };
+
   const loadDiscovery = async (url: string, issuer: string): Promise<Discovery> => {
-    const stored = await storedDiscovery(url, issuer);
+    const stored = await readStoredDiscovery();
     if (stored !== null) return stored;
     const body = await send(url, { method: 'GET' });
     const found = readDiscovery(body, issuer);
@@ -243,12 +253,9 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
   };
 
   const getDiscovery = (): Promise<Discovery> => {
-    const { discoveryUri, issuer } = requireConfig();
+    const { issuer } = requireConfig();
     if (discovery === null) {
-      const loading = loadDiscovery(
-        `${discoveryUri.replace(/\/+$/, '')}/.well-known/openid-configuration`,
-        issuer,
-      );
+      const loading = loadDiscovery(discoveryUrl(), issuer);
       discovery = loading;
       // A failed load is tried again at the next call.
       loading.catch(() => {
@@ -310,6 +317,8 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
     toBase64Url(await dependencies.sha256(utf8ToBytes(verifier)));
 
   const introspect = async (kind: 'access_token' | 'refresh_token'): Promise<IntrospectionAnswer> => {
+    // Read beside the tokens, so a check waits for one storage read before it asks the service.
+    void readStoredDiscovery();
     const tokens = await loadTokens();
     const token = kind === 'access_token' ? tokens?.accessToken : tokens?.refreshToken;
     if (!token) {
@@ -359,6 +368,7 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
       }
       config = { ...next, scopes: [...next.scopes] };
       discovery = null;
+      storedRead = null;
       keys = null;
     },
 

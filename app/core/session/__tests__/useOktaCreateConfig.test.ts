@@ -20,12 +20,15 @@ describe('chooseOktaConfigRecord', () => {
 });
 
 describe('useOktaCreateConfig', () => {
-  test('hands the chosen record identity settings to the identity client', async () => {
+  test('hands the chosen record identity settings to the identity client once, then reports the record', async () => {
     const store = createSessionStore();
     store.dispatch(SettingsActions.setEnvironment(BuildType.QA));
-    const { result } = renderHookWithProviders(useOktaCreateConfig, store);
+    const onConfigured = jest.fn();
+    const { rerender } = renderHookWithProviders(() => useOktaCreateConfig(onConfigured), store);
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(onConfigured).toHaveBeenCalledWith(AllConfigs.QA));
+    rerender({});
+    await waitFor(() => expect(onConfigured).toHaveBeenCalledTimes(1));
     const { telvoUri: _siteOnly, ...settings } = AllConfigs.QA.OKTA_CONFIG;
     expect(identityFake.calls).toEqual([{ method: 'createConfig', config: settings }]);
     expect(settings.scopes).toEqual(['openid', 'profile', 'offline_access']);

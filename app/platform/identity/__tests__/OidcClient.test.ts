@@ -537,6 +537,41 @@ describe('OidcClient discovery document', () => {
     expect(service.requests.map((request) => request.url)).toEqual([`${ISSUER}/v1/introspect`]);
   });
 
+  it('a check asks the storage for the tokens and the stored document at once, not one after the other', async () => {
+    const { service, client } = await setUp();
+    await client.signIn({ username: 'lotte', password: PASSWORD });
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const launched = createOidcClient({
+      ...dependencies(service),
+      storage: {
+        getItem: (key) => {
+          asked.push(key);
+          return held.then(() => secureStorage.getItem(key));
+        },
+        setItem: (key, value) => secureStorage.setItem(key, value),
+      },
+    });
+    await launched.createConfig(CONFIG);
+    service.requests.length = 0;
+
+    const answer = launched.introspectAccessToken();
+    await Promise.resolve();
+    expect(asked).toEqual([DISCOVERY_STORAGE_KEY, TOKENS_STORAGE_KEY]);
+    release();
+    await expect(answer).resolves.toEqual({ active: true });
+    expect(discoveryReads(service)).toBe(0);
+  });
+
+  it('a check without tokens asks the service nothing, not even for the document', async () => {
+    const { service, client } = await setUp();
+    await expect(client.introspectAccessToken()).rejects.toThrow(USER_NOT_AUTHENTICATED);
+    expect(service.requests).toEqual([]);
+  });
+
   it.each<[string, () => void, number]>([
     ['older than a day', () => undefined, DISCOVERY_MAX_AGE_MS],
     [
