@@ -166,15 +166,16 @@ export function EditProfileDetailScreen() {
     const language = updated.language.toLowerCase();
     setLanguage(language);
     InstabugUtil.setInstabugLocale(language);
-    // In the language just switched to, once its texts are in; the screen's own texts change with it.
-    void whenTextsReady().then(() =>
+    // Once the texts of the language just switched to are in: the notice and the profile show in it, and the
+    // profile's next read asks the server in it.
+    void whenTextsReady().then(() => {
       NotificationService.showPopUpNotification({
         type: 'success',
         message: i18n.t('notifications.profileHasBeenUpdated', { lng: language }),
-      }),
-    );
-    dispatch(UserActions.setUserInfo(updated));
-    navigation.navigate(Screens.ProfileDetail);
+      });
+      dispatch(UserActions.setUserInfo(updated));
+      navigation.navigate(Screens.ProfileDetail);
+    });
   };
 
   const onSave = () => {
