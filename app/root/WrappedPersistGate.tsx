@@ -21,7 +21,8 @@ interface WrappedPersistGateProps {
  */
 export function WrappedPersistGate({ notificationWithLink, fontsReady }: WrappedPersistGateProps) {
   const [splashFinished, setSplashFinished] = useState(false);
-  // Kept once set: a later switch of language changes the texts of the screens in place.
+  // Set once the splash has finished (which it does after the restore, so the switch to the restored language
+  // has begun) and no switch waits for its table; kept from then on, as a later switch changes texts in place.
   const [textsShown, setTextsShown] = useState(false);
   const textsReady = useTextsReady();
   if (!textsShown && splashFinished && textsReady) setTextsShown(true);

@@ -66,12 +66,15 @@ describe('tables fetched on demand', () => {
   test('a switch made while a table is still being fetched wins', async () => {
     const loaded = loadWithDeviceLocale('fr-BE');
     const { i18n: instance } = loaded;
+    const frenchIn = new Promise<void>((resolve) => instance.on('loaded', () => resolve()));
     await instance.changeLanguage('en');
     expect(loaded.areTextsReady()).toBe(true);
     // The French table comes in after the switch back to English, and changes nothing.
-    await new Promise<void>((resolve) => instance.on('loaded', () => resolve()));
+    await frenchIn;
     expect([instance.language, instance.t('save'), loaded.areTextsReady()]).toEqual(['en', 'Save', true]);
   });
+
+  afterEach(() => jest.dontMock('@/i18n/catalogue/fr'));
 
   test('a failed fetch leaves the English texts, and the next switch to the language fetches again', async () => {
     let failures = 1;
@@ -86,7 +89,6 @@ describe('tables fetched on demand', () => {
 
     await instance.changeLanguage('fr');
     expect(instance.t('save')).toBe('Enregistrer');
-    jest.dontMock('@/i18n/catalogue/fr');
   });
 });
 
