@@ -1,4 +1,8 @@
 import { configure } from '@testing-library/react-native';
+import { i18n } from '@/i18n';
+import { fr } from '@/i18n/catalogue/fr';
+import { nl } from '@/i18n/catalogue/nl';
+import { withPluralForms } from '@/i18n/i18n';
 import { deviceInfoFake } from '@/platform/device/testing';
 import { keyValueStorageFake } from '@/platform/storage/testing';
 import { nativeAlertFake } from '@/platform/alert/testing';
@@ -35,6 +39,11 @@ import { digestFake } from '@/platform/digest/testing';
 import { imageSizesFake } from '@/platform/image-size/testing';
 import { scannerFake } from '@/platform/scanner/testing';
 import { vibrationFake } from '@/platform/vibration/testing';
+
+// The app fetches the Dutch and French tables the first time it switches to them; tests have them from the
+// start, so that a switch of language takes effect at once.
+i18n.addResourceBundle('nl', 'translation', withPluralForms(nl));
+i18n.addResourceBundle('fr', 'translation', withPluralForms(fr));
 
 // A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
 // screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.

@@ -1,4 +1,5 @@
-export { i18n } from './i18n';
+export { i18n, whenTextsReady } from './i18n';
+export { useTextsReady } from './useTextsReady';
 export {
   Languages,
   FALLBACK_LANGUAGE,
@@ -18,4 +19,4 @@ export {
   type LanguageItem,
   type TranslateOptions,
 } from './translate';
-export { TranslationCatalogue, type TranslationTable } from './catalogue';
+export type { TranslationTable } from './catalogue';

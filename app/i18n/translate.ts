@@ -26,7 +26,10 @@ export function getCurrentLanguage(): InterfaceLanguage {
   return toInterfaceLanguage(i18n.language);
 }
 
-/** Switches the interface to `code`, given in any of the three forms; takes effect for every later lookup. */
+/**
+ * Switches the interface to `code`, given in any of the three forms. The texts change for every later lookup
+ * once the language's table is in (see `whenTextsReady`).
+ */
 export function setLanguage(code: string): void {
   const language = getPlatformIndependentLanguage(code);
   if (!language) return;

@@ -10,7 +10,7 @@ import { getActiveConfig } from '@/core/state/settings/selectors';
 import { UserActions } from '@/core/state/user/UserActions';
 import type { UserInfo } from '@/core/user/UserInfo';
 import { UserTransformerUtil } from '@/core/user/UserTransformerUtil';
-import { setLanguage, translate } from '@/i18n';
+import { setLanguage, translate, whenTextsReady } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { problemReporter } from '@/platform/problem-reporter';
@@ -93,6 +93,8 @@ export function useOktaSignIn() {
         });
         const userInfo = UserTransformerUtil.transformUserInfo(answer.data);
         setDefaults(userInfo);
+        // The signed-in screens open in the account's language, once its texts are in.
+        await whenTextsReady();
         dispatch(UserActions.setUserInfo(userInfo));
         dispatch(AuthorizationActions.setIsSignedIn(true));
       } catch (failure) {

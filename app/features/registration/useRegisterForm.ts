@@ -56,7 +56,7 @@ export function useRegisterForm(onRegistered: (user: UserInfo) => void) {
       setBirthday: (date: Date, isValid: boolean) => update('birthday')({ value: date, isValid }),
       setLanguage: (language: string) => {
         if (!isLanguage(language)) return;
-        // The whole interface follows the choice at once; the request takes the capitals.
+        // The whole interface follows the choice as soon as its texts are in; the request takes the capitals.
         setLanguage(language.toLowerCase());
         update('language')(language);
       },

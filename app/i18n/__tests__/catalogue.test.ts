@@ -1,6 +1,9 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { TranslationCatalogue, type TranslationTable } from '@/i18n';
+import type { TranslationTable } from '@/i18n';
+import { en as englishTable } from '@/i18n/catalogue/en';
+import { fr } from '@/i18n/catalogue/fr';
+import { nl } from '@/i18n/catalogue/nl';
 
 const KEY_COUNT = 984;
 const LANGUAGES = ['nl', 'fr'] as const;
@@ -9,7 +12,8 @@ const STYLE_TAGS = ['bold', 'greyBold', 'primary', 'red', 'icon', 'whiteBold', '
 const LINK_OPEN = '<¬>';
 const LINK_CLOSE = '</¬>';
 
-const en: TranslationTable = TranslationCatalogue.en;
+const en: TranslationTable = englishTable;
+const TABLES: Record<'en' | OtherLanguage, TranslationTable> = { en, nl, fr };
 const englishKeys = Object.keys(en);
 
 interface Signature {
@@ -62,7 +66,7 @@ describe('the English table', () => {
 });
 
 describe.each(['en', 'nl', 'fr'] as const)('the %s table', (language) => {
-  const table = TranslationCatalogue[language];
+  const table = TABLES[language];
 
   test('holds exactly the English keys, in the same order', () => {
     expect(Object.keys(table)).toEqual(englishKeys);
@@ -115,11 +119,11 @@ function markupMismatches(
 
 describe.each(LANGUAGES)('the %s texts', (language) => {
   test('hold every English key and no other', () => {
-    expect(keyProblems(en, TranslationCatalogue[language])).toEqual([]);
+    expect(keyProblems(en, TABLES[language])).toEqual([]);
   });
 
   test('carry the placeholders, tags and link markers of the English ones', () => {
-    expect(markupMismatches(en, TranslationCatalogue[language], DIFFERENCES[language])).toEqual([]);
+    expect(markupMismatches(en, TABLES[language], DIFFERENCES[language])).toEqual([]);
   });
 });
 
@@ -257,7 +261,7 @@ const RUN_TIME_KEYS: [string, string[]][] = [
 
 describe.each(RUN_TIME_KEYS)('keys built at run time: %s', (_family, keys) => {
   test.each(['en', 'nl', 'fr'] as const)('resolve in %s', (language) => {
-    const table = TranslationCatalogue[language];
+    const table = TABLES[language];
     expect(keys.filter((key) => !table[key])).toEqual([]);
   });
 });

@@ -1,19 +1,14 @@
-import { en } from './en';
-import { fr } from './fr';
-import { nl } from './nl';
-
 /** One flat table per language, from key to text; dots are part of the keys. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-// Getters, so a table's module is only evaluated once its language is used.
-export const TranslationCatalogue: Readonly<Record<'en' | 'nl' | 'fr', TranslationTable>> = {
-  get en() {
-    return en;
-  },
-  get nl() {
-    return nl;
-  },
-  get fr() {
-    return fr;
-  },
-};
+/** The languages whose tables are not part of the start-up code: English is, as every language's fallback. */
+export type LoadedLanguage = 'nl' | 'fr';
+
+export const isLoadedLanguage = (code: string): code is LoadedLanguage => code === 'nl' || code === 'fr';
+
+/** Fetches the table of `language` from its own chunk, the first time the interface needs it. */
+export function loadTable(language: LoadedLanguage): Promise<TranslationTable> {
+  return language === 'nl'
+    ? import('./nl').then((module) => module.nl)
+    : import('./fr').then((module) => module.fr);
+}

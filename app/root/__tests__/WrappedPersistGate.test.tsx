@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SettingsActionTypes } from '@/core/state/settings/SettingsActionTypes';
 import { UserActions } from '@/core/state/user/UserActions';
-import { getCurrentLanguage, i18n } from '@/i18n';
+import { getCurrentLanguage, i18n, type TranslationTable } from '@/i18n';
+import * as catalogue from '@/i18n/catalogue';
+import { fr } from '@/i18n/catalogue/fr';
+import { nl } from '@/i18n/catalogue/nl';
 import { readAheadSignedInStart, warmLandingScreen } from '@/navigation/landingScreen';
 import { kalturaFake } from '@/platform/kaltura/testing';
 import { deviceLocaleFake } from '@/platform/locale/testing';
@@ -176,6 +179,40 @@ describe('WrappedPersistGate', () => {
       language: 'fr',
       cancellations: { filteredProvinces: ['Antwerpen'] },
     });
+  });
+
+  test('the splash waits for the texts of the restored language; a later switch keeps the root screen', async () => {
+    // Drops the language's table (and puts back the namespace that dropping it removes), so that the next
+    // switch to it fetches it again; the fetch is answered when the test says.
+    const fetching = async (language: 'nl' | 'fr') => {
+      let arrive: (table: TranslationTable) => void = () => undefined;
+      const table = new Promise<TranslationTable>((resolve) => (arrive = resolve));
+      i18n.removeResourceBundle(language, 'translation');
+      await i18n.loadNamespaces('translation');
+      jest.spyOn(catalogue, 'loadTable').mockReturnValueOnce(table);
+      return (texts: TranslationTable) => act(async () => arrive(texts));
+    };
+    const frenchArrives = await fetching('fr');
+    saveState({ user: { userPreferences: { language: 'fr' } } });
+    mount();
+    await restore();
+    fireEvent.press(screen.getByTestId('finishSplash'));
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(getCurrentLanguage()).toBe('en');
+
+    await frenchArrives(fr);
+    expect(screen.getByTestId('firebaseRootscreen')).toBeTruthy();
+    expect(getCurrentLanguage()).toBe('fr');
+
+    const dutchArrives = await fetching('nl');
+    act(() => {
+      testStoreModule.store.dispatch(UserActions.setUserPreferences({ language: 'nl' }));
+    });
+    expect(screen.getByTestId('firebaseRootscreen')).toBeTruthy();
+    expect(getCurrentLanguage()).toBe('fr');
+    await dutchArrives(nl);
+    expect(screen.getByTestId('firebaseRootscreen')).toBeTruthy();
+    expect(getCurrentLanguage()).toBe('nl');
   });
 
   test('a change of the interface language is stored with the other preferences kept and tags reports', async () => {

@@ -36,7 +36,7 @@ import { useMutateUserInfo } from '@/core/user/useMutateUserInfo';
 import { UserUtils } from '@/core/user/UserUtils';
 import { NewsActions } from '@/features/content';
 import { useFetchMembersOfUser } from '@/features/players-favourites';
-import { getLanguageItems, i18n, setLanguage } from '@/i18n';
+import { getLanguageItems, i18n, setLanguage, whenTextsReady } from '@/i18n';
 import type { PhotoPickerAnswer } from '@/platform/photo-picker';
 import { AddressForm } from '../components/AddressForm';
 import { ProfilePicture } from '../components/ProfilePicture';
@@ -166,13 +166,16 @@ export function EditProfileDetailScreen() {
     const language = updated.language.toLowerCase();
     setLanguage(language);
     InstabugUtil.setInstabugLocale(language);
-    // In the language just switched to, which the screen's own texts take over a moment later.
-    NotificationService.showPopUpNotification({
-      type: 'success',
-      message: i18n.t('notifications.profileHasBeenUpdated', { lng: language }),
+    // Once the texts of the language just switched to are in: the notice and the profile show in it, and the
+    // profile's next read asks the server in it.
+    void whenTextsReady().then(() => {
+      NotificationService.showPopUpNotification({
+        type: 'success',
+        message: i18n.t('notifications.profileHasBeenUpdated', { lng: language }),
+      });
+      dispatch(UserActions.setUserInfo(updated));
+      navigation.navigate(Screens.ProfileDetail);
     });
-    dispatch(UserActions.setUserInfo(updated));
-    navigation.navigate(Screens.ProfileDetail);
   };
 
   const onSave = () => {
