@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { splitEntryBundle } from './splitEntryBundle.js';
 
 export function run(command, args, options = {}) {
   return new Promise((resolveRun) => {
@@ -41,11 +42,20 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Builds the web app for a local run: a DEV build (the default of a bundle is STORE) unless `env` says otherwise. */
-export function exportWeb(outputDir, env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TELVO_BUILD_TYPE: 'DEV', ...env },
-  });
+/**
+ * Builds the web app for a local run: a DEV build (the default of a bundle is STORE) unless `env` says otherwise,
+ * its entry bundle in parts the page loads side by side.
+ */
+export async function exportWeb(outputDir, env = {}) {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TELVO_BUILD_TYPE: 'DEV', ...env },
+    },
+  );
+  if (code === 0) await splitEntryBundle(outputDir);
+  return code;
 }
 
 /** The local backend in development mode on a fresh data folder, answering once this resolves. */
