@@ -84,7 +84,9 @@ test('a returning user sees the welcome only in the stored language, though the 
   await recordTexts(page, 'loginButton');
   const fetches = await watchTableFetches(page);
   const french = fetches.hold('fr');
-  await page.reload();
+  // The held chunk may be asked for before the page's load event, which then waits for it: the reload is
+  // taken as done once the new page is committed.
+  await page.reload({ waitUntil: 'commit' });
   await french.requested;
   await afterTwoFrames(page);
   assert.equal(await byId(page, 'loginButton').count(), 0, 'the splash waits for the French texts');
