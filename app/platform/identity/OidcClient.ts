@@ -240,11 +240,12 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
     return storedRead;
   };
 
-  const loadDiscovery = async (url: string, issuer: string): Promise<Discovery> => {
+  const loadDiscovery = async (): Promise<Discovery> => {
     const stored = await readStoredDiscovery();
     if (stored !== null) return stored;
+    const url = discoveryUrl();
     const body = await send(url, { method: 'GET' });
-    const found = readDiscovery(body, issuer);
+    const found = readDiscovery(body, requireConfig().issuer);
     // Not keeping it only costs the next launch a read.
     await storage
       .setItem(DISCOVERY_STORAGE_KEY, JSON.stringify({ url, readAt: now(), body }))
@@ -253,9 +254,10 @@ export function createOidcClient(dependencies: OidcClientDependencies): Identity
   };
 
   const getDiscovery = (): Promise<Discovery> => {
-    const { issuer } = requireConfig();
+    // Refused at once, not as a failed load, while the client has no settings.
+    requireConfig();
     if (discovery === null) {
-      const loading = loadDiscovery(discoveryUrl(), issuer);
+      const loading = loadDiscovery();
       discovery = loading;
       // A failed load is tried again at the next call.
       loading.catch(() => {

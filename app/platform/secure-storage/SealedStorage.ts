@@ -1,3 +1,4 @@
+import { subtleKeyCipher } from '@/platform/cipher/subtleAesGcm';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStorage } from './types';
 
@@ -55,6 +56,7 @@ export function createSealedStorage(options: SealedStorageOptions): SecureStorag
     });
     return sealingKey;
   };
+  const cipherOf = async () => subtleKeyCipher(() => subtle, await keyOf());
   const nameOf = (key: string) => new TextEncoder().encode(PREFIX + key);
 
   return {
@@ -64,11 +66,7 @@ export function createSealedStorage(options: SealedStorageOptions): SecureStorag
       const [version, iv, data] = sealed.split(':');
       if (version !== VERSION || iv === undefined || data === undefined) return null;
       try {
-        const opened = await subtle.decrypt(
-          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: nameOf(key) },
-          await keyOf(),
-          fromBase64(data),
-        );
+        const opened = await (await cipherOf()).decrypt(fromBase64(iv), nameOf(key), fromBase64(data));
         return new TextDecoder().decode(opened);
       } catch {
         return null;
@@ -76,12 +74,8 @@ export function createSealedStorage(options: SealedStorageOptions): SecureStorag
     },
     async setItem(key, value) {
       const iv = new Uint8Array(options.randomBytes(IV_BYTES));
-      const sealed = await subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: nameOf(key) },
-        await keyOf(),
-        new TextEncoder().encode(value),
-      );
-      await storage.setItem(PREFIX + key, `${VERSION}:${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`);
+      const sealed = await (await cipherOf()).encrypt(iv, nameOf(key), new TextEncoder().encode(value));
+      await storage.setItem(PREFIX + key, `${VERSION}:${toBase64(iv)}:${toBase64(sealed)}`);
     },
   };
 }
