@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 import { getPathFromState as getPathFromLinkState } from '../getPathFromState';
 import { getStateFromPath } from '../getStateFromPath';
+import { DeepLinkConfig, type LinkPathConfigMap } from '../DeepLinkConfig';
 import { createLinking } from '../linking';
 import { NavigatorParser } from '../NavigatorParser';
 import type { LinkState } from '../resolveLinkPath';
@@ -200,6 +201,32 @@ describe('the web build', () => {
     expect(state && getPathFromLinkState(state, config)).toBe(`/app/${path}`);
   });
 
+  /** A link of every row with a pattern: each required parameter filled in, the optional ones left out. */
+  function rowLinks(table: LinkPathConfigMap): [string, string][] {
+    return Object.entries(table).flatMap(([name, row]) => {
+      const pattern = typeof row === 'string' ? row : row.path;
+      const nested = typeof row === 'string' || !row.screens ? [] : rowLinks(row.screens);
+      if (pattern === undefined || pattern.includes('*')) return nested;
+      const segments = pattern.split('/').filter((segment) => !segment.endsWith('?'));
+      const link = segments
+        .map((segment, i) => (segment.startsWith(':') ? String(10 + i) : segment))
+        .join('/');
+      return [[name, link] as [string, string], ...nested];
+    });
+  }
+
+  // Every row, whichever screen its link ends on: the screen that link opens is written as an address that
+  // opens it again with the same parameters.
+  test.each(rowLinks(DeepLinkConfig))(
+    "the screen that the %s row's link %s opens keeps its address",
+    (_row, link) => {
+      const state = getStateFromPath(link, signedIn);
+      const written = state && getPathFromLinkState(state, signedIn);
+      expect(written).toMatch(/^\/app\/[^/]/);
+      expect(resolve(written ?? '')).toEqual(resolve(link));
+    },
+  );
+
   const stack = (...names: string[]) => ({
     index: names.length - 1,
     routes: names.map((name) => ({ name })),
@@ -216,6 +243,22 @@ describe('the web build', () => {
       '/app/registration/confirmcode/s-1',
     ],
     ['the onboarding', stack('Onboarding'), signedIn, '/'],
+    [
+      "a tab bar's link to a tab",
+      { routes: [{ name: 'Tab', state: stack('MyZoneNavigator') }] },
+      signedIn,
+      '/',
+    ],
+    [
+      'a tab asked to show one of its screens',
+      {
+        routes: [
+          { name: 'Tab', state: { routes: [{ name: 'VideoNavigator', params: { screen: 'VideoScreen' } }] } },
+        ],
+      },
+      signedIn,
+      '/',
+    ],
     [
       'the news tab',
       { routes: [{ name: 'Tab', state: { routes: [{ name: 'NewsNavigator', state: stack('News') }] } }] },
@@ -305,6 +348,30 @@ describe('the web build', () => {
     const reopened = getStateFromPath(written, config);
     if (path === '/') expect(reopened).toBeUndefined();
     else expect(reopened && findFocusedRoute(reopened)?.name).toBe(findFocusedRoute(state)?.name);
+  });
+});
+
+describe('the round trip of a written address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The first comparison by locale in a page sets up the collator, which the landing would wait for.
+  test.each([
+    [
+      'the news tab',
+      {
+        routes: [
+          {
+            name: 'Tab',
+            state: { routes: [{ name: 'NewsNavigator', state: { routes: [{ name: 'News' }] } }] },
+          },
+        ],
+      },
+    ],
+    ['a card of the wallet', getStateFromPath('payments/transactions/20', signedIn)],
+  ])('%s is written without comparing route names by locale', (_screen, state) => {
+    const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
+    expect(state && getPathFromLinkState(state, signedIn)).toMatch(/^\/app\/[^/]/);
+    expect(localeCompare).not.toHaveBeenCalled();
   });
 });
 
