@@ -1,10 +1,14 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath as getStateFromPathDefault,
+} from '@react-navigation/native';
 import { getPathFromState as getPathFromLinkState } from '../getPathFromState';
 import { getStateFromPath } from '../getStateFromPath';
 import { DeepLinkConfig, type LinkPathConfigMap } from '../DeepLinkConfig';
 import { createLinking } from '../linking';
 import { NavigatorParser } from '../NavigatorParser';
-import type { LinkState } from '../resolveLinkPath';
+import { type LinkState, resolveLinkPath } from '../resolveLinkPath';
 
 const signedIn = createLinking(true).config;
 const signedOut = createLinking(false).config;
@@ -19,6 +23,18 @@ function shape(state: StateLike): string {
 function resolve(path: string, config = signedIn) {
   const state: LinkState = getStateFromPath(path, config);
   return state && { shape: shape(state), params: findFocusedRoute(state)?.params };
+}
+
+/** A link of every row with a pattern: each required parameter filled in, the optional ones left out. */
+function rowLinks(table: LinkPathConfigMap): [string, string][] {
+  return Object.entries(table).flatMap(([name, row]) => {
+    const pattern = typeof row === 'string' ? row : row.path;
+    const nested = typeof row === 'string' || !row.screens ? [] : rowLinks(row.screens);
+    if (pattern === undefined || pattern.includes('*')) return nested;
+    const segments = pattern.split('/').filter((segment) => !segment.endsWith('?'));
+    const link = segments.map((segment, i) => (segment.startsWith(':') ? String(10 + i) : segment)).join('/');
+    return [[name, link] as [string, string], ...nested];
+  });
 }
 
 describe('the path table, signed in', () => {
@@ -201,20 +217,6 @@ describe('the web build', () => {
     expect(state && getPathFromLinkState(state, config)).toBe(`/app/${path}`);
   });
 
-  /** A link of every row with a pattern: each required parameter filled in, the optional ones left out. */
-  function rowLinks(table: LinkPathConfigMap): [string, string][] {
-    return Object.entries(table).flatMap(([name, row]) => {
-      const pattern = typeof row === 'string' ? row : row.path;
-      const nested = typeof row === 'string' || !row.screens ? [] : rowLinks(row.screens);
-      if (pattern === undefined || pattern.includes('*')) return nested;
-      const segments = pattern.split('/').filter((segment) => !segment.endsWith('?'));
-      const link = segments
-        .map((segment, i) => (segment.startsWith(':') ? String(10 + i) : segment))
-        .join('/');
-      return [[name, link] as [string, string], ...nested];
-    });
-  }
-
   // Every row, whichever screen its link ends on: the screen that link opens is written as an address that
   // opens it again with the same parameters.
   test.each(rowLinks(DeepLinkConfig))(
@@ -351,27 +353,43 @@ describe('the web build', () => {
   });
 });
 
-describe('the round trip of a written address', () => {
+describe('links and addresses at start', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // The first comparison by locale in a page sets up the collator, which the landing would wait for.
-  test.each([
-    [
-      'the news tab',
-      {
-        routes: [
-          {
-            name: 'Tab',
-            state: { routes: [{ name: 'NewsNavigator', state: { routes: [{ name: 'News' }] } }] },
-          },
-        ],
-      },
+  const newsTab = {
+    routes: [
+      { name: 'Tab', state: { routes: [{ name: 'NewsNavigator', state: { routes: [{ name: 'News' }] } }] } },
     ],
-    ['a card of the wallet', getStateFromPath('payments/transactions/20', signedIn)],
-  ])('%s is written without comparing route names by locale', (_screen, state) => {
+  };
+  // The first comparison by locale in a page sets up the collator, which the first screen would wait for.
+  test.each([
+    ["reading the news tab's address", () => getStateFromPath('/app/news', signedIn)],
+    [
+      "reading a wallet card's link, signed out",
+      () => getStateFromPath('payments/transactions/20', signedOut),
+    ],
+    ["writing the news tab's address", () => getPathFromLinkState(newsTab, signedIn)],
+    [
+      "writing a wallet card's address",
+      () => getPathFromLinkState(getStateFromPath('payments/transactions/20', signedIn) ?? newsTab, signedIn),
+    ],
+  ])('%s compares no route names by locale', (_step, step) => {
     const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
-    expect(state && getPathFromLinkState(state, signedIn)).toMatch(/^\/app\/[^/]/);
+    expect(step()).toBeTruthy();
     expect(localeCompare).not.toHaveBeenCalled();
+  });
+});
+
+describe('the initial routes of a link', () => {
+  // The standard rules read the initial routes from the table themselves; the states are the same.
+  test.each([
+    ...rowLinks(DeepLinkConfig),
+    ['NotFound', 'some/other/path'],
+    ['NotFound', 'news/article/n-3/more/segments'],
+  ])('the %s row (%s) opens the state the standard rules give', (_row, link) => {
+    for (const config of [signedIn, signedOut]) {
+      expect(resolveLinkPath(link, config)).toStrictEqual(getStateFromPathDefault(link, config));
+    }
   });
 });
 
