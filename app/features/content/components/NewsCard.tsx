@@ -1,14 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { CustomImageBackground } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { FederationCodeUtil } from '@/core/federation';
 import { ApplicationStyles, Colors, Fonts, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { NewsContentBaseType, type NewsArticleDetails, type NewsContent, type NewsSection } from '../types';
-import { getScaledHeight } from '../utils/getScaledHeight';
+import { PICTURE_ASPECT_RATIO } from '../utils/getScaledHeight';
 import { ScalingTouchableOpacity } from './ScalingTouchableOpacity';
 import { ShareAndLikeButtons } from './ShareAndLikeButtons';
 
@@ -16,7 +16,6 @@ export const PLAY_GLYPH = '\uEA5C';
 export const LOCATION_GLYPH = '\uE956';
 
 const GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.85)'] as const;
-const PICTURE_HEIGHT_BEFORE_LAYOUT = ScaleForScreen(200);
 
 export interface NewsCardProps {
   newsContent: NewsContent;
@@ -47,7 +46,6 @@ function textOf(content: NewsContent): string | undefined {
 
 function NewsCardView({ newsContent, federationCode, containerStyle }: NewsCardProps) {
   const navigation = useNavigation();
-  const [pictureWidth, setPictureWidth] = useState(0);
   const isNews = newsContent.type === NewsContentBaseType.NEWS;
   const section = isNews ? sectionOf(newsContent.news) : undefined;
   const picture = pictureOf(newsContent);
@@ -68,8 +66,6 @@ function NewsCardView({ newsContent, federationCode, containerStyle }: NewsCardP
     }
   };
 
-  const onPictureLayout = (event: LayoutChangeEvent) => setPictureWidth(event.nativeEvent.layout.width);
-
   return (
     <ScalingTouchableOpacity
       activeOpacity={1}
@@ -78,10 +74,7 @@ function NewsCardView({ newsContent, federationCode, containerStyle }: NewsCardP
       testID={`newsCard-${newsContent.id}`}
     >
       <View style={styles.card}>
-        <View
-          onLayout={onPictureLayout}
-          style={{ height: pictureWidth ? getScaledHeight(pictureWidth) : PICTURE_HEIGHT_BEFORE_LAYOUT }}
-        >
+        <View style={styles.pictureFrame}>
           <CustomImageBackground
             source={picture ? { uri: picture } : undefined}
             placeholder={FederationCodeUtil.getPlaceholderImageByFederationCode(federationCode)}
@@ -144,6 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.black.default,
     borderRadius: RADIUS,
   },
+  pictureFrame: { aspectRatio: PICTURE_ASPECT_RATIO },
   picture: { flex: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' },
   roundedTop: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   gradient: { flex: 1, justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FederationCodeUtil } from '@/core/federation';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
@@ -8,7 +8,7 @@ import { Colors, Fonts, Margins, Sizes } from '@/core/theme';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { getSelectedFederationCode } from '../state/NewsState';
 import { type NewsContent, NewsContentVideoMediaType } from '../types';
-import { getScaledHeight } from '../utils/getScaledHeight';
+import { PICTURE_ASPECT_RATIO } from '../utils/getScaledHeight';
 import { CustomVideoView } from './CustomVideoView';
 import { ScalingTouchableOpacity } from './ScalingTouchableOpacity';
 import { ShareAndLikeButtons } from './ShareAndLikeButtons';
@@ -32,7 +32,6 @@ function VideoDetailComponentInner({
 }: VideoDetailComponentProps) {
   const federationCode = useSelector(getSelectedFederationCode);
   const [isPlaying, setIsPlaying] = useState(false);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const entryId = video.video?.entryId;
   const isLivestream = video.video?.mediaType === NewsContentVideoMediaType.LIVESTREAM;
 
@@ -77,12 +76,9 @@ function VideoDetailComponentInner({
   }
 
   return (
-    <View
-      style={[styles.card, showRoundedCorners && styles.roundedBottom]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      {/* The player ignores its owner's style changes, so the laid-out height sits on this frame. */}
-      <View style={[{ height: getScaledHeight(width) }, showRoundedCorners && styles.roundedTop]}>
+    <View style={[styles.card, showRoundedCorners && styles.roundedBottom]}>
+      {/* The player ignores its owner's style changes, so the 16:9 height sits on this frame. */}
+      <View style={[styles.playerFrame, showRoundedCorners && styles.roundedTop]}>
         {entryId ? (
           <CustomVideoView
             key={entryId}
@@ -118,6 +114,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  playerFrame: { aspectRatio: PICTURE_ASPECT_RATIO },
   roundedTop: {
     borderTopLeftRadius: CORNER_RADIUS,
     borderTopRightRadius: CORNER_RADIUS,
