@@ -1,8 +1,19 @@
+import {
+  asKey,
+  KEY_DATABASE,
+  KEY_DATABASE_VERSION,
+  KEY_ID,
+  KEY_STORE,
+  takingOverPageRead,
+} from './pageKeyRead';
 import { readingAhead, type SealingKeyStore } from './SealedStorage';
 
-const DATABASE = 'telvo-secure-storage';
-const STORE = 'keys';
-const KEY_ID = 'sealing-key';
+declare global {
+  interface Window {
+    /** The page's own read of the sealing key, started before the app's code arrived. */
+    telvoSealingKeyRead?: Promise<unknown>;
+  }
+}
 
 function request<T>(action: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -12,8 +23,8 @@ function request<T>(action: IDBRequest<T>): Promise<T> {
 }
 
 function openDatabase(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(DATABASE, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+  const opening = indexedDB.open(KEY_DATABASE, KEY_DATABASE_VERSION);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(KEY_STORE);
   return request(opening);
 }
 
@@ -22,8 +33,7 @@ const indexedDbKeys: SealingKeyStore = {
   async load() {
     const db = await openDatabase();
     try {
-      const found: unknown = await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
-      return found instanceof CryptoKey ? found : undefined;
+      return asKey(await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID)));
     } finally {
       db.close();
     }
@@ -31,7 +41,7 @@ const indexedDbKeys: SealingKeyStore = {
   async save(key) {
     const db = await openDatabase();
     try {
-      await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
+      await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_ID));
     } finally {
       db.close();
     }
@@ -40,6 +50,9 @@ const indexedDbKeys: SealingKeyStore = {
 
 /**
  * The sealing key's store, read from the moment this module loads: the entry point loads it before anything
- * else, so the key is there by the time the rest of the app has loaded.
+ * else, and the page itself has usually started the read before that, so the key is there by the time the
+ * rest of the app has loaded.
  */
-export const browserKeyStore: SealingKeyStore = readingAhead(indexedDbKeys);
+export const browserKeyStore: SealingKeyStore = readingAhead(
+  takingOverPageRead(indexedDbKeys, typeof window === 'undefined' ? undefined : window.telvoSealingKeyRead),
+);
