@@ -19,7 +19,6 @@ import { getCurrentLanguage, translate } from '@/i18n';
 /** What the app passes around as a date: an ISO text (or any readable text), epoch milliseconds, or a date. */
 export type DateInput = string | number | Date | null | undefined;
 
-
 function toDate(value: DateInput): Date {
   return DateUtil.newDate(value) ?? new Date(NaN);
 }
