@@ -1,19 +1,8 @@
-import {
-  asKey,
-  KEY_DATABASE,
-  KEY_DATABASE_VERSION,
-  KEY_ID,
-  KEY_STORE,
-  takingOverPageRead,
-} from './pageKeyRead';
 import { readingAhead, type SealingKeyStore } from './SealedStorage';
 
-declare global {
-  interface Window {
-    /** The page's own read of the sealing key, started before the app's code arrived. */
-    telvoSealingKeyRead?: Promise<unknown>;
-  }
-}
+const DATABASE = 'telvo-secure-storage';
+const STORE = 'keys';
+const KEY_ID = 'sealing-key';
 
 function request<T>(action: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -23,8 +12,8 @@ function request<T>(action: IDBRequest<T>): Promise<T> {
 }
 
 function openDatabase(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(KEY_DATABASE, KEY_DATABASE_VERSION);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(KEY_STORE);
+  const opening = indexedDB.open(DATABASE, 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
   return request(opening);
 }
 
@@ -33,7 +22,8 @@ const indexedDbKeys: SealingKeyStore = {
   async load() {
     const db = await openDatabase();
     try {
-      return asKey(await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID)));
+      const found: unknown = await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
+      return found instanceof CryptoKey ? found : undefined;
     } finally {
       db.close();
     }
@@ -41,7 +31,7 @@ const indexedDbKeys: SealingKeyStore = {
   async save(key) {
     const db = await openDatabase();
     try {
-      await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_ID));
+      await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
     } finally {
       db.close();
     }
@@ -50,9 +40,6 @@ const indexedDbKeys: SealingKeyStore = {
 
 /**
  * The sealing key's store, read from the moment this module loads: the entry point loads it before anything
- * else, and the page itself has usually started the read before that, so the key is there by the time the
- * rest of the app has loaded.
+ * else, so the key is there by the time the rest of the app has loaded.
  */
-export const browserKeyStore: SealingKeyStore = readingAhead(
-  takingOverPageRead(indexedDbKeys, typeof window === 'undefined' ? undefined : window.telvoSealingKeyRead),
-);
+export const browserKeyStore: SealingKeyStore = readingAhead(indexedDbKeys);
