@@ -191,8 +191,9 @@ function buildPictures() {
     Object.entries(node)
       .map(([name, value]) => {
         const key = /^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`;
+        // A getter per picture: its module runs when a screen first asks for it, not when the table loads.
         return typeof value === 'string'
-          ? `${indent}${key}: ${value},`
+          ? `${indent}get ${key}() {\n${indent}  return ${value};\n${indent}},`
           : `${indent}${key}: {\n${render(value, `${indent}  `)}\n${indent}},`;
       })
       .join('\n');

@@ -4,76 +4,145 @@ import { type AnimationObject } from 'lottie-react-native';
 import { type ImageSourcePropType } from 'react-native';
 
 export const Images = {
-  splashScreenLogo: require('../../assets/images/splash-screen-logo.png') as ImageSourcePropType,
-  telvoFullLogoWithStripe:
-    require('../../assets/images/logos/telvo-full-logo-with-stripe.png') as ImageSourcePropType,
-  whiteTelvoFullLogoWithStripe:
-    require('../../assets/images/logos/white-telvo-full-logo-with-stripe.png') as ImageSourcePropType,
-  colouredTelvoLogoWithStripe:
-    require('../../assets/images/logos/coloured-telvo-logo-with-stripe.png') as ImageSourcePropType,
-  praneLogo: require('../../assets/images/logos/prane-logo.png') as ImageSourcePropType,
-  dolmaraLogo: require('../../assets/images/logos/dolmara-logo.png') as ImageSourcePropType,
-  whiteDolmaraLogo: require('../../assets/images/logos/white-dolmara-logo.png') as ImageSourcePropType,
-  matchHeaderBackground:
-    require('../../assets/images/backgrounds/match-header-background.png') as ImageSourcePropType,
-  bannerPlaceholder: require('../../assets/images/backgrounds/banner-placeholder.png') as ImageSourcePropType,
-  overallStatsBackground:
-    require('../../assets/images/backgrounds/overall-stats-background.png') as ImageSourcePropType,
-  background: require('../../assets/images/backgrounds/background.png') as ImageSourcePropType,
+  get splashScreenLogo() {
+    return require('../../assets/images/splash-screen-logo.png') as ImageSourcePropType;
+  },
+  get telvoFullLogoWithStripe() {
+    return require('../../assets/images/logos/telvo-full-logo-with-stripe.png') as ImageSourcePropType;
+  },
+  get whiteTelvoFullLogoWithStripe() {
+    return require('../../assets/images/logos/white-telvo-full-logo-with-stripe.png') as ImageSourcePropType;
+  },
+  get colouredTelvoLogoWithStripe() {
+    return require('../../assets/images/logos/coloured-telvo-logo-with-stripe.png') as ImageSourcePropType;
+  },
+  get praneLogo() {
+    return require('../../assets/images/logos/prane-logo.png') as ImageSourcePropType;
+  },
+  get dolmaraLogo() {
+    return require('../../assets/images/logos/dolmara-logo.png') as ImageSourcePropType;
+  },
+  get whiteDolmaraLogo() {
+    return require('../../assets/images/logos/white-dolmara-logo.png') as ImageSourcePropType;
+  },
+  get matchHeaderBackground() {
+    return require('../../assets/images/backgrounds/match-header-background.png') as ImageSourcePropType;
+  },
+  get bannerPlaceholder() {
+    return require('../../assets/images/backgrounds/banner-placeholder.png') as ImageSourcePropType;
+  },
+  get overallStatsBackground() {
+    return require('../../assets/images/backgrounds/overall-stats-background.png') as ImageSourcePropType;
+  },
+  get background() {
+    return require('../../assets/images/backgrounds/background.png') as ImageSourcePropType;
+  },
   onboarding: {
     nl: {
-      first: require('../../assets/images/onboarding/nl-first.png') as ImageSourcePropType,
-      second: require('../../assets/images/onboarding/nl-second.png') as ImageSourcePropType,
-      third: require('../../assets/images/onboarding/nl-third.png') as ImageSourcePropType,
-      fourth: require('../../assets/images/onboarding/nl-fourth.png') as ImageSourcePropType,
+      get first() {
+        return require('../../assets/images/onboarding/nl-first.png') as ImageSourcePropType;
+      },
+      get second() {
+        return require('../../assets/images/onboarding/nl-second.png') as ImageSourcePropType;
+      },
+      get third() {
+        return require('../../assets/images/onboarding/nl-third.png') as ImageSourcePropType;
+      },
+      get fourth() {
+        return require('../../assets/images/onboarding/nl-fourth.png') as ImageSourcePropType;
+      },
     },
     fr: {
-      first: require('../../assets/images/onboarding/fr-first.png') as ImageSourcePropType,
-      second: require('../../assets/images/onboarding/fr-second.png') as ImageSourcePropType,
-      third: require('../../assets/images/onboarding/fr-third.png') as ImageSourcePropType,
-      fourth: require('../../assets/images/onboarding/fr-fourth.png') as ImageSourcePropType,
+      get first() {
+        return require('../../assets/images/onboarding/fr-first.png') as ImageSourcePropType;
+      },
+      get second() {
+        return require('../../assets/images/onboarding/fr-second.png') as ImageSourcePropType;
+      },
+      get third() {
+        return require('../../assets/images/onboarding/fr-third.png') as ImageSourcePropType;
+      },
+      get fourth() {
+        return require('../../assets/images/onboarding/fr-fourth.png') as ImageSourcePropType;
+      },
     },
     en: {
-      first: require('../../assets/images/onboarding/en-first.png') as ImageSourcePropType,
-      second: require('../../assets/images/onboarding/en-second.png') as ImageSourcePropType,
-      third: require('../../assets/images/onboarding/en-third.png') as ImageSourcePropType,
-      fourth: require('../../assets/images/onboarding/en-fourth.png') as ImageSourcePropType,
+      get first() {
+        return require('../../assets/images/onboarding/en-first.png') as ImageSourcePropType;
+      },
+      get second() {
+        return require('../../assets/images/onboarding/en-second.png') as ImageSourcePropType;
+      },
+      get third() {
+        return require('../../assets/images/onboarding/en-third.png') as ImageSourcePropType;
+      },
+      get fourth() {
+        return require('../../assets/images/onboarding/en-fourth.png') as ImageSourcePropType;
+      },
     },
-    reportingPoint: require('../../assets/images/onboarding/reporting-point.png') as ImageSourcePropType,
+    get reportingPoint() {
+      return require('../../assets/images/onboarding/reporting-point.png') as ImageSourcePropType;
+    },
   },
   errorModal: {
-    backgroundImage:
-      require('../../assets/images/backgrounds/error-modal-background.png') as ImageSourcePropType,
+    get backgroundImage() {
+      return require('../../assets/images/backgrounds/error-modal-background.png') as ImageSourcePropType;
+    },
   },
   dialog: {
-    ninth: require('../../assets/images/backgrounds/dialog-ninth.png') as ImageSourcePropType,
+    get ninth() {
+      return require('../../assets/images/backgrounds/dialog-ninth.png') as ImageSourcePropType;
+    },
   },
   explore: {
-    cancellations:
-      require('../../assets/images/backgrounds/explore-cancellations.png') as ImageSourcePropType,
+    get cancellations() {
+      return require('../../assets/images/backgrounds/explore-cancellations.png') as ImageSourcePropType;
+    },
   },
   placeholder: {
-    telvo: require('../../assets/images/placeholders/telvo.png') as ImageSourcePropType,
-    dm: require('../../assets/images/placeholders/dm.png') as ImageSourcePropType,
-    prane: require('../../assets/images/placeholders/prane.png') as ImageSourcePropType,
+    get telvo() {
+      return require('../../assets/images/placeholders/telvo.png') as ImageSourcePropType;
+    },
+    get dm() {
+      return require('../../assets/images/placeholders/dm.png') as ImageSourcePropType;
+    },
+    get prane() {
+      return require('../../assets/images/placeholders/prane.png') as ImageSourcePropType;
+    },
   },
   matchReporting: {
-    zentarsBackground:
-      require('../../assets/images/match-reporting/zentars-background.png') as ImageSourcePropType,
-    ballInNet: require('../../assets/images/match-reporting/ball-in-net.png') as ImageSourcePropType,
+    get zentarsBackground() {
+      return require('../../assets/images/match-reporting/zentars-background.png') as ImageSourcePropType;
+    },
+    get ballInNet() {
+      return require('../../assets/images/match-reporting/ball-in-net.png') as ImageSourcePropType;
+    },
   },
-  uefaLogo: require('../../assets/images/logos/coaching-licence-emblem.png') as ImageSourcePropType,
+  get uefaLogo() {
+    return require('../../assets/images/logos/coaching-licence-emblem.png') as ImageSourcePropType;
+  },
   cashlessCards: {
-    valdorianVelmora: require('../../assets/images/cards/velmora-card.png') as ImageSourcePropType,
-    telvoCard: require('../../assets/images/cards/telvo-card.png') as ImageSourcePropType,
+    get valdorianVelmora() {
+      return require('../../assets/images/cards/velmora-card.png') as ImageSourcePropType;
+    },
+    get telvoCard() {
+      return require('../../assets/images/cards/telvo-card.png') as ImageSourcePropType;
+    },
     normal: {
-      front: require('../../assets/images/cards/normal-card-front.png') as ImageSourcePropType,
+      get front() {
+        return require('../../assets/images/cards/normal-card-front.png') as ImageSourcePropType;
+      },
     },
   },
   loyalty: {
-    backgroundTermsAndConditions:
-      require('../../assets/images/loyalty/terms-and-conditions-background.png') as ImageSourcePropType,
-    scanConfirm: require('../../assets/animations/scan-confirm.lottie.json') as AnimationObject,
-    orderConfirm: require('../../assets/animations/order-confirm.lottie.json') as AnimationObject,
+    get backgroundTermsAndConditions() {
+      return require('../../assets/images/loyalty/terms-and-conditions-background.png') as ImageSourcePropType;
+    },
+    get scanConfirm() {
+      return require('../../assets/animations/scan-confirm.lottie.json') as AnimationObject;
+    },
+    get orderConfirm() {
+      return require('../../assets/animations/order-confirm.lottie.json') as AnimationObject;
+    },
   },
 } as const;

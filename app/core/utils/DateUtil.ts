@@ -19,8 +19,6 @@ import { getCurrentLanguage, translate } from '@/i18n';
 /** What the app passes around as a date: an ISO text (or any readable text), epoch milliseconds, or a date. */
 export type DateInput = string | number | Date | null | undefined;
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { NL: nlBE, FR: fr };
-
 function toDate(value: DateInput): Date {
   return DateUtil.newDate(value) ?? new Date(NaN);
 }
@@ -41,7 +39,15 @@ export class DateUtil {
 
   /** The date library's locale of the interface language; British English for any other. */
   static languageToDateLocale(): Locale {
-    return DATE_LOCALES[getCurrentLanguage().toUpperCase()] ?? enGB;
+    // Read at the call, not in a table at load: each locale's code runs only once a date is shown in it.
+    switch (getCurrentLanguage().toUpperCase()) {
+      case 'NL':
+        return nlBE;
+      case 'FR':
+        return fr;
+      default:
+        return enGB;
+    }
   }
 
   /** The value in the pattern, with day and month names of the interface language; "" when it is no date. */

@@ -47,15 +47,19 @@ export function FirebaseRootscreen({ notificationWithLink }: FirebaseRootscreenP
     return <FullScreenNotice visible>{() => <VersionNoLongerSupportedModal />}</FullScreenNotice>;
   }
 
+  const maintenanceShown = remoteMaintenance || inMaintenance === true;
   return (
     <>
       <Rootscreen notificationWithLink={notificationWithLink} />
-      <FullScreenNotice visible={updateNotice.isShown}>
-        {() => <UpdateModal onClose={updateNotice.isClosable ? updateNotice.close : undefined} />}
-      </FullScreenNotice>
-      <FullScreenNotice visible={remoteMaintenance || inMaintenance === true}>
-        {() => <MaintenanceModeModal />}
-      </FullScreenNotice>
+      {/* Both come and go together, in this order, so maintenance stays on top; neither is built at start. */}
+      {updateNotice.isShown || maintenanceShown ? (
+        <>
+          <FullScreenNotice visible={updateNotice.isShown}>
+            {() => <UpdateModal onClose={updateNotice.isClosable ? updateNotice.close : undefined} />}
+          </FullScreenNotice>
+          <FullScreenNotice visible={maintenanceShown}>{() => <MaintenanceModeModal />}</FullScreenNotice>
+        </>
+      ) : null}
     </>
   );
 }

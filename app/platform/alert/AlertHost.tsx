@@ -1,60 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue, type QueuedAlert } from './alertQueue';
-import type { AlertButton } from './types';
+import { AlertDialog } from './AlertDialog';
+import { alertQueue } from './alertQueue';
 
 const subscribe = (onChange: () => void) => alertQueue.subscribe(onChange);
 
-function choose(alert: QueuedAlert, button: AlertButton) {
-  alertQueue.remove(alert.id);
-  button.onPress?.();
-}
-
-function dismiss(alert: QueuedAlert) {
-  if (alert.options.cancelable === false) return;
-  alertQueue.remove(alert.id);
-  alert.options.onDismiss?.();
-}
-
-/** Draws the oldest waiting alert as a dialog where the platform has no native alert (web). */
+/**
+ * Draws the oldest waiting alert as a dialog where the platform has no native alert (web). The dialog's code
+ * and styles load with the first alert, not at start.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, alertQueue.current, alertQueue.current);
   const alert = alerts[0];
   if (!alert) return null;
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
-      <Pressable style={styles.backdrop} onPress={() => dismiss(alert)} testID="alertBackdrop">
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                testID={`alertButton-${button.text}`}
-                onPress={() => choose(alert, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
+  return <AlertDialog alert={alert} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', maxWidth: 320, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 14, color: '#343434', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#C1034C' },
-  destructive: { color: '#D41121' },
-});

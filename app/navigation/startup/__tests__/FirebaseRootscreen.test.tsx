@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { scriptApiClient } from '@/core/api/__fixtures__/scriptedAdapter';
 import { AllConfigs } from '@/core/config';
 import { makeUserInfo } from '@/core/state/__fixtures__/userInfo';
@@ -106,6 +106,19 @@ describe('FirebaseRootscreen gates', () => {
     await renderGates({ minVersion: '5.0', inMaintenance: true });
     const tree = JSON.stringify(screen.toJSON());
     expect(tree.indexOf('maintenanceModeModal')).toBeGreaterThan(tree.indexOf('requiredUpdateModal'));
+  });
+
+  test('the notices build their dialogs only while one of them shows', async () => {
+    const { store } = await renderGates({});
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await act(async () => {
+      store.dispatch(RemoteConfigActions.setMaintenanceMode(true));
+    });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(RemoteConfigActions.setMaintenanceMode(false));
+    });
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
   test('a forced update cannot be closed', async () => {
