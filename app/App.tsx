@@ -1,6 +1,5 @@
 import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '@/platform/gestures';
@@ -16,6 +15,7 @@ import { startLaunchTokenCheck } from '@/core/session/launchTokenCheck';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { laterFontAssets, startFontAssets } from '@/core/theme/startFonts';
 import { AlertHost } from '@/platform/alert';
+import { loadFonts, useFonts } from '@/platform/fonts';
 import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
 
 // The token check asks the identity service while the saved state is restored and the splash is drawn.
@@ -31,7 +31,7 @@ export function App({ notificationWithLink }: AppProps) {
   useEffect(setComponentDefaults, []);
   // The families no first screen uses load once it shows; one that fails leaves the system font in place.
   useEffect(() => {
-    if (fontsLoaded || fontError) loadAsync(laterFontAssets).catch(() => undefined);
+    if (fontsLoaded || fontError) loadFonts(laterFontAssets).catch(() => undefined);
   }, [fontsLoaded, fontError]);
 
   return (
