@@ -1,3 +1,5 @@
+import { whenIdle } from '@/platform/idle';
+
 // Stand-in services (analytics, crash log, problem reports) post to the collectors of the local backend, whose
 // address the web build gets at bundle time.
 const COLLECTOR_ORIGIN = process.env.EXPO_PUBLIC_TELVO_API_URL ?? 'http://127.0.0.1:4010';
@@ -40,11 +42,6 @@ function sendHeld(outlivesPage: boolean): void {
     void send(path, record, outlivesPage).then(() => sent());
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-}
-
 // A page that is left or hidden (and may be discarded unseen) sends what it still holds, past its own end.
 function watchLeaving(): void {
   if (leavingWatched || typeof addEventListener !== 'function') return;
@@ -63,6 +60,6 @@ export function postToCollector(path: string, record: object): Promise<void> {
   watchLeaving();
   return new Promise((sent) => {
     held.push({ path, record, sent });
-    if (held.length === 1) whenIdle(() => sendHeld(false));
+    if (held.length === 1) whenIdle(() => sendHeld(false), IDLE_WAIT_MS);
   });
 }
