@@ -5,7 +5,7 @@ import { whenIdle } from '@/platform/idle';
 const COLLECTOR_ORIGIN = process.env.EXPO_PUBLIC_TELVO_API_URL ?? 'http://127.0.0.1:4010';
 
 /** The longest a telemetry record waits for an idle moment of a page that keeps busy. */
-export const IDLE_WAIT_MS = 10_000;
+const IDLE_WAIT_MS = 10_000;
 
 async function send(path: string, record: object, outlivesPage: boolean): Promise<boolean> {
   try {

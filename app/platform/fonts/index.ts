@@ -4,8 +4,9 @@ import type { FontFiles } from './types';
 
 export type * from './types';
 
-// Browsers take the families as font faces added to the document's font set: the browser fetches and decodes
-// them off the main thread and says when each is ready, with no hidden text measured. Phones use index.native.ts.
+// Browsers take the families as font faces added to the document's font set, which says when each is ready:
+// no hidden text is measured and no style sheet is rewritten (a rewrite made the browser fetch the fonts of
+// the first screen again). Phones use index.native.ts.
 export const loadFonts = fontFaceLoader((family, url) => {
   const face = new FontFace(family, `url(${JSON.stringify(url)})`);
   document.fonts.add(face);
