@@ -1,6 +1,5 @@
 import '@/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '@/platform/gestures';
@@ -16,10 +15,15 @@ import { startLaunchTokenCheck } from '@/core/session/launchTokenCheck';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { laterFontAssets, startFontAssets } from '@/core/theme/startFonts';
 import { AlertHost } from '@/platform/alert';
+import { loadFonts, useFonts } from '@/platform/fonts';
+import { whenIdle } from '@/platform/idle';
 import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
 
 // The token check asks the identity service while the saved state is restored and the splash is drawn.
 startLaunchTokenCheck(appQueryClient, getActiveConfig(store.getState()));
+
+/** The longest the families no first screen uses wait for an idle moment. */
+const LATER_FONTS_WAIT_MS = 2000;
 
 export interface AppProps {
   /** The link of the notification that started the app, if any. */
@@ -29,9 +33,11 @@ export interface AppProps {
 export function App({ notificationWithLink }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(startFontAssets);
   useEffect(setComponentDefaults, []);
-  // The families no first screen uses load once it shows; one that fails leaves the system font in place.
+  // The families no first screen uses load at the first idle moment after the first screens' fonts, so they do
+  // not take the main thread from the first screen; one that fails leaves the system font in place.
   useEffect(() => {
-    if (fontsLoaded || fontError) loadAsync(laterFontAssets).catch(() => undefined);
+    if (fontsLoaded || fontError)
+      whenIdle(() => loadFonts(laterFontAssets).catch(() => undefined), LATER_FONTS_WAIT_MS);
   }, [fontsLoaded, fontError]);
 
   return (

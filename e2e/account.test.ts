@@ -130,7 +130,7 @@ for (const language of languages) {
     await saveScreenshot(page, `tabs-${language.code}`);
     assert.deepEqual(pageErrors, []);
     assert.ok(bearers.size > 0, 'the signed-in app called the API with a token');
-    assert.deepEqual(await leakedSecrets([password, sent.code, ...bearers]), []);
+    assert.deepEqual(await leakedSecrets(page, [password, sent.code, ...bearers]), []);
   });
 }
 

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
@@ -78,7 +78,31 @@ export function journeyBrowser(options: BrowserOptions = {}): () => Browser {
 /** A phone-sized page with only the browser locale set. */
 export async function openPhonePage(browser: Browser, language = 'en-GB'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language });
+  trackTelemetry(context);
   return context.newPage();
+}
+
+// The telemetry posts of each phone still on their way to the collectors.
+const telemetryUnderway = new WeakMap<BrowserContext, Set<Promise<unknown>>>();
+
+function trackTelemetry(context: BrowserContext): void {
+  const underway = new Set<Promise<unknown>>();
+  telemetryUnderway.set(context, underway);
+  context.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/__collect/')) return;
+    const answered = request.response().catch(() => null);
+    underway.add(answered);
+    void answered.then(() => underway.delete(answered));
+  });
+}
+
+/**
+ * Waits until the page has handed all the telemetry it holds to the collectors: it sends what it holds at its
+ * next idle moment, before an idle callback asked for later runs.
+ */
+export async function telemetrySent(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+  await Promise.all([...(telemetryUnderway.get(page.context()) ?? [])]);
 }
 
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
@@ -116,6 +140,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     timezoneId: 'Europe/Brussels',
     permissions: options.notifications ? ['notifications'] : [],
   });
+  trackTelemetry(context);
   return context.newPage();
 }
 
@@ -254,8 +279,9 @@ export interface Collected {
   }[];
 }
 
-/** The secrets found in anything the collectors received (empty when none leaked). */
-export async function leakedSecrets(secrets: readonly string[]): Promise<string[]> {
+/** The secrets found in anything the collectors received, the page's telemetry included (empty when none leaked). */
+export async function leakedSecrets(page: Page, secrets: readonly string[]): Promise<string[]> {
+  await telemetrySent(page);
   const collected = JSON.stringify(await operatorGet<Collected>('/__dev/collected'));
   return secrets.filter((secret) => secret.length > 0 && collected.includes(secret));
 }

@@ -89,6 +89,6 @@ for (const language of languages) {
       { updates: [{ proposal_id: 'PrpCommunication0001', accepted: false }] },
     ]);
     assert.deepEqual(pageErrors, []);
-    assert.deepEqual(await leakedSecrets([account.password ?? '', ...bearers]), []);
+    assert.deepEqual(await leakedSecrets(page, [account.password ?? '', ...bearers]), []);
   });
 }

@@ -85,7 +85,7 @@ test('the quizzes page offers a share once it asks, logs its event, and ignores 
   assert.ok(names.includes('fan_quiz_answered'));
   assert.ok(!names.some((name) => name.startsWith(forged)), 'no forged event reached the collector');
   assert.ok(bearers.size > 0);
-  assert.deepEqual(await leakedSecrets([...bearers]), []);
+  assert.deepEqual(await leakedSecrets(page, [...bearers]), []);
 });
 
 test('an app link to a poll opens the poll page', async () => {

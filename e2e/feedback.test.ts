@@ -88,7 +88,7 @@ for (const language of LANGUAGES) {
       ],
     );
     assert.deepEqual(pageErrors, []);
-    assert.deepEqual(await leakedSecrets([account.password ?? '', ...bearers]), []);
+    assert.deepEqual(await leakedSecrets(page, [account.password ?? '', ...bearers]), []);
   });
 }
 

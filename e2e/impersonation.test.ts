@@ -116,6 +116,6 @@ test('staff open a user session from the link, cannot change the account, and cl
   assert.equal(checks.length, 1, 'no permission check for a foreign admin');
   assert.equal(await byId(page, 'clearImpersonatedUserButton').count(), 0);
 
-  assert.deepEqual(await leakedSecrets([token, refused]), []);
+  assert.deepEqual(await leakedSecrets(page, [token, refused]), []);
   await page.context().close();
 });

@@ -60,7 +60,7 @@ test('a match link opens the match route inside the explore tab, and going offli
 
   assert.deepEqual(pageErrors, []);
   assert.ok(bearers.size > 0);
-  assert.deepEqual(await leakedSecrets([seedPassword, account.password ?? '', ...bearers]), []);
+  assert.deepEqual(await leakedSecrets(page, [seedPassword, account.password ?? '', ...bearers]), []);
 });
 
 test('linked screens survive a reload and the browser going back and forth', async () => {
@@ -128,5 +128,5 @@ test('links that carry a one-time code or an admin token leave no trace of them 
   await byId(page, 'newsTab').waitFor();
 
   assert.deepEqual(pageErrors, []);
-  assert.deepEqual(await leakedSecrets([code, adminToken, account.password ?? '', ...bearers]), []);
+  assert.deepEqual(await leakedSecrets(page, [code, adminToken, account.password ?? '', ...bearers]), []);
 });

@@ -253,6 +253,6 @@ test('the team responsible enters the score and sees it; the match sheets open w
   assert.match(sheet.url(), /\/kavrix\/match-sheets\//, 'the exchange forwarded to the sheet');
   assert.ok(!sheet.url().includes('token='), 'the sheet address carries no token');
   await saveScreenshot(sheet, 'match-sheet-page-en');
-  assert.deepEqual(await leakedSecrets([...bearers]), [], 'no collected event holds the token');
+  assert.deepEqual(await leakedSecrets(page, [...bearers]), [], 'no collected event holds the token');
   await page.context().close();
 });

@@ -101,7 +101,7 @@ for (const language of LANGUAGES) {
     );
 
     assert.deepEqual(pageErrors, []);
-    assert.deepEqual(await leakedSecrets([...bearers]), [], 'no token reached a collector');
+    assert.deepEqual(await leakedSecrets(page, [...bearers]), [], 'no token reached a collector');
     await page.context().close();
   });
 }

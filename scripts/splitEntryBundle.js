@@ -11,7 +11,8 @@ const { join } = require('node:path');
 const { Script } = require('node:vm');
 
 const DEFINITION = '__d(function(';
-const ENTRY = /^index-[0-9a-f]+\.js$/;
+// The page's own script of the entry; a chunk loaded later may be named index-… too, after its module.
+const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/;
 /** About what one compile thread gets through in the time the files take to arrive. */
 const PART_BYTES = 512 * 1024;
 const MAX_PARTS = 4;
@@ -56,8 +57,8 @@ function splitBundle(source, partBytes = PART_BYTES, maxParts = MAX_PARTS) {
  */
 async function splitEntryBundle(outputDir) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const entry = (await readdir(jsDir)).find((name) => ENTRY.test(name));
-  if (entry === undefined) throw new Error(`no entry bundle in ${jsDir}`);
+  const entry = ENTRY_TAG.exec(await readFile(join(outputDir, 'index.html'), 'utf8'))?.[1];
+  if (entry === undefined) throw new Error(`the page of ${outputDir} loads no entry bundle`);
   const source = await readFile(join(jsDir, entry), 'utf8');
   if (source.includes('\n//# sourceMappingURL=')) return [entry];
   const parts = splitBundle(source);

@@ -69,6 +69,8 @@ describe('splitEntryBundle', () => {
     await mkdir(jsDir, { recursive: true });
     await writeFile(join(jsDir, 'index-0a1b.js'), source);
     await writeFile(join(jsDir, 'Later-9f.js'), 'later');
+    // A chunk loaded later that is named after its module, index, and sorts before the entry.
+    await writeFile(join(jsDir, 'index-00ff.js'), 'later too');
     const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
     await writeFile(join(dir, 'index.html'), `<head>${tag('__common-77.js')}${tag('index-0a1b.js')}</head>`);
     return { dir, jsDir, tag };
@@ -83,7 +85,7 @@ describe('splitEntryBundle', () => {
       expect(await readFile(join(dir, 'index.html'), 'utf8')).toBe(
         `<head>${tag('__common-77.js')}${names.map(tag).join('')}</head>`,
       );
-      expect((await readdir(jsDir)).sort()).toEqual([...names, 'Later-9f.js'].sort());
+      expect((await readdir(jsDir)).sort()).toEqual([...names, 'Later-9f.js', 'index-00ff.js'].sort());
       const parts = await Promise.all(names.map((name) => readFile(join(jsDir, name), 'utf8')));
       expect(parts.join('\n')).toBe(source);
     } finally {

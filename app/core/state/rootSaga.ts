@@ -86,31 +86,50 @@ export function* resetStore(): SagaIterator {
   yield call([i18n, i18n.changeLanguage], getDeviceLanguage());
 }
 
-// The start applies the build type at mount and again after the restore; when the restore brings back the same
-// server, the second time shares the first one's read. A failed read is not kept.
-let lastSettingsRead: { baseUrl: string; answer: Promise<AxiosResponse> } | undefined;
-
-function readSettingsOf(baseUrl: string, reuse: boolean): Promise<AxiosResponse> {
-  if (!reuse || lastSettingsRead?.baseUrl !== baseUrl) {
-    const answer = ApiClient.get('/settings');
-    const read = { baseUrl, answer };
-    lastSettingsRead = read;
-    answer.catch(() => {
-      if (lastSettingsRead === read) lastSettingsRead = undefined;
-    });
-  }
-  return lastSettingsRead.answer;
+interface SettingsRead {
+  baseUrl: string;
+  answer: Promise<AxiosResponse>;
 }
+
+function sendSettingsRead(baseUrl: string): SettingsRead {
+  const answer = ApiClient.get('/settings', { baseURL: baseUrl });
+  // The step that takes the read over answers its failure; a read ahead may have none yet.
+  answer.catch(() => undefined);
+  return { baseUrl, answer };
+}
+
+/**
+ * The settings read of one start. It goes out as soon as the bundle runs, from the address the build starts
+ * with, and the build-type steps up to the restore's (the one at mount, then the restore's own) take it over
+ * while they point at the same address, its failure included. From the restore on, every step reads anew.
+ */
+function startSettingsRead() {
+  let shared: SettingsRead | undefined;
+  let open = true;
+  return {
+    sendAhead(baseUrl: string): void {
+      if (open && shared === undefined) shared = sendSettingsRead(baseUrl);
+    },
+    readFor(baseUrl: string, restoring: boolean): Promise<AxiosResponse> {
+      const read = open && shared?.baseUrl === baseUrl ? shared : sendSettingsRead(baseUrl);
+      if (open && shared === undefined) shared = read;
+      if (restoring) open = false;
+      return read.answer;
+    },
+  };
+}
+
+type StartSettingsRead = ReturnType<typeof startSettingsRead>;
 
 const isRestore = (action: Action): boolean =>
   action.type === REHYDRATE && 'key' in action && action.key === PERSIST_KEY;
 
 /** Points the REST client at the active configuration and loads its server settings; failures change nothing. */
-export function* updateBuildTypeSettings(action: Action): SagaIterator {
+export function* updateBuildTypeSettings(start: StartSettingsRead, action: Action): SagaIterator {
   try {
     const config: EnvironmentConfig = yield select(getActiveConfig);
     ApiClient.defaults.baseURL = config.API_BASE_URL;
-    const answer: AxiosResponse = yield call(readSettingsOf, config.API_BASE_URL, isRestore(action));
+    const answer: AxiosResponse = yield call(start.readFor, config.API_BASE_URL, isRestore(action));
     if (ApiErrorUtil.areAllOk(answer)) {
       yield put(SettingsActions.setApiSettings(SettingsTransformerUtil.transformSettings(answer.data)));
     }
@@ -143,23 +162,22 @@ export function* watchImpersonation(): SagaIterator {
   }
 }
 
-/**
- * The REST client's first use is the settings read that comes with the restore. Its code is evaluated
- * beforehand, while the browser still opens its key store, so that read goes out at once.
- */
-export function* loadRestClientAhead(): SagaIterator {
+/** Sends the start's settings read once the store is built, while the saved state is still being opened. */
+export function* readSettingsAhead(start: StartSettingsRead): SagaIterator {
   yield delay(0);
-  yield call(() => import('@/core/api/ApiClient'));
+  const config: EnvironmentConfig = yield select(getActiveConfig);
+  start.sendAhead(config.API_BASE_URL);
 }
 
 /** The root worker: each worker runs on the latest action of its type, cancelling the one still running. */
 export function* root(): SagaIterator {
+  const start = startSettingsRead();
   yield all([
     takeLatest(UserActionTypes.USER_LOGOUT, userLogout),
     takeLatest(AuthorizationActionTypes.SIGN_OUT, signOut),
     takeLatest(AuthorizationActionTypes.SET_IS_SIGNED_IN, signedInChanged),
-    takeLatest(appliesBuildType, updateBuildTypeSettings),
+    takeLatest(appliesBuildType, updateBuildTypeSettings, start),
     call(watchImpersonation),
-    call(loadRestClientAhead),
+    call(readSettingsAhead, start),
   ]);
 }

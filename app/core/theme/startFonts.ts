@@ -1,9 +1,9 @@
-import type { FontSource } from 'expo-font';
+import type { FontFile } from '@/platform/fonts';
 import { Fonts } from './Fonts';
 import { fontAssets } from './fontAssets';
 
 type FontFamily = keyof typeof fontAssets;
-type FontSet = Partial<Record<FontFamily, FontSource>>;
+type FontSet = Partial<Record<FontFamily, FontFile>>;
 
 /** The families the splash, the welcome screen and the tab bar set text in: the first screen waits for these. */
 export const START_FONT_FAMILIES: readonly FontFamily[] = [
@@ -16,7 +16,7 @@ export const START_FONT_FAMILIES: readonly FontFamily[] = [
 
 /** Splits the font files into those the first screen waits for and those loaded once it shows. */
 export function splitFontAssets(
-  assets: Readonly<Record<FontFamily, FontSource>>,
+  assets: Readonly<Record<FontFamily, FontFile>>,
   startFamilies: readonly FontFamily[],
 ): { start: FontSet; later: FontSet } {
   const start: FontSet = {};

@@ -1,3 +1,6 @@
+// The browser's player is built on classes that the Expo module core installs as it loads; nothing else may
+// have loaded it by the time the intro plays.
+import 'expo-modules-core';
 import { useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';

@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import { identity, identityFake } from '@/platform/identity/testing';
 import { deviceLocaleFake } from '@/platform/locale/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
+import { secureStorage } from '@/platform/secure-storage/testing';
 import { sasFake } from '@/platform/sas/testing';
 import { makeTicket } from '@/features/wallet/__fixtures__/tickets';
 import { type AppRootState, rootReducer } from '@/store/rootReducer';
@@ -85,8 +86,12 @@ function signedInState(): AppRootState {
 
 const saveState = (parts: AppRootState) => writeSavedState(parts, KEY);
 
+type StartedPersistor = ReturnType<typeof configureAppStore>['persistor'];
+const startedPersistors: StartedPersistor[] = [];
+
 async function startStore(atMount?: (store: ReturnType<typeof configureAppStore>['store']) => void) {
   const { store, persistor } = configureAppStore(rootReducer, root);
+  startedPersistors.push(persistor);
   atMount?.(store);
   await new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
@@ -111,6 +116,11 @@ async function settle() {
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${request.url}`);
 
 afterEach(async () => {
+  // A store of an earlier test must not write its state over the one the next test saves.
+  for (const persistor of startedPersistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
   appQueryClient.clear();
   await i18n.changeLanguage('en');
 });
@@ -263,6 +273,83 @@ describe('build type', () => {
     expect(getApiSettings(store.getState())).toEqual(
       SettingsTransformerUtil.transformSettings(settingsBody('2025-2026')),
     );
+  });
+
+  /** Keeps the saved state's key back until the first request has gone out, as a browser's key store does. */
+  function holdRestoreUntilFirstRequest() {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getItem = secureStorage.getItem.bind(secureStorage);
+    const held = jest.spyOn(secureStorage, 'getItem').mockImplementation(async (key) => {
+      await released;
+      return getItem(key);
+    });
+    return { release, done: () => held.mockRestore() };
+  }
+
+  test.each([
+    ['the build type it began with', BuildType.DEV, [AllConfigs.DEV.API_BASE_URL]],
+    ['another build type', BuildType.QA, [AllConfigs.DEV.API_BASE_URL, QA_API]],
+  ])(
+    'the start reads the settings before the restore; a restore of %s takes that read or reads anew',
+    async (_case, buildType, readFrom) => {
+      const saved = signedInState();
+      await saveState({ ...saved, settings: { ...saved.settings, buildType } });
+      const restore = holdRestoreUntilFirstRequest();
+      const sent = scriptApiClient((request) => {
+        restore.release();
+        return {
+          status: 200,
+          data: settingsBody(request.url.startsWith(QA_API) ? '2030-2031' : '2025-2026'),
+        };
+      });
+      const { store } = await startStore();
+      restore.done();
+
+      expect(calls(sent)).toEqual(readFrom.map((baseUrl) => `GET ${baseUrl}/settings`));
+      expect(ApiClient.defaults.baseURL).toBe(readFrom.at(-1));
+      expect(getApiSettings(store.getState())).toEqual(
+        SettingsTransformerUtil.transformSettings(
+          settingsBody(buildType === BuildType.QA ? '2030-2031' : '2025-2026'),
+        ),
+      );
+    },
+  );
+
+  test("a failed read ahead is the restore's failed read: the restored settings stay, nothing is read again", async () => {
+    const saved = signedInState();
+    await saveState({ ...saved, settings: { ...saved.settings, buildType: BuildType.DEV } });
+    const restore = holdRestoreUntilFirstRequest();
+    const sent = scriptApiClient(() => {
+      restore.release();
+      return 503;
+    });
+    const { store } = await startStore();
+    restore.done();
+
+    expect(calls(sent)).toEqual([`GET ${AllConfigs.DEV.API_BASE_URL}/settings`]);
+    expect(getApiSettings(store.getState())).toEqual(saved.settings.apiSettings);
+  });
+
+  test("once the restore has taken the start's read, a switch to the same build type reads anew", async () => {
+    const saved = signedInState();
+    await saveState({ ...saved, settings: { ...saved.settings, buildType: BuildType.DEV } });
+    const restore = holdRestoreUntilFirstRequest();
+    const sent = scriptApiClient(() => {
+      restore.release();
+      return { status: 200, data: settingsBody('2025-2026') };
+    });
+    const { store } = await startStore();
+    restore.done();
+
+    store.dispatch(SettingsActions.setEnvironment(BuildType.DEV));
+    await settle();
+    expect(calls(sent)).toEqual([
+      `GET ${AllConfigs.DEV.API_BASE_URL}/settings`,
+      `GET ${AllConfigs.DEV.API_BASE_URL}/settings`,
+    ]);
   });
 
   test('of two switches in quick succession only the answer to the second is stored', async () => {
