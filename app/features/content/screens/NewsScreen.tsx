@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   type FlatList,
   type ListRenderItem,
@@ -76,6 +76,10 @@ export function NewsScreen() {
     () => (isError ? getCachedArticlesOfChannel(cachedArticles, channel) : feed),
     [isError, cachedArticles, channel, feed],
   );
+  const headerOverview = useMemo(() => ({ feed, ribbon }), [feed, ribbon]);
+  // An answer that comes in while the screen is being drawn (the landing's read ahead) is drawn in a pass of
+  // its own that yields to the browser, so the first screen is painted without waiting for the cards.
+  const shown = useDeferredValue(useMemo(() => ({ items, headerOverview }), [items, headerOverview]));
 
   const list = useRef<FlatList<NewsContent>>(null);
   useScrollToTop(list);
@@ -139,10 +143,9 @@ export function NewsScreen() {
     [federationCode],
   );
 
-  const headerOverview = useMemo(() => ({ feed, ribbon }), [feed, ribbon]);
   const listHeader = (
     <NewsScreenListHeader
-      newsOverview={headerOverview}
+      newsOverview={shown.headerOverview}
       openSortingModal={openSortingModal}
       refresh={refresh}
     />
@@ -160,7 +163,7 @@ export function NewsScreen() {
       <BanneringFlatList
         testID="newsFeed"
         flatListRef={list}
-        data={items}
+        data={shown.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={firstViewableId}
