@@ -143,17 +143,34 @@ export function NewsScreen() {
     [federationCode],
   );
 
-  const listHeader = (
-    <NewsScreenListHeader
-      newsOverview={shown.headerOverview}
-      openSortingModal={openSortingModal}
-      refresh={refresh}
-    />
+  // The list's parts keep their identity while what they show stays the same, so that the screen's many
+  // redraws during loading (each query's state, the deferred answer) leave the list and its cells alone.
+  const listHeader = useMemo(
+    () => (
+      <NewsScreenListHeader
+        newsOverview={shown.headerOverview}
+        openSortingModal={openSortingModal}
+        refresh={refresh}
+      />
+    ),
+    [shown.headerOverview, openSortingModal, refresh],
+  );
+  const placeholders = useMemo(
+    () => <View testID="newsShimmers">{ShimmerUtil.renderNewsCardShimmers()}</View>,
+    [],
+  );
+  const footer = useMemo(
+    () => <View style={styles.footer}>{isFetchingNextPage ? <CustomActivityIndicator /> : null}</View>,
+    [isFetchingNextPage],
+  );
+  const refreshControl = useMemo(
+    () => <CustomRefreshControl refreshing={false} onRefresh={refresh} />,
+    [refresh],
   );
 
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  };
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <CustomSafeAreaView style={styles.screen} insetTopNever insetBottomNever>
@@ -171,15 +188,13 @@ export function NewsScreen() {
         renderBanner={renderBanner}
         ListHeaderComponent={listHeader}
         ItemSeparatorComponent={ListSeparator}
-        ListEmptyComponent={<View testID="newsShimmers">{ShimmerUtil.renderNewsCardShimmers()}</View>}
-        ListFooterComponent={
-          <View style={styles.footer}>{isFetchingNextPage ? <CustomActivityIndicator /> : null}</View>
-        }
+        ListEmptyComponent={placeholders}
+        ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         viewabilityConfig={FEED_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={<CustomRefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
       {floorBannerShown ? <FloorBanner selectedFederationCode={federationCode} /> : null}
