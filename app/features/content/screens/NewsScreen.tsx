@@ -55,6 +55,15 @@ const FEED_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 90, m
 
 const keyOf = (item: NewsContent) => item.id;
 
+interface ListedFeed {
+  channel: string;
+  sortingOrder: FeedSortingOrder;
+  sortingPeriod: FeedSortingPeriod;
+}
+
+const isSameList = (a: ListedFeed, b: ListedFeed) =>
+  a.channel === b.channel && a.sortingOrder === b.sortingOrder && a.sortingPeriod === b.sortingPeriod;
+
 /** The news tab's first screen: the feed of the chosen federation with its stories and matchday. */
 export function NewsScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -77,9 +86,15 @@ export function NewsScreen() {
     [isError, cachedArticles, channel, feed],
   );
   const headerOverview = useMemo(() => ({ feed, ribbon }), [feed, ribbon]);
-  // An answer that comes in while the screen is being drawn (the landing's read ahead) is drawn in a pass of
-  // its own that yields to the browser, so the first screen is painted without waiting for the cards.
-  const shown = useDeferredValue(useMemo(() => ({ items, headerOverview }), [items, headerOverview]));
+  const listed = useMemo(
+    () => ({ items, headerOverview, channel, sortingOrder, sortingPeriod }),
+    [items, headerOverview, channel, sortingOrder, sortingPeriod],
+  );
+  // An answer that comes in for the list on screen (the landing's read ahead, while the screen is being
+  // drawn) is drawn in a pass of its own that yields to the browser, so the first screen is painted without
+  // waiting for the cards. Another federation or order is drawn at once, as it was asked for.
+  const deferred = useDeferredValue(listed);
+  const shown = isSameList(deferred, listed) ? deferred : listed;
 
   const list = useRef<FlatList<NewsContent>>(null);
   useScrollToTop(list);
