@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { BuildType, getOriginalBuildType } from '@/core/config';
 import { getMaintenanceMode } from '@/core/state/remoteConfig/selectors';
 import { getApiSettings } from '@/core/state/settings/selectors';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { booleanToYesNo } from '@/core/utils/booleanToYesNo';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device';
@@ -37,11 +38,16 @@ export function FirebaseRootscreen({ notificationWithLink }: FirebaseRootscreenP
   useAppIconSwitch(iconName, appState);
   useNotificationSetup();
 
-  useEffect(() => {
-    analytics
-      .setUserProperty('is_beta', booleanToYesNo(getOriginalBuildType() === BuildType.BETA))
-      .catch(() => undefined);
-  }, []);
+  // A telemetry property: it waits until the first screen has been painted.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        analytics
+          .setUserProperty('is_beta', booleanToYesNo(getOriginalBuildType() === BuildType.BETA))
+          .catch(() => undefined);
+      }),
+    [],
+  );
 
   if (isVersionRevoked(revokedVersions, appVersion)) {
     return <FullScreenNotice visible>{() => <VersionNoLongerSupportedModal />}</FullScreenNotice>;

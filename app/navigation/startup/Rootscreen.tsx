@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Screens } from '@/core/constants/Screens';
@@ -28,10 +28,18 @@ export function Rootscreen({ notificationWithLink }: RootscreenProps) {
   const hasInternet = useHasInternet();
   const { refetchIfSignedIn } = useLivestreams();
   const { userApiSettings, isSuccess } = useFetchUserApiSettings();
-  // The sheet decides from the stored settings, so it waits until the answer has reached the store.
+  // The sheet decides from the stored settings, so it waits until the answer has reached the store; a user who
+  // has accepted a policy is never asked, so for them it is not drawn at all.
   const storedUserApiSettings = useSelector(getUserApiSettings);
   const userSettingsLoaded = isSuccess && storedUserApiSettings === userApiSettings;
+  const asksForAgreement = userSettingsLoaded && storedUserApiSettings?.privacyPolicy === undefined;
   useForegroundWork(appState, refetchIfSignedIn);
+  // The same element on every render: what changes here (connectivity, the settings' answer) leaves the
+  // navigator and the screens below it as they are.
+  const navigator = useMemo(
+    () => <MainNavigator notificationWithLink={notificationWithLink} />,
+    [notificationWithLink],
+  );
 
   useEffect(() => {
     dispatch(AuthorizationActions.setHasInternet(hasInternet === true));
@@ -48,8 +56,8 @@ export function Rootscreen({ notificationWithLink }: RootscreenProps) {
       <GuidedTutorialScreen>
         <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
         {hasInternet === false ? <NoInternetBanner /> : null}
-        <MainNavigator notificationWithLink={notificationWithLink} />
-        {userSettingsLoaded ? <PrivacyPolicyBottomSheet /> : null}
+        {navigator}
+        {asksForAgreement ? <PrivacyPolicyBottomSheet /> : null}
       </GuidedTutorialScreen>
     </ErrorBoundary>
   );

@@ -11,6 +11,7 @@ import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { getUserInfo } from '@/core/state/user/selectors';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { messaging, type Unsubscribe } from '@/platform/messaging';
 
 /**
@@ -59,9 +60,11 @@ export function useNotificationSetup(): void {
       stopTokenRefresh.current = messaging.onTokenRefresh(handleToken);
       PushNotificationUtil.subscribeToTopic(PushNotificationTopics.CANCELLATION);
     };
-    setUp().catch(() => undefined);
+    // Not before the screen just shown has been painted: nothing of this shows on it.
+    const cancel = afterNextPaint(() => setUp().catch(() => undefined));
     return () => {
       active = false;
+      cancel();
     };
   }, [isSignedIn, dispatch, store]);
 

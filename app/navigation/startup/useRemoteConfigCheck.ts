@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { RemoteConfigActions } from '@/core/state/remoteConfig/RemoteConfigActions';
 import { getActiveConfig } from '@/core/state/settings/selectors';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import type { AppActivityState } from '@/platform/network';
 import { remoteConfig } from '@/platform/remote-config';
 
@@ -36,12 +37,14 @@ export function useRemoteConfigCheck(appState: AppActivityState): void {
       await remoteConfig.setDefaults({ [IN_MAINTENANCE]: false });
       await check();
     };
-    setUp().catch(() => undefined);
+    // The checks wait until the screen just shown has been painted; a maintenance notice follows a frame later.
+    const cancel = afterNextPaint(() => setUp().catch(() => undefined));
     const timer = setInterval(() => void check(), interval);
-    return () => clearInterval(timer);
+    return () => {
+      cancel();
+      clearInterval(timer);
+    };
   }, [interval, check]);
 
-  useEffect(() => {
-    void check();
-  }, [appState, check]);
+  useEffect(() => afterNextPaint(() => void check()), [appState, check]);
 }

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InteractionManager, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Screens } from '@/core/constants/Screens';
+import type { CoreRootState } from '@/core/state/CoreRootState';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { getInitialTabRoute } from '@/core/state/settings/selectors';
 import { getUserInfo } from '@/core/state/user/selectors';
@@ -110,10 +111,13 @@ export function TabScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
+  const store = useStore<CoreRootState>();
   const isLivestreamActive = useSelector(getLivestreamActive);
-  const initialTabRoute = useSelector(getInitialTabRoute);
-  const user = useSelector(getUserInfo);
-  const { mutate } = useMutateUserInfo(user?.id, user?.ssoId);
+  // The navigator takes its first tab at mount only; the stored tab changes with every switch after that.
+  const [initialTabName] = useState(() => getInitialTabName(getInitialTabRoute(store.getState())));
+  const userId = useSelector((state: CoreRootState) => getUserInfo(state)?.id);
+  const ssoId = useSelector((state: CoreRootState) => getUserInfo(state)?.ssoId);
+  const { mutate } = useMutateUserInfo(userId, ssoId);
 
   const sendUser = useCallback(
     (updated: UserInfo) => mutate(UserUtils.buildExternalUserForm(updated)),
@@ -140,11 +144,7 @@ export function TabScreen() {
 
   return (
     <TabPortalHost>
-      <Tab.Navigator
-        initialRouteName={getInitialTabName(initialTabRoute)}
-        backBehavior="history"
-        screenOptions={screenOptions}
-      >
+      <Tab.Navigator initialRouteName={initialTabName} backBehavior="history" screenOptions={screenOptions}>
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}

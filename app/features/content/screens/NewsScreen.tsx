@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   type FlatList,
   type ListRenderItem,
@@ -55,6 +55,15 @@ const FEED_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 90, m
 
 const keyOf = (item: NewsContent) => item.id;
 
+interface ListedFeed {
+  channel: string;
+  sortingOrder: FeedSortingOrder;
+  sortingPeriod: FeedSortingPeriod;
+}
+
+const isSameList = (a: ListedFeed, b: ListedFeed) =>
+  a.channel === b.channel && a.sortingOrder === b.sortingOrder && a.sortingPeriod === b.sortingPeriod;
+
 /** The news tab's first screen: the feed of the chosen federation with its stories and matchday. */
 export function NewsScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -76,6 +85,16 @@ export function NewsScreen() {
     () => (isError ? getCachedArticlesOfChannel(cachedArticles, channel) : feed),
     [isError, cachedArticles, channel, feed],
   );
+  const headerOverview = useMemo(() => ({ feed, ribbon }), [feed, ribbon]);
+  const listed = useMemo(
+    () => ({ items, headerOverview, channel, sortingOrder, sortingPeriod }),
+    [items, headerOverview, channel, sortingOrder, sortingPeriod],
+  );
+  // An answer that comes in for the list on screen (the landing's read ahead, while the screen is being
+  // drawn) is drawn in a pass of its own that yields to the browser, so the first screen is painted without
+  // waiting for the cards. Another federation or order is drawn at once, as it was asked for.
+  const deferred = useDeferredValue(listed);
+  const shown = isSameList(deferred, listed) ? deferred : listed;
 
   const list = useRef<FlatList<NewsContent>>(null);
   useScrollToTop(list);
@@ -139,18 +158,34 @@ export function NewsScreen() {
     [federationCode],
   );
 
-  const headerOverview = useMemo(() => ({ feed, ribbon }), [feed, ribbon]);
-  const listHeader = (
-    <NewsScreenListHeader
-      newsOverview={headerOverview}
-      openSortingModal={openSortingModal}
-      refresh={refresh}
-    />
+  // The list's parts keep their identity while what they show stays the same, so that the screen's many
+  // redraws during loading (each query's state, the deferred answer) leave the list and its cells alone.
+  const listHeader = useMemo(
+    () => (
+      <NewsScreenListHeader
+        newsOverview={shown.headerOverview}
+        openSortingModal={openSortingModal}
+        refresh={refresh}
+      />
+    ),
+    [shown.headerOverview, openSortingModal, refresh],
+  );
+  const placeholders = useMemo(
+    () => <View testID="newsShimmers">{ShimmerUtil.renderNewsCardShimmers()}</View>,
+    [],
+  );
+  const footer = useMemo(
+    () => <View style={styles.footer}>{isFetchingNextPage ? <CustomActivityIndicator /> : null}</View>,
+    [isFetchingNextPage],
+  );
+  const refreshControl = useMemo(
+    () => <CustomRefreshControl refreshing={false} onRefresh={refresh} />,
+    [refresh],
   );
 
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  };
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (
     <CustomSafeAreaView style={styles.screen} insetTopNever insetBottomNever>
@@ -160,7 +195,7 @@ export function NewsScreen() {
       <BanneringFlatList
         testID="newsFeed"
         flatListRef={list}
-        data={items}
+        data={shown.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={firstViewableId}
@@ -168,15 +203,13 @@ export function NewsScreen() {
         renderBanner={renderBanner}
         ListHeaderComponent={listHeader}
         ItemSeparatorComponent={ListSeparator}
-        ListEmptyComponent={<View testID="newsShimmers">{ShimmerUtil.renderNewsCardShimmers()}</View>}
-        ListFooterComponent={
-          <View style={styles.footer}>{isFetchingNextPage ? <CustomActivityIndicator /> : null}</View>
-        }
+        ListEmptyComponent={placeholders}
+        ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         viewabilityConfig={FEED_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={<CustomRefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
       {floorBannerShown ? <FloorBanner selectedFederationCode={federationCode} /> : null}

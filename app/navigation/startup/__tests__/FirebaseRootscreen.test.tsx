@@ -17,7 +17,7 @@ import { networkFake } from '@/platform/network/testing';
 import { remoteConfigFake } from '@/platform/remote-config/testing';
 import { sasFake } from '@/platform/sas/testing';
 import { FirebaseRootscreen } from '../FirebaseRootscreen';
-import { createStartupStore, renderWithStore, type StartupStore } from './renderStartup';
+import { createStartupStore, passFrame, renderWithStore, type StartupStore } from './renderStartup';
 
 jest.mock('../Rootscreen', () => {
   const { View } = require('react-native');
@@ -174,10 +174,15 @@ describe('FirebaseRootscreen remote configuration', () => {
   afterEach(() => jest.useRealTimers());
 
   const interval = AllConfigs.DEV.REMOTE_CONFIG_FETCH_INTERVAL;
+  // The checks wait until the frame after the commit has been drawn.
+  const FRAME_MS = 16;
+  const passFakeFrame = () => act(async () => jest.advanceTimersByTime(FRAME_MS));
 
   test('sets up, checks at once, on every app-state change and on each tick', async () => {
     remoteConfigFake.setRemote({ in_maintenance: true });
     const { store } = await renderGates({});
+    expect(remoteConfigFake.calls).toEqual([]);
+    await passFakeFrame();
     expect(remoteConfigFake.calls.slice(0, 2)).toEqual([
       { name: 'setConfigSettings', settings: { minimumFetchIntervalMillis: interval - 1000 } },
       { name: 'fetchAndActivate' },
@@ -191,6 +196,7 @@ describe('FirebaseRootscreen remote configuration', () => {
 
     const afterMount = remoteConfigFake.fetchCount();
     await act(async () => networkFake.setAppState('background'));
+    await passFakeFrame();
     expect(remoteConfigFake.fetchCount()).toBe(afterMount + 1);
 
     remoteConfigFake.setRemote({ in_maintenance: false });
@@ -237,17 +243,21 @@ describe('FirebaseRootscreen app icon and beta property', () => {
     expect(appIconFake.changedIcons).toEqual(['BLACK_FRIDAY']);
   });
 
-  test('a build not built as beta sets "is_beta" to "No"', async () => {
+  test('a build not built as beta sets "is_beta" to "No", once the first frame is drawn', async () => {
     await renderGates({});
+    expect(analyticsFake.userProperties).toEqual({});
+    await passFrame();
     expect(analyticsFake.userProperties).toEqual({ is_beta: 'No' });
   });
 });
 
 describe('FirebaseRootscreen notifications', () => {
   function signIn(store: StartupStore) {
-    store.dispatch(UserActions.setUserInfo(makeUserInfo({ ssoId: 'sso-7' })));
-    store.dispatch(AuthorizationActions.setAccessToken('access-1'));
-    store.dispatch(AuthorizationActions.setIsSignedIn(true));
+    return act(async () => {
+      store.dispatch(UserActions.setUserInfo(makeUserInfo({ ssoId: 'sso-7' })));
+      store.dispatch(AuthorizationActions.setAccessToken('access-1'));
+      store.dispatch(AuthorizationActions.setIsSignedIn(true));
+    });
   }
 
   test('a granted permission identifies the user, registers the token and subscribes the topic', async () => {
@@ -256,7 +266,10 @@ describe('FirebaseRootscreen notifications', () => {
     await renderGates({}, store);
     expect(messagingFake.calls).toEqual([]);
 
-    await act(async () => signIn(store));
+    await signIn(store);
+    // Nothing is asked before the frame after the sign-in has been drawn.
+    expect(messagingFake.calls).toEqual([]);
+    await passFrame();
     expect(messagingFake.calls[0]).toEqual({ name: 'requestPermission', types: ['alert', 'badge', 'sound'] });
     expect(sasFake.calls).toContainEqual({ name: 'identity', id: 'sso-7', type: 'login_id' });
     expect(messagingFake.topics.has('cancellation')).toBe(true);
@@ -272,9 +285,11 @@ describe('FirebaseRootscreen notifications', () => {
     messagingFake.set({ permission: 'denied' });
     const store = createStartupStore();
     await renderGates({}, store);
-    await act(async () => signIn(store));
+    await signIn(store);
+    await passFrame();
     await act(async () => store.dispatch(AuthorizationActions.setIsSignedIn(false)));
     await act(async () => store.dispatch(AuthorizationActions.setIsSignedIn(true)));
+    await passFrame();
 
     expect(messagingFake.calls.filter(({ name }) => name === 'unsubscribeFromTopic')).toHaveLength(2);
     expect(messagingFake.calls.some(({ name }) => name === 'subscribeToTopic')).toBe(false);
@@ -286,7 +301,8 @@ describe('FirebaseRootscreen notifications', () => {
     const sent = scriptApiClient(({ method }) => (method === 'GET' ? { status: 200, data: [] } : 200));
     const store = createStartupStore();
     await renderGates({}, store);
-    await act(async () => signIn(store));
+    await signIn(store);
+    await passFrame();
     const requestsWhileSignedIn = sent.length;
 
     await act(async () => store.dispatch(AuthorizationActions.setIsSignedIn(false)));
@@ -300,7 +316,8 @@ describe('FirebaseRootscreen notifications', () => {
     messagingFake.failGetToken(new Error('no token yet'));
     const store = createStartupStore();
     await renderGates({}, store);
-    await act(async () => signIn(store));
+    await signIn(store);
+    await passFrame();
     expect(store.getState().authorization.deviceToken).toBeFalsy();
     expect(messagingFake.topics.has('cancellation')).toBe(true);
 

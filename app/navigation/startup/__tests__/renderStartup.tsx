@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
@@ -31,4 +31,14 @@ export function renderWithStore(element: ReactElement, store: StartupStore) {
     </Provider>,
   );
   return { ...view, queryClient };
+}
+
+/**
+ * Lets the frame after the last commit be drawn, and the work that waits for it run (with real timers; a test
+ * on fake timers advances them by a frame instead).
+ */
+export function passFrame() {
+  return act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
 }
