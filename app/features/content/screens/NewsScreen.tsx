@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   type FlatList,
   type ListRenderItem,
@@ -55,15 +55,6 @@ const FEED_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 90, m
 
 const keyOf = (item: NewsContent) => item.id;
 
-interface ListedFeed {
-  channel: string;
-  sortingOrder: FeedSortingOrder;
-  sortingPeriod: FeedSortingPeriod;
-}
-
-const isSameList = (a: ListedFeed, b: ListedFeed) =>
-  a.channel === b.channel && a.sortingOrder === b.sortingOrder && a.sortingPeriod === b.sortingPeriod;
-
 /** The news tab's first screen: the feed of the chosen federation with its stories and matchday. */
 export function NewsScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -86,15 +77,6 @@ export function NewsScreen() {
     [isError, cachedArticles, channel, feed],
   );
   const headerOverview = useMemo(() => ({ feed, ribbon }), [feed, ribbon]);
-  const listed = useMemo(
-    () => ({ items, headerOverview, channel, sortingOrder, sortingPeriod }),
-    [items, headerOverview, channel, sortingOrder, sortingPeriod],
-  );
-  // An answer that comes in for the list on screen (the landing's read ahead, while the screen is being
-  // drawn) is drawn in a pass of its own that yields to the browser, so the first screen is painted without
-  // waiting for the cards. Another federation or order is drawn at once, as it was asked for.
-  const deferred = useDeferredValue(listed);
-  const shown = isSameList(deferred, listed) ? deferred : listed;
 
   const list = useRef<FlatList<NewsContent>>(null);
   useScrollToTop(list);
@@ -159,16 +141,16 @@ export function NewsScreen() {
   );
 
   // The list's parts keep their identity while what they show stays the same, so that the screen's many
-  // redraws during loading (each query's state, the deferred answer) leave the list and its cells alone.
+  // redraws during loading (each query's state) leave the list and its cells alone.
   const listHeader = useMemo(
     () => (
       <NewsScreenListHeader
-        newsOverview={shown.headerOverview}
+        newsOverview={headerOverview}
         openSortingModal={openSortingModal}
         refresh={refresh}
       />
     ),
-    [shown.headerOverview, openSortingModal, refresh],
+    [headerOverview, openSortingModal, refresh],
   );
   const placeholders = useMemo(
     () => <View testID="newsShimmers">{ShimmerUtil.renderNewsCardShimmers()}</View>,
@@ -195,7 +177,7 @@ export function NewsScreen() {
       <BanneringFlatList
         testID="newsFeed"
         flatListRef={list}
-        data={shown.items}
+        data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={firstViewableId}
