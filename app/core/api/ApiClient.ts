@@ -29,7 +29,13 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
  */
 export const ApiClient = axios.create({ baseURL: buildConfig.API_BASE_URL });
 
-ApiClient.interceptors.request.use((config) => applyRequestStep(config, currentStore?.getState() ?? {}));
+// Run in the caller's own turn, so a request is on the wire before the caller goes on (the start-up's reads
+// ahead leave before the first screens are drawn); the step itself never waits for anything.
+ApiClient.interceptors.request.use(
+  (config) => applyRequestStep(config, currentStore?.getState() ?? {}),
+  undefined,
+  { synchronous: true },
+);
 
 async function resendAfterUnauthorized(failure: AxiosError, config: InternalAxiosRequestConfig) {
   if (config.headers.has(HAS_RETRIED_HEADER)) throw failure;

@@ -102,12 +102,13 @@ describe('the reads of a signed-in start made ahead of its screens', () => {
     const sent = scriptApiClient(answer);
 
     readAheadSignedInStart(queryClient, store.getState());
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // All of them have been handed to the network by the time the call returns, before anything is drawn.
     expect(paths(sent)).toEqual([
       '/settings/user?privacy-policy=12',
       '/api/v2/contents/feed?visible-only=true&media_type=live_stream',
       '/api/v3/contents/overview?page-size=5&channel=TELVO&sort_by=publication_date&sort_period=last_30_days',
     ]);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     const { result } = mountStartScreens(store, queryClient);
     await waitFor(() => expect(result.current.overview.isLoading).toBe(false));
