@@ -86,6 +86,9 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
     logNavigation(route.name, route.params, isImpersonatedRef.current);
   }, []);
 
+  // The signed-out stack takes nothing from here, so this navigator's own redraws leave it alone.
+  const signedOutStack = useMemo(() => (isSignedIn ? null : <SignedOutStack />), [isSignedIn]);
+
   const renderMessage = useCallback(
     ({ message }: MessageComponentProps) => NotificationService.renderCustomMessageComponent(message, insets),
     [insets],
@@ -107,7 +110,7 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
           />
         </ShoppingCartContext.Provider>
       ) : (
-        <SignedOutStack />
+        signedOutStack
       )}
       <FlashMessage position="bottom" MessageComponent={renderMessage} />
     </NavigationContainer>
