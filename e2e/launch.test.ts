@@ -30,11 +30,25 @@ test('a first launch plays the intro video, then leaves the splash for the start
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(pageErrors, []);
 
-  // The next start is an ordinary one: the still image, no video.
+  // The next start is an ordinary one: the still image, no video. That splash can be up for only a few frames
+  // while the page is too busy to be asked, so the page itself notes what the start drew.
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    Object.assign(window, { splashDrawn: drawn });
+    new MutationObserver(() => {
+      for (const testId of ['staticSplashScreenImage', 'introVideo']) {
+        const element = document.querySelector(`[data-testid="${testId}"]`);
+        if (element && element.getBoundingClientRect().width > 0 && !drawn.includes(testId))
+          drawn.push(testId);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
-  await page.getByTestId('staticSplashScreenImage').first().waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('introVideo').count(), 0);
+  await page.getByTestId('loginButton').waitFor({ state: 'visible' });
   await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { splashDrawn: string[] }).splashDrawn), [
+    'staticSplashScreenImage',
+  ]);
 });
 
 test('the backend the build talks to answers the settings with CORS for the web origin', async () => {
