@@ -157,10 +157,9 @@ export function TabScreen() {
               tabBarButtonTestID: tab.testID,
               tabBarAccessibilityLabel: tab.testID,
               tabBarIcon: ({ focused }) => (
-                <View style={styles.iconCell}>
-                  <TabIcon glyph={tab.glyph} focused={focused} />
+                <TabIcon glyph={tab.glyph} focused={focused}>
                   {tab.name === Screens.VideoNavigator && isLivestreamActive ? <LiveBadge /> : null}
-                </View>
+                </TabIcon>
               ),
             }}
           />
@@ -178,7 +177,6 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: 12 },
   androidLabel: { marginTop: 4, marginBottom: 6 },
-  iconCell: { alignSelf: 'stretch', alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: 2,
