@@ -40,7 +40,14 @@ export function Shimmer({
   style,
 }: ShimmerProps) {
   const highlight = useMemo(
-    () => <View style={[styles.sweep, gradientOf(String(highlightColor))]} />,
+    () => (
+      <View
+        style={[
+          styles.sweep,
+          highlightColor === SHIMMER_HIGHLIGHT ? styles.highlight : gradientOf(String(highlightColor)),
+        ]}
+      />
+    ),
     [highlightColor],
   );
   return (
@@ -48,4 +55,4 @@ export function Shimmer({
   );
 }
 
-const styles = StyleSheet.create({ sweep: SWEEP });
+const styles = StyleSheet.create({ sweep: SWEEP, highlight: gradientOf(SHIMMER_HIGHLIGHT) });

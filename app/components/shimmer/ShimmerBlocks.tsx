@@ -36,13 +36,15 @@ export function ShimmerBlocks({
   highlight,
   onFirstBlockLayout,
 }: ShimmerBlocksProps) {
+  // The usual grey comes from the style sheet: a colour given inline is resolved again for every block drawn.
+  const background = backgroundColor === SHIMMER_BACKGROUND ? styles.background : { backgroundColor };
   return (
     <View testID="shimmer">
       {Array.from({ length: amount }, (_, index) => (
         <View
           key={index}
           testID="shimmerBlock"
-          style={[styles.block, { backgroundColor }, style]}
+          style={[styles.block, background, style]}
           onLayout={index === 0 ? onFirstBlockLayout : undefined}
         >
           {highlight}
@@ -54,4 +56,5 @@ export function ShimmerBlocks({
 
 const styles = StyleSheet.create({
   block: { width: 120, height: 30, borderRadius: 25, overflow: 'hidden' },
+  background: { backgroundColor: SHIMMER_BACKGROUND },
 });
