@@ -2,23 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/core/theme';
-import {
-  SHIMMER_BACKGROUND,
-  SHIMMER_HIGHLIGHT,
-  SHIMMER_SWEEP_MS,
-  ShimmerBlocks,
-  type ShimmerProps,
-} from './ShimmerBlocks';
+import { SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS, ShimmerBlocks, type ShimmerProps } from './ShimmerBlocks';
 
 export type { ShimmerProps } from './ShimmerBlocks';
 
 /** One shimmer view: `amount` grey blocks of the same shape with a highlight sweeping across them. */
-export function Shimmer({
-  amount = 1,
-  backgroundColor = SHIMMER_BACKGROUND,
-  highlightColor = SHIMMER_HIGHLIGHT,
-  style,
-}: ShimmerProps) {
+export function Shimmer({ highlightColor = SHIMMER_HIGHLIGHT, ...blocks }: ShimmerProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const [blockWidth, setBlockWidth] = useState(0);
 
@@ -43,9 +32,7 @@ export function Shimmer({
 
   return (
     <ShimmerBlocks
-      amount={amount}
-      backgroundColor={backgroundColor}
-      style={style}
+      {...blocks}
       onFirstBlockLayout={onBlockLayout}
       highlight={
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>

@@ -1,20 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/theme';
-import {
-  SHIMMER_BACKGROUND,
-  SHIMMER_HIGHLIGHT,
-  SHIMMER_SWEEP_MS,
-  ShimmerBlocks,
-  type ShimmerProps,
-} from './ShimmerBlocks';
+import { SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS, ShimmerBlocks, type ShimmerProps } from './ShimmerBlocks';
 
 export type { ShimmerProps } from './ShimmerBlocks';
 
 // The browser runs the sweep from the style sheet: no script per frame, and no block to measure first, because
-// the highlight is as wide as its block and moves in steps of that width. It moves by its offset, not by a
-// transform, so it is painted with the block as on phones rather than on a layer of its own. It starts halfway,
-// with the highlight over the middle of the block, where it shows on phones before the block's width is known.
+// the highlight is as wide as its block and moves in steps of that width. It moves by its left offset rather than
+// a transform, which would put it on a compositing layer of its own and draw the gradient a shade differently.
+// It starts halfway, with the highlight over the middle of the block, where it shows on phones until the
+// block's width is known.
 const SWEEP = {
   position: 'absolute',
   top: 0,
@@ -33,12 +28,7 @@ const gradientOf = (highlightColor: string): ViewStyle =>
   }) as unknown as ViewStyle;
 
 /** One shimmer view: `amount` grey blocks of the same shape with a highlight sweeping across them. */
-export function Shimmer({
-  amount = 1,
-  backgroundColor = SHIMMER_BACKGROUND,
-  highlightColor = SHIMMER_HIGHLIGHT,
-  style,
-}: ShimmerProps) {
+export function Shimmer({ highlightColor = SHIMMER_HIGHLIGHT, ...blocks }: ShimmerProps) {
   const highlight = useMemo(
     () => (
       <View
@@ -50,9 +40,7 @@ export function Shimmer({
     ),
     [highlightColor],
   );
-  return (
-    <ShimmerBlocks amount={amount} backgroundColor={backgroundColor} style={style} highlight={highlight} />
-  );
+  return <ShimmerBlocks {...blocks} highlight={highlight} />;
 }
 
 const styles = StyleSheet.create({ sweep: SWEEP, highlight: gradientOf(SHIMMER_HIGHLIGHT) });

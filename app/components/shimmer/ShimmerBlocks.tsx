@@ -21,8 +21,7 @@ export const SHIMMER_HIGHLIGHT = Colors.lightGrey.light5;
 /** One sweep of the highlight across a block, from fully left of it to fully right of it. */
 export const SHIMMER_SWEEP_MS = 1000;
 
-interface ShimmerBlocksProps extends Required<Omit<ShimmerProps, 'highlightColor' | 'style'>> {
-  style: StyleProp<ViewStyle>;
+interface ShimmerBlocksProps extends Omit<ShimmerProps, 'highlightColor'> {
   /** The moving highlight, drawn over each block. */
   highlight: ReactElement;
   onFirstBlockLayout?: (event: LayoutChangeEvent) => void;
@@ -30,8 +29,8 @@ interface ShimmerBlocksProps extends Required<Omit<ShimmerProps, 'highlightColor
 
 /** `amount` grey blocks of the same shape, each clipping the highlight that sweeps across it. */
 export function ShimmerBlocks({
-  amount,
-  backgroundColor,
+  amount = 1,
+  backgroundColor = SHIMMER_BACKGROUND,
   style,
   highlight,
   onFirstBlockLayout,
