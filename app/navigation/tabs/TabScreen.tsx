@@ -152,16 +152,19 @@ export function TabScreen() {
             component={tab.component}
             // The tab's route name is stored, so that the tab reopens on the next mount.
             listeners={{ focus: () => dispatch(SettingsActions.setInitialTabRoute(tab.name)) }}
-            options={{
+            options={({ navigation }) => ({
               title: t(tab.labelKey),
               tabBarButtonTestID: tab.testID,
               tabBarAccessibilityLabel: tab.testID,
-              tabBarIcon: ({ focused }) => (
-                <TabIcon glyph={tab.glyph} focused={focused}>
-                  {tab.name === Screens.VideoNavigator && isLivestreamActive ? <LiveBadge /> : null}
-                </TabIcon>
-              ),
-            }}
+              // The bar asks for the focused and the unfocused look and shows the one that fits the tab, the
+              // other at no opacity; only the shown one is drawn.
+              tabBarIcon: ({ focused }) =>
+                focused === navigation.isFocused() ? (
+                  <TabIcon glyph={tab.glyph} focused={focused}>
+                    {tab.name === Screens.VideoNavigator && isLivestreamActive ? <LiveBadge /> : null}
+                  </TabIcon>
+                ) : null,
+            })}
           />
         ))}
       </Tab.Navigator>
