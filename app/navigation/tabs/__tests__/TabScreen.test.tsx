@@ -109,6 +109,29 @@ describe('TabScreen', () => {
     expect(getInitialTabRoute(store.getState())).toBe(Screens.ExploreNavigator);
   });
 
+  it('draws one look of each icon, the focused look only on the focused tab, through tab switches', async () => {
+    renderTabs();
+    const glyphCounts = () =>
+      ['newsTab', 'exploreTab', 'calendarTab', 'videoTab', 'myZoneTab'].map(
+        (testID) => within(screen.getByTestId(testID)).getAllByText(/[\uE000-\uF8FF]/).length,
+      );
+    const focusBarTab = () => {
+      const bars = screen.getAllByTestId('tabFocusBar');
+      expect(bars).toHaveLength(1);
+      return ['newsTab', 'exploreTab', 'myZoneTab'].find(
+        (testID) => within(screen.getByTestId(testID)).queryByTestId('tabFocusBar') !== null,
+      );
+    };
+    await waitFor(() => expect(focusBarTab()).toBe('newsTab'));
+    expect(glyphCounts()).toEqual([1, 1, 1, 1, 1]);
+
+    fireEvent.press(screen.getByTestId('exploreTab'));
+    expect(focusBarTab()).toBe('exploreTab');
+    fireEvent.press(screen.getByTestId('myZoneTab'));
+    expect(focusBarTab()).toBe('myZoneTab');
+    expect(glyphCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
   it('gives the video tab the live badge only while a live stream runs', async () => {
     const { store } = renderTabs();
     await waitFor(() => expect(screen.getByTestId('newsTab')).toBeTruthy());
@@ -116,8 +139,7 @@ describe('TabScreen', () => {
     act(() => {
       store.dispatch(NewsActions.setLivestreamActive(true));
     });
-    // The bar draws each icon twice, focused and not, and fades between them.
-    expect(within(screen.getByTestId('videoTab')).getAllByText('LIVE').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('videoTab')).getAllByText('LIVE')).toHaveLength(1);
     expect(within(screen.getByTestId('newsTab')).queryByTestId('liveBadge')).toBeNull();
     act(() => {
       store.dispatch(NewsActions.setLivestreamActive(false));
