@@ -1,4 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
@@ -130,6 +137,35 @@ describe('TabScreen', () => {
     fireEvent.press(screen.getByTestId('myZoneTab'));
     expect(focusBarTab()).toBe('myZoneTab');
     expect(glyphCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('keeps the focused look while a screen lies over the tabs and the bar is drawn again', async () => {
+    const store = createStartupStore();
+    store.dispatch(AuthorizationActions.setIsSignedIn(true));
+    store.dispatch(UserActions.setUserInfo(makeUserInfo()));
+    const Stack = createNativeStackNavigator();
+    const container = createRef<NavigationContainerRef<ParamListBase>>();
+    queryClient = renderWithStore(
+      <NavigationContainer ref={container}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.Tab} component={TabScreen} />
+          <Stack.Screen name="Cover" component={() => <View testID="cover" />} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      store,
+    ).queryClient;
+    await waitFor(() =>
+      expect(within(screen.getByTestId('newsTab')).getByTestId('tabFocusBar')).toBeTruthy(),
+    );
+
+    act(() => container.current?.navigate('Cover'));
+    expect(await screen.findByTestId('cover')).toBeTruthy();
+    act(() => {
+      store.dispatch(NewsActions.setLivestreamActive(true));
+    });
+    act(() => container.current?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('cover')).toBeNull());
+    expect(within(screen.getByTestId('newsTab')).getByTestId('tabFocusBar')).toBeTruthy();
   });
 
   it('gives the video tab the live badge only while a live stream runs', async () => {
