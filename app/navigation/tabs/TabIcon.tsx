@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors } from '@/core/theme';
 
@@ -7,14 +8,17 @@ const FOCUS_BAR_HEIGHT = 4;
 export interface TabIconProps {
   glyph: string;
   focused: boolean;
+  /** Laid over the cell, such as a badge. */
+  children?: ReactNode;
 }
 
 /** A tab's glyph, under a bar in the primary colour while focused (a gap of the same height otherwise). */
-export function TabIcon({ glyph, focused }: TabIconProps) {
+export function TabIcon({ glyph, focused, children }: TabIconProps) {
   return (
     <View style={styles.cell}>
       <View testID={focused ? 'tabFocusBar' : undefined} style={[styles.bar, focused && styles.focusedBar]} />
       <Text style={[styles.glyph, { color: focused ? Colors.secondary : Colors.inactive }]}>{glyph}</Text>
+      {children}
     </View>
   );
 }

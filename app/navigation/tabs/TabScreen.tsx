@@ -152,17 +152,23 @@ export function TabScreen() {
             component={tab.component}
             // The tab's route name is stored, so that the tab reopens on the next mount.
             listeners={{ focus: () => dispatch(SettingsActions.setInitialTabRoute(tab.name)) }}
-            options={{
+            options={({ route, navigation }) => ({
               title: t(tab.labelKey),
               tabBarButtonTestID: tab.testID,
               tabBarAccessibilityLabel: tab.testID,
-              tabBarIcon: ({ focused }) => (
-                <View style={styles.iconCell}>
-                  <TabIcon glyph={tab.glyph} focused={focused} />
-                  {tab.name === Screens.VideoNavigator && isLivestreamActive ? <LiveBadge /> : null}
-                </View>
-              ),
-            }}
+              // The bar asks for the focused and the unfocused look of every icon and shows the one that fits
+              // the tab's selection in the bar, the other at no opacity; only the shown one is drawn. It is the
+              // bar's own selection that counts, also while a screen lies over the tabs.
+              tabBarIcon: ({ focused }) => {
+                const bar = navigation.getState();
+                if (focused !== (bar.routes[bar.index]?.key === route.key)) return null;
+                return (
+                  <TabIcon glyph={tab.glyph} focused={focused}>
+                    {tab.name === Screens.VideoNavigator && isLivestreamActive ? <LiveBadge /> : null}
+                  </TabIcon>
+                );
+              },
+            })}
           />
         ))}
       </Tab.Navigator>
@@ -178,7 +184,6 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: 12 },
   androidLabel: { marginTop: 4, marginBottom: 6 },
-  iconCell: { alignSelf: 'stretch', alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: 2,

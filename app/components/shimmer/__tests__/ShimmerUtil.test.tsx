@@ -1,14 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../Shimmer';
+import { Shimmer as BrowserShimmer } from '../Shimmer.web';
 import { randomWidth, ShimmerUtil } from '../ShimmerUtil';
 
 const barWidths = () =>
   screen.getAllByTestId('shimmerBlock').map((block) => StyleSheet.flatten(block.props.style).width);
 
-describe('Shimmer', () => {
+describe.each([
+  ['phone', Shimmer],
+  ['browser', BrowserShimmer],
+])('Shimmer (%s)', (_platform, ShimmerView) => {
   test('draws amount blocks of the same shape in one shimmer view', () => {
-    render(<Shimmer amount={3} style={{ width: 40 }} backgroundColor="#abcdef" />);
+    render(<ShimmerView amount={3} style={{ width: 40 }} backgroundColor="#abcdef" />);
     expect(screen.getAllByTestId('shimmer')).toHaveLength(1);
     const blocks = screen.getAllByTestId('shimmerBlock');
     expect(blocks).toHaveLength(3);

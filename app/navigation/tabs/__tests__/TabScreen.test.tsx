@@ -1,4 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createRef } from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
@@ -109,6 +116,58 @@ describe('TabScreen', () => {
     expect(getInitialTabRoute(store.getState())).toBe(Screens.ExploreNavigator);
   });
 
+  it('draws one look of each icon, the focused look only on the focused tab, through tab switches', async () => {
+    renderTabs();
+    const glyphCounts = () =>
+      ['newsTab', 'exploreTab', 'calendarTab', 'videoTab', 'myZoneTab'].map(
+        (testID) => within(screen.getByTestId(testID)).getAllByText(/[\uE000-\uF8FF]/).length,
+      );
+    const focusBarTab = () => {
+      const bars = screen.getAllByTestId('tabFocusBar');
+      expect(bars).toHaveLength(1);
+      return ['newsTab', 'exploreTab', 'myZoneTab'].find(
+        (testID) => within(screen.getByTestId(testID)).queryByTestId('tabFocusBar') !== null,
+      );
+    };
+    await waitFor(() => expect(focusBarTab()).toBe('newsTab'));
+    expect(glyphCounts()).toEqual([1, 1, 1, 1, 1]);
+
+    fireEvent.press(screen.getByTestId('exploreTab'));
+    expect(focusBarTab()).toBe('exploreTab');
+    fireEvent.press(screen.getByTestId('myZoneTab'));
+    expect(focusBarTab()).toBe('myZoneTab');
+    expect(glyphCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('keeps the focused look while a screen lies over the tabs and the bar is drawn again', async () => {
+    const store = createStartupStore();
+    store.dispatch(AuthorizationActions.setIsSignedIn(true));
+    store.dispatch(UserActions.setUserInfo(makeUserInfo()));
+    const Stack = createNativeStackNavigator();
+    const container = createRef<NavigationContainerRef<ParamListBase>>();
+    queryClient = renderWithStore(
+      <NavigationContainer ref={container}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.Tab} component={TabScreen} />
+          <Stack.Screen name="Cover" component={() => <View testID="cover" />} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      store,
+    ).queryClient;
+    await waitFor(() =>
+      expect(within(screen.getByTestId('newsTab')).getByTestId('tabFocusBar')).toBeTruthy(),
+    );
+
+    act(() => container.current?.navigate('Cover'));
+    expect(await screen.findByTestId('cover')).toBeTruthy();
+    act(() => {
+      store.dispatch(NewsActions.setLivestreamActive(true));
+    });
+    act(() => container.current?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('cover')).toBeNull());
+    expect(within(screen.getByTestId('newsTab')).getByTestId('tabFocusBar')).toBeTruthy();
+  });
+
   it('gives the video tab the live badge only while a live stream runs', async () => {
     const { store } = renderTabs();
     await waitFor(() => expect(screen.getByTestId('newsTab')).toBeTruthy());
@@ -116,8 +175,7 @@ describe('TabScreen', () => {
     act(() => {
       store.dispatch(NewsActions.setLivestreamActive(true));
     });
-    // The bar draws each icon twice, focused and not, and fades between them.
-    expect(within(screen.getByTestId('videoTab')).getAllByText('LIVE').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('videoTab')).getAllByText('LIVE')).toHaveLength(1);
     expect(within(screen.getByTestId('newsTab')).queryByTestId('liveBadge')).toBeNull();
     act(() => {
       store.dispatch(NewsActions.setLivestreamActive(false));
