@@ -120,7 +120,7 @@ describe('TabScreen', () => {
     renderTabs();
     const glyphCounts = () =>
       ['newsTab', 'exploreTab', 'calendarTab', 'videoTab', 'myZoneTab'].map(
-        (testID) => within(screen.getByTestId(testID)).getAllByText(/[\uE000-\uF8FF]/).length,
+        (testID) => within(screen.getByTestId(testID)).getAllByText(/\p{Co}/u).length,
       );
     const focusBarTab = () => {
       const bars = screen.getAllByTestId('tabFocusBar');
