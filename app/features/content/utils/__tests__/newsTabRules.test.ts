@@ -201,12 +201,15 @@ describe('news screen rules', () => {
     [320, 568],
     [1024, 1366],
     [844, 390],
-  ])('the first draw of a %ix%i window fills it with its shortest cards, and no card more', (width, height) => {
-    const shortestCard = ((width - 2 * Margins.m3) * 9) / 16 + 2 * Margins.m3;
-    const count = getInitialFeedItemCount({ width, height });
-    expect(count * shortestCard).toBeGreaterThanOrEqual(height);
-    expect((count - 1) * shortestCard).toBeLessThan(height);
-  });
+  ])(
+    'the first draw of a %ix%i window fills it with its shortest cards, and no card more',
+    (width, height) => {
+      const shortestCard = ((width - 2 * Margins.m3) * 9) / 16 + 2 * Margins.m3;
+      const count = getInitialFeedItemCount({ width, height });
+      expect(count * shortestCard).toBeGreaterThanOrEqual(height);
+      expect((count - 1) * shortestCard).toBeLessThan(height);
+    },
+  );
 
   test('a window with no height yet still draws the first item', () => {
     expect(getInitialFeedItemCount({ width: 390, height: 0 })).toBe(1);
