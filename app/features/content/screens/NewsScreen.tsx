@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   type FlatList,
   type ListRenderItem,
   type ListRenderItemInfo,
@@ -44,6 +45,7 @@ import { getNewsArticles, getSelectedFederationCode } from '../state/NewsState';
 import { NewsContentBaseType, type NewsContent } from '../types';
 import {
   getCachedArticlesOfChannel,
+  getInitialFeedItemCount,
   isFloorBannerShown,
   ITEMS_BETWEEN_BANNERS,
 } from '../utils/NewsScreenUtil';
@@ -66,6 +68,7 @@ export function NewsScreen() {
   const [firstViewableId, setFirstViewableId] = useState<string>();
   const [floorBannerShown, setFloorBannerShown] = useState(true);
   const [sortSheetShown, setSortSheetShown] = useState(false);
+  const [initialItemCount] = useState(() => getInitialFeedItemCount(Dimensions.get('window')));
 
   const overview = useFetchNewsOverview(NO_TAGS, sortingOrder, sortingPeriod);
   const { feed, ribbon, isError, isLoading, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
@@ -181,6 +184,7 @@ export function NewsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={firstViewableId}
+        initialNumToRender={initialItemCount}
         itemsBetweenBanners={ITEMS_BETWEEN_BANNERS}
         renderBanner={renderBanner}
         ListHeaderComponent={listHeader}

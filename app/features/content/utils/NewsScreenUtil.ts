@@ -1,6 +1,8 @@
 import { FederationCode, FederationCodeUtil } from '@/core/federation';
 import type { ApiSettings } from '@/core/settings/ApiSettings';
+import { Margins } from '@/core/theme';
 import type { NewsContent } from '../types';
+import { getScaledHeight } from './getScaledHeight';
 
 export const ITEMS_BETWEEN_BANNERS = 3;
 
@@ -13,6 +15,16 @@ export function getCachedArticlesOfChannel(articles: readonly NewsContent[], cha
 /** A banner follows every `itemsBetweenBanners`th item. */
 export function isBannerAfter(index: number, itemsBetweenBanners: number): boolean {
   return itemsBetweenBanners > 0 && (index + 1) % itemsBetweenBanners === 0;
+}
+
+/**
+ * How many items the feed draws with its first answer: as many of the shortest possible card (its 16:9 picture
+ * and the padding below it, at the screen's width less the list's margins) as fill the whole window, as if
+ * nothing stood above them. The items below follow once the list has been laid out.
+ */
+export function getInitialFeedItemCount(window: { width: number; height: number }): number {
+  const shortestCard = getScaledHeight(window.width - 2 * Margins.m3) + 2 * Margins.m3;
+  return Math.max(1, Math.ceil(window.height / shortestCard));
 }
 
 /** The floor banner steps aside while the first item in view is one that an inline banner follows. */

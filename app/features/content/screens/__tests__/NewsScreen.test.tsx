@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
@@ -40,7 +41,10 @@ const overviews = (sent: SentRequest[]) =>
   sent.filter((request) => pathOf(request) === '/api/v3/contents/overview');
 
 beforeEach(() => adsFake.reset());
-afterEach(settleNewsTab);
+afterEach(async () => {
+  await settleNewsTab();
+  jest.restoreAllMocks();
+});
 
 describe('NewsScreen', () => {
   test.each([
@@ -48,6 +52,13 @@ describe('NewsScreen', () => {
     ['three show one after the third, with its tags', [1, 2, 3], [['tag-3']]],
     ['six show two, the third without tags giving an empty list', [1, 2, 3, 4, 5, 6], [[], ['tag-6']]],
   ])('%s', async (_name, ids, bannerTags) => {
+    // The test renderer lays nothing out, so the list draws only its first items: a tall window holds all six.
+    const dimensions = Dimensions.get.bind(Dimensions);
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'window' ? { ...dimensions('window'), height: 4000 } : dimensions(dim),
+      );
     const feed = ids.map((id) =>
       contentRecord(id, 'news', id === 3 && ids.length === 6 ? { tags: undefined } : {}),
     );

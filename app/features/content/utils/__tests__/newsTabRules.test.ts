@@ -1,10 +1,12 @@
 import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
+import { Margins } from '@/core/theme';
 import type { Match } from '@/features/matches';
 import { NewsContentBaseType, type NewsContent } from '../../types';
 import { getMatchdayCardWidth, getMatchdayOpening, LiveMatchesUtil } from '../LiveMatchesUtil';
 import { NewsArticleUtil } from '../NewsArticleUtil';
 import {
   getCachedArticlesOfChannel,
+  getInitialFeedItemCount,
   getShortcuts,
   isFloorBannerShown,
   isLanguageNoticeVisible,
@@ -192,6 +194,25 @@ describe('news screen rules', () => {
     ['DOLMA', 'fr', true],
   ])('the language notice for %s in a %s interface: %s', (federation, language, visible) => {
     expect(isLanguageNoticeVisible(federation, language)).toBe(visible);
+  });
+
+  test.each([
+    [390, 844],
+    [320, 568],
+    [1024, 1366],
+    [844, 390],
+  ])(
+    'the first draw of a %ix%i window fills it with its shortest cards, and no card more',
+    (width, height) => {
+      const shortestCard = ((width - 2 * Margins.m3) * 9) / 16 + 2 * Margins.m3;
+      const count = getInitialFeedItemCount({ width, height });
+      expect(count * shortestCard).toBeGreaterThanOrEqual(height);
+      expect((count - 1) * shortestCard).toBeLessThan(height);
+    },
+  );
+
+  test('a window with no height yet still draws the first item', () => {
+    expect(getInitialFeedItemCount({ width: 390, height: 0 })).toBe(1);
   });
 
   test('a newer item is offered only when it is in neither the feed nor the stories', () => {
