@@ -109,19 +109,15 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
   await openCalendar(page, await calendarAccount('EN', 'Peeters'));
 
   // Today's matches: scores of those under way or played, and their status labels.
+  // The list may still be placing itself on today when its first cards exist, so it waits for a score and a
+  // status label that are written and shown.
   const cards = byId(page, 'matchCard');
-  await byId(page, 'matchScoreBoxStatusLabel').first().waitFor({ timeout: 20_000 });
-  const scores = await byId(page, 'matchScoreBoxScore').allInnerTexts();
-  const labels = await byId(page, 'matchScoreBoxStatusLabel').allInnerTexts();
+  await byId(page, 'matchScoreBoxScore')
+    .filter({ hasText: /\d+\s*[-–:]\s*\d+/ })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await byId(page, 'matchScoreBoxStatusLabel').filter({ hasText: /\S/ }).first().waitFor({ timeout: 20_000 });
   assert.ok((await cards.count()) >= 3);
-  assert.ok(
-    scores.some((text) => /\d+\s*[-–:]\s*\d+/.test(text)),
-    `scores: ${scores.join(' | ')}`,
-  );
-  assert.ok(
-    labels.some((text) => text.trim().length > 0),
-    'a status label is written',
-  );
   const todayMonth = await shownMonth(page);
 
   // Scrolling to the end asks for the next page.
