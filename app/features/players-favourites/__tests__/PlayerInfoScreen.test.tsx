@@ -19,6 +19,7 @@ import { nativeAlertFake } from '@/platform/alert/testing';
 import { analyticsFake } from '@/platform/analytics/testing';
 import { rootReducer } from '@/store/rootReducer';
 import { PlayerInfoScreen, type PlayerInfoRouteParams } from '../screens/PlayerInfoScreen';
+import { DateUtil } from '@/core/utils/DateUtil';
 
 // The tabs are tested through their rules; here they show what the page hands them.
 jest.mock('../components/PlayerInfoTab', () => {
@@ -46,7 +47,8 @@ const USER_ID = 7;
 const yearsAgo = (years: number) => {
   const date = new Date();
   date.setFullYear(date.getFullYear() - years);
-  return date.toISOString().slice(0, 10);
+  // The calendar day where the tests run, not the UTC one: they differ for an hour around midnight.
+  return DateUtil.format(date, 'yyyy-MM-dd');
 };
 
 const apiMember = (extra: Record<string, unknown> = {}) => ({

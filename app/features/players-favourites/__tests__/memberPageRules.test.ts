@@ -9,6 +9,7 @@ import {
 } from '../utils/memberStatistics';
 import { isCareerVisible, isViewerDecider, memberViewerOf } from '../utils/memberViewer';
 import { careerSections } from '../utils/playerInfoSections';
+import { DateUtil } from '@/core/utils/DateUtil';
 
 const translate = (key: string) => `t:${key}`;
 
@@ -26,7 +27,8 @@ const yearsAgo = (years: number, days = 0) => {
   const date = new Date();
   date.setFullYear(date.getFullYear() - years);
   date.setDate(date.getDate() + days);
-  return date.toISOString().slice(0, 10);
+  // The calendar day where the tests run, not the UTC one: they differ for an hour around midnight.
+  return DateUtil.format(date, 'yyyy-MM-dd');
 };
 
 describe('club statistics entries', () => {
