@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiClient } from '@/core/api/ApiClient';
 import { getApiSettings } from '@/core/state/settings/selectors';
+import { nextPaint } from '@/core/utils/afterNextPaint';
 import { NewsActions } from './state/NewsActions';
 import { getContentLikes, type NewsState } from './state/NewsState';
 import { NewsTransformerUtil } from './transformers/NewsTransformerUtil';
@@ -45,10 +46,12 @@ export function useContentLikes(newsContent: NewsContent) {
 
   const likeRead = useQuery({
     queryKey: ['getLike', id],
-    queryFn: async () =>
-      NewsTransformerUtil.transformNewsLike(
-        (await ApiClient.get<unknown>(CONTENT_LIKE_READ_PATH, { params: { content: id } })).data,
-      ),
+    // Sent once the frame that shows the item is drawn: a list's first cards are not held back by their reads.
+    queryFn: async () => {
+      await nextPaint();
+      const answer = await ApiClient.get<unknown>(CONTENT_LIKE_READ_PATH, { params: { content: id } });
+      return NewsTransformerUtil.transformNewsLike(answer.data);
+    },
     enabled: enableLikes,
   });
 
