@@ -15,6 +15,7 @@ import { FederationCodeUtil } from '@/core/federation';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
 import type { CoreRootState } from '@/core/state/CoreRootState';
 import { getActiveConfig, getApiSettings } from '@/core/state/settings/selectors';
+import { nextPaint } from '@/core/utils/afterNextPaint';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { JSUtil } from '@/core/utils/JSUtil';
 import { isRecord, RecordReader } from '@/core/utils/RecordReader';
@@ -255,15 +256,18 @@ export function useFetchNewsOverview(
 
   const pages = useInfiniteQuery({
     queryKey: [NEWS_CONTENT_KEY, feedChannel, tags, nonFixedOnly, sortBy, sortPeriod],
-    queryFn: ({ pageParam }) =>
-      getNewsContent({
+    queryFn: async ({ pageParam }) => {
+      // The first page is asked for as the overview's cards are drawn; it waits until they have been painted.
+      if (pageParam === undefined) await nextPaint();
+      return getNewsContent({
         channel: feedChannel,
         tags,
         nextPage: pageParam,
         nonFixedOnly: nonFixedOnly ? 'true' : undefined,
         sortBy,
         sortPeriod,
-      }),
+      });
+    },
     initialPageParam: undefined as string | undefined,
     // A page without a cursor falls back on the overview's, once: paging ends when it brings none either.
     getNextPageParam: (last: NewsContentPage, _all, lastCursor) =>
