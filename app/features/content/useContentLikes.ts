@@ -46,10 +46,11 @@ export function useContentLikes(newsContent: NewsContent) {
 
   const likeRead = useQuery({
     queryKey: ['getLike', id],
-    // Sent once the frame that shows the item is drawn: a list's first cards are not held back by their reads.
-    queryFn: async () => {
+    // Sent once the frame that shows the item is drawn, so a list's first cards are not held back by their
+    // reads; an item gone by then sends none.
+    queryFn: async ({ signal }) => {
       await nextPaint();
-      const answer = await ApiClient.get<unknown>(CONTENT_LIKE_READ_PATH, { params: { content: id } });
+      const answer = await ApiClient.get<unknown>(CONTENT_LIKE_READ_PATH, { params: { content: id }, signal });
       return NewsTransformerUtil.transformNewsLike(answer.data);
     },
     enabled: enableLikes,
