@@ -50,7 +50,10 @@ export function useContentLikes(newsContent: NewsContent) {
     // reads; an item gone by then sends none.
     queryFn: async ({ signal }) => {
       await nextPaint();
-      const answer = await ApiClient.get<unknown>(CONTENT_LIKE_READ_PATH, { params: { content: id }, signal });
+      const answer = await ApiClient.get<unknown>(CONTENT_LIKE_READ_PATH, {
+        params: { content: id },
+        signal,
+      });
       return NewsTransformerUtil.transformNewsLike(answer.data);
     },
     enabled: enableLikes,

@@ -1,28 +1,15 @@
+import { holdFrames } from '../__fixtures__/heldFrames';
 import { afterNextPaint } from '../afterNextPaint';
 
 describe('afterNextPaint', () => {
   // The frames are drawn when the test says so.
-  const frames = new Map<number, FrameRequestCallback>();
-  let lastFrame = 0;
-  const drawFrame = () => {
-    const callbacks = [...frames.values()];
-    frames.clear();
-    callbacks.forEach((callback) => callback(0));
-  };
+  let drawFrame: () => void;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      lastFrame += 1;
-      frames.set(lastFrame, callback);
-      return lastFrame;
-    });
-    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((frame) => {
-      if (frame != null) frames.delete(frame);
-    });
+    ({ drawFrame } = holdFrames());
   });
   afterEach(() => {
-    frames.clear();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -44,7 +31,7 @@ describe('afterNextPaint', () => {
 
   test.each([
     ['before the frame', () => undefined],
-    ['after the frame, before the task has run', drawFrame],
+    ['after the frame, before the task has run', () => drawFrame()],
   ])('a cancel %s keeps the task from running', (_when, reachPoint) => {
     const task = jest.fn();
     const cancel = afterNextPaint(task);

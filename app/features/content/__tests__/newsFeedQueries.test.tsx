@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { combineReducers } from 'redux';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
+import { holdFrames } from '@/core/utils/__fixtures__/heldFrames';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { renderHookWithProviders } from '@/core/session/__fixtures__/renderWithProviders';
 import { setLanguage } from '@/i18n';
@@ -98,6 +99,8 @@ describe('useFetchNewsContent', () => {
 });
 
 describe('useFetchNewsOverview', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('overview items first, then pages without quizzes, one item per id; the overview cursor is used once', async () => {
     const sent = scriptApiClient((request) => {
       const url = new URL(request.url);
@@ -146,6 +149,25 @@ describe('useFetchNewsOverview', () => {
     await waitFor(() => expect(result.current.feed.map((entry) => entry.id)).toContain('G'));
     expect(new URL(sent[2]?.url ?? '').searchParams.get('next-page')).toBe('ov');
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  test('the first feed page is asked for once the frame after the overview has been drawn', async () => {
+    const { drawFrame } = holdFrames();
+    const sent = scriptApiClient((request) =>
+      new URL(request.url).pathname === '/api/v3/contents/overview'
+        ? { status: 200, data: { feed: [item('A')], ribbon: [] } }
+        : { status: 200, data: { content: [item('B')] } },
+    );
+    const { result } = renderHookWithProviders(
+      () => useFetchNewsOverview([], FeedSortingOrder.DATE, FeedSortingPeriod.LAST_30_DAYS),
+      store(),
+    );
+    await waitFor(() => expect(result.current.feed.map((entry) => entry.id)).toEqual(['A']));
+    await act(async () => undefined);
+    expect(sent.map((request) => queryOf(request).path)).toEqual(['/api/v3/contents/overview']);
+
+    act(drawFrame);
+    await waitFor(() => expect(result.current.feed.map((entry) => entry.id)).toEqual(['A', 'B']));
   });
 
   test('an overview with an empty body reads no pages and counts as loaded with an empty feed', async () => {

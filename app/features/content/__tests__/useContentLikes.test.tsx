@@ -6,6 +6,7 @@ import {
   type SentRequest,
 } from '@/core/api/__fixtures__/scriptedAdapter';
 import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
+import { holdFrames } from '@/core/utils/__fixtures__/heldFrames';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
@@ -136,5 +137,35 @@ describe('useContentLikes', () => {
     renderHook(content('c2', 3), store);
     await act(async () => undefined);
     expect(sent).toHaveLength(0);
+  });
+
+  describe('the read waits for the frame that shows the item', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test('it goes out once that frame is drawn, not before', async () => {
+      const { drawFrame } = holdFrames();
+      const sent = likesApi(['c1']);
+      const { result } = renderHook(content('c1', 4));
+      await act(async () => undefined);
+      expect(sent).toHaveLength(0);
+
+      act(drawFrame);
+      await waitFor(() => expect(result.current.isLiked).toBe(true));
+      expect(sent).toHaveLength(1);
+    });
+
+    test('an item gone before that frame sends no read', async () => {
+      const { drawFrame } = holdFrames();
+      const sent = likesApi([]);
+      const store = makeStore();
+      const gone = renderHook(content('gone', 1), store);
+      const kept = renderHook(content('kept', 2), store);
+      await act(async () => undefined);
+      gone.unmount();
+
+      act(drawFrame);
+      await waitFor(() => expect(kept.result.current.isLiked).toBe(false));
+      expect(sent.map((request) => new URL(request.url).searchParams.get('content'))).toEqual(['kept']);
+    });
   });
 });
