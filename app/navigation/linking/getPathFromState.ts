@@ -14,24 +14,66 @@ type PathTable = PathConfigMap<ParamListBase>;
 /** The path that stands for the start of the current stack: it gives no state, so it reopens the first screen. */
 export const ROOT_PATH = '/';
 
-const openedNames = new WeakMap<PathTable, ReadonlySet<string>>();
+interface PathTableFacts {
+  /** The route names that a path can open: the rows with a pattern of their own. A navigator row opens none. */
+  opened: ReadonlySet<string>;
+  /** The addresses without parameters that open their row for certain, with that row's route name. */
+  fixedAddresses: ReadonlyMap<string, string>;
+}
 
-function addOpenedNames(screens: LinkPathConfigMap, opened: Set<string>): void {
+const tableFacts = new WeakMap<PathTable, PathTableFacts>();
+
+const segmentsOf = (pattern: string) => pattern.split('/').filter((segment) => segment !== '');
+const isFixed = (segment: string) => !segment.startsWith(':') && segment !== '*';
+const matchesNothing = (segment: string) =>
+  segment === '*' || (segment.startsWith(':') && segment.endsWith('?'));
+
+function collectPatterns(
+  screens: LinkPathConfigMap,
+  parent: readonly string[],
+  into: [string, string[]][],
+): void {
   for (const [name, row] of Object.entries(screens)) {
-    if (typeof row === 'string' || typeof row.path === 'string') opened.add(name);
-    if (typeof row === 'object' && row.screens) addOpenedNames(row.screens, opened);
+    const pattern = typeof row === 'string' ? row : row.path;
+    const full = pattern === undefined ? parent : [...parent, ...segmentsOf(pattern)];
+    if (pattern !== undefined) into.push([name, full]);
+    if (typeof row === 'object' && row.screens) collectPatterns(row.screens, full, into);
   }
 }
 
-/** The route names that a path can open: the rows with a pattern of their own. A navigator row opens none. */
-function openedNamesOf(screens: PathTable): ReadonlySet<string> {
-  const cached = openedNames.get(screens);
+/**
+ * A pattern of fixed segments alone opens its row when no other pattern is the same, and none that sorts before
+ * it can match it too: the standard rules try the longer patterns that start with it first, and those match
+ * it when all their further segments may be left out.
+ */
+function fixedAddressesOf(patterns: readonly [string, string[]][]): Map<string, string> {
+  const fixed = new Map<string, string>();
+  for (const [name, segments] of patterns) {
+    if (!segments.every(isFixed)) continue;
+    const rivals = patterns.filter(
+      ([, other]) =>
+        other !== segments &&
+        other.length >= segments.length &&
+        segments.every((segment, i) => other[i] === segment) &&
+        other.slice(segments.length).every(matchesNothing),
+    );
+    if (rivals.length === 0) fixed.set(webAddressOf(segments.join('/')), name);
+  }
+  return fixed;
+}
+
+function factsOf(screens: PathTable): PathTableFacts {
+  const cached = tableFacts.get(screens);
   if (cached) return cached;
-  const opened = new Set<string>();
+  const patterns: [string, string[]][] = [];
   // The container's table is the app's own, which the route-name typing of the options cannot follow.
-  addOpenedNames(screens as LinkPathConfigMap, opened);
-  openedNames.set(screens, opened);
-  return opened;
+  collectPatterns(screens as LinkPathConfigMap, [], patterns);
+  const facts = {
+    opened: new Set(patterns.map(([name]) => name)),
+    fixedAddresses: fixedAddressesOf(patterns),
+  };
+  tableFacts.set(screens, facts);
+  return facts;
 }
 
 /**
@@ -44,8 +86,12 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   const focused = findFocusedRoute(state)?.name;
   // No path reopens a screen that has no pattern of its own: the welcome screen, the first screen most starts
   // show, and the tabs that the tab bar links to are such ones. Settled without writing a path.
-  if (focused === undefined || !options || !openedNamesOf(options.screens).has(focused)) return ROOT_PATH;
+  if (focused === undefined || !options) return ROOT_PATH;
+  const facts = factsOf(options.screens);
+  if (!facts.opened.has(focused)) return ROOT_PATH;
   const path = webAddressOf(getPathFromStateDefault(state, options));
+  // Such an address is not read back, which would first compile the whole table: the news tab's is one.
+  if (facts.fixedAddresses.get(path) === focused) return path;
   const reopened = getStateFromPath(path, options);
   return reopened && findFocusedRoute(reopened)?.name === focused ? path : ROOT_PATH;
 }
