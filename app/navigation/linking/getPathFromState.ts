@@ -31,7 +31,7 @@ const matchesNothing = (segment: string) =>
 function collectPatterns(
   screens: LinkPathConfigMap,
   parent: readonly string[],
-  into: [string, string[]][],
+  into: [string, readonly string[]][],
 ): void {
   for (const [name, row] of Object.entries(screens)) {
     const pattern = typeof row === 'string' ? row : row.path;
@@ -46,7 +46,7 @@ function collectPatterns(
  * it can match it too: the standard rules try the longer patterns that start with it first, and those match
  * it when all their further segments may be left out.
  */
-function fixedAddressesOf(patterns: readonly [string, string[]][]): Map<string, string> {
+function fixedAddressesOf(patterns: readonly [string, readonly string[]][]): Map<string, string> {
   const fixed = new Map<string, string>();
   for (const [name, segments] of patterns) {
     if (!segments.every(isFixed)) continue;
@@ -65,7 +65,7 @@ function fixedAddressesOf(patterns: readonly [string, string[]][]): Map<string, 
 function factsOf(screens: PathTable): PathTableFacts {
   const cached = tableFacts.get(screens);
   if (cached) return cached;
-  const patterns: [string, string[]][] = [];
+  const patterns: [string, readonly string[]][] = [];
   // The container's table is the app's own, which the route-name typing of the options cannot follow.
   collectPatterns(screens as LinkPathConfigMap, [], patterns);
   const facts = {

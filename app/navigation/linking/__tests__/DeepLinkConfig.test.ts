@@ -396,20 +396,20 @@ describe('addresses written without reading them back', () => {
     expect(readBack).not.toHaveBeenCalled();
   });
 
+  type WrittenState = Parameters<typeof getPathFromLinkState>[0];
+
   // The address the standard rules give, kept only when reading it back opens the same screen.
-  function roundTrip(state: StateLike, config: typeof signedIn): string {
-    const path = webAddressOf(getPathFromState(state as Parameters<typeof getPathFromState>[0], config));
+  function roundTrip(state: WrittenState, config: typeof signedIn): string {
+    const path = webAddressOf(getPathFromState(state, config));
     const reopened = getStateFromPath(path, config);
-    return reopened && findFocusedRoute(reopened)?.name === findFocusedRoute(state as never)?.name
-      ? path
-      : '/';
+    return reopened && findFocusedRoute(reopened)?.name === findFocusedRoute(state)?.name ? path : '/';
   }
 
-  const promo = { routes: [{ name: 'Promo' }] };
-  const inHub = { routes: [{ name: 'Hub', state: promo }] };
+  const promo: WrittenState = { routes: [{ name: 'Promo' }] };
+  const inHub: WrittenState = { routes: [{ name: 'Hub', state: promo }] };
 
   // Tables where another row takes a fixed pattern's address (read back, it opens another screen), or none does.
-  test.each<[string, LinkPathConfigMap, StateLike, string]>([
+  test.each<[string, LinkPathConfigMap, WrittenState, string]>([
     [
       'a longer pattern whose further segment may be left out',
       { Promo: 'promo', Item: 'promo/:id?' },
