@@ -17,8 +17,11 @@ export const ROOT_PATH = '/';
 interface PathTableFacts {
   /** The route names that a path can open: the rows with a pattern of their own. A navigator row opens none. */
   opened: ReadonlySet<string>;
-  /** The addresses without parameters that open their row for certain, with that row's route name. */
-  fixedAddresses: ReadonlyMap<string, string>;
+  /**
+   * The addresses without parameters that open their row for certain, with that row's route name; worked out
+   * when first asked, as the tab bar's links ask only for `opened`.
+   */
+  fixedAddresses: () => ReadonlyMap<string, string>;
 }
 
 const tableFacts = new WeakMap<PathTable, PathTableFacts>();
@@ -68,9 +71,10 @@ function factsOf(screens: PathTable): PathTableFacts {
   const patterns: [string, readonly string[]][] = [];
   // The container's table is the app's own, which the route-name typing of the options cannot follow.
   collectPatterns(screens as LinkPathConfigMap, [], patterns);
+  let fixed: ReadonlyMap<string, string> | undefined;
   const facts = {
     opened: new Set(patterns.map(([name]) => name)),
-    fixedAddresses: fixedAddressesOf(patterns),
+    fixedAddresses: () => (fixed ??= fixedAddressesOf(patterns)),
   };
   tableFacts.set(screens, facts);
   return facts;
@@ -91,7 +95,7 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   if (!facts.opened.has(focused)) return ROOT_PATH;
   const path = webAddressOf(getPathFromStateDefault(state, options));
   // Such an address is not read back, which would first compile the whole table: the news tab's is one.
-  if (facts.fixedAddresses.get(path) === focused) return path;
+  if (facts.fixedAddresses().get(path) === focused) return path;
   const reopened = getStateFromPath(path, options);
   return reopened && findFocusedRoute(reopened)?.name === focused ? path : ROOT_PATH;
 }
