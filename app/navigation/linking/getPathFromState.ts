@@ -14,14 +14,13 @@ type PathTable = PathConfigMap<ParamListBase>;
 /** The path that stands for the start of the current stack: it gives no state, so it reopens the first screen. */
 export const ROOT_PATH = '/';
 
+type RowPattern = readonly [name: string, segments: readonly string[]];
+
 interface PathTableFacts {
   /** The route names that a path can open: the rows with a pattern of their own. A navigator row opens none. */
   opened: ReadonlySet<string>;
-  /**
-   * The addresses without parameters that open their row for certain, with that row's route name; worked out
-   * when first asked, as the tab bar's links ask only for `opened`.
-   */
-  fixedAddresses: () => ReadonlyMap<string, string>;
+  /** Every row's pattern, its navigators' patterns put in front. */
+  patterns: readonly RowPattern[];
 }
 
 const tableFacts = new WeakMap<PathTable, PathTableFacts>();
@@ -31,11 +30,7 @@ const isFixed = (segment: string) => !segment.startsWith(':') && segment !== '*'
 const matchesNothing = (segment: string) =>
   segment === '*' || (segment.startsWith(':') && segment.endsWith('?'));
 
-function collectPatterns(
-  screens: LinkPathConfigMap,
-  parent: readonly string[],
-  into: [string, readonly string[]][],
-): void {
+function collectPatterns(screens: LinkPathConfigMap, parent: readonly string[], into: RowPattern[]): void {
   for (const [name, row] of Object.entries(screens)) {
     const pattern = typeof row === 'string' ? row : row.path;
     const full = pattern === undefined ? parent : [...parent, ...segmentsOf(pattern)];
@@ -45,37 +40,33 @@ function collectPatterns(
 }
 
 /**
- * A pattern of fixed segments alone opens its row when no other pattern is the same, and none that sorts before
- * it can match it too: the standard rules try the longer patterns that start with it first, and those match
- * it when all their further segments may be left out.
+ * Whether the address, read back, opens the named row for certain: the row's pattern is fixed segments alone,
+ * no other pattern is the same, and none that sorts before it can match it too. The standard rules try the
+ * longer patterns that start with it first, and those match it when all their further segments may be left out.
  */
-function fixedAddressesOf(patterns: readonly [string, readonly string[]][]): Map<string, string> {
-  const fixed = new Map<string, string>();
-  for (const [name, segments] of patterns) {
-    if (!segments.every(isFixed)) continue;
-    const rivals = patterns.filter(
-      ([, other]) =>
-        other !== segments &&
-        other.length >= segments.length &&
-        segments.every((segment, i) => other[i] === segment) &&
-        other.slice(segments.length).every(matchesNothing),
-    );
-    if (rivals.length === 0) fixed.set(webAddressOf(segments.join('/')), name);
-  }
-  return fixed;
+function opensRowByItself(patterns: readonly RowPattern[], address: string, name: string): boolean {
+  const own = patterns.find(
+    ([row, segments]) =>
+      row === name && segments.every(isFixed) && webAddressOf(segments.join('/')) === address,
+  );
+  if (!own) return false;
+  const [, segments] = own;
+  return patterns.every(
+    ([, other]) =>
+      other === segments ||
+      other.length < segments.length ||
+      segments.some((segment, i) => other[i] !== segment) ||
+      !other.slice(segments.length).every(matchesNothing),
+  );
 }
 
 function factsOf(screens: PathTable): PathTableFacts {
   const cached = tableFacts.get(screens);
   if (cached) return cached;
-  const patterns: [string, readonly string[]][] = [];
+  const patterns: RowPattern[] = [];
   // The container's table is the app's own, which the route-name typing of the options cannot follow.
   collectPatterns(screens as LinkPathConfigMap, [], patterns);
-  let fixed: ReadonlyMap<string, string> | undefined;
-  const facts = {
-    opened: new Set(patterns.map(([name]) => name)),
-    fixedAddresses: () => (fixed ??= fixedAddressesOf(patterns)),
-  };
+  const facts = { opened: new Set(patterns.map(([name]) => name)), patterns };
   tableFacts.set(screens, facts);
   return facts;
 }
@@ -95,7 +86,7 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   if (!facts.opened.has(focused)) return ROOT_PATH;
   const path = webAddressOf(getPathFromStateDefault(state, options));
   // Such an address is not read back, which would first compile the whole table: the news tab's is one.
-  if (facts.fixedAddresses().get(path) === focused) return path;
+  if (opensRowByItself(facts.patterns, path, focused)) return path;
   const reopened = getStateFromPath(path, options);
   return reopened && findFocusedRoute(reopened)?.name === focused ? path : ROOT_PATH;
 }
