@@ -14,24 +14,61 @@ type PathTable = PathConfigMap<ParamListBase>;
 /** The path that stands for the start of the current stack: it gives no state, so it reopens the first screen. */
 export const ROOT_PATH = '/';
 
-const openedNames = new WeakMap<PathTable, ReadonlySet<string>>();
+type RowPattern = readonly [name: string, segments: readonly string[]];
 
-function addOpenedNames(screens: LinkPathConfigMap, opened: Set<string>): void {
+interface PathTableFacts {
+  /** The route names that a path can open: the rows with a pattern of their own. A navigator row opens none. */
+  opened: ReadonlySet<string>;
+  /** Every row's pattern, its navigators' patterns put in front. */
+  patterns: readonly RowPattern[];
+}
+
+const tableFacts = new WeakMap<PathTable, PathTableFacts>();
+
+const segmentsOf = (pattern: string) => pattern.split('/').filter((segment) => segment !== '');
+const isFixed = (segment: string) => !segment.startsWith(':') && segment !== '*';
+const matchesNothing = (segment: string) =>
+  segment === '*' || (segment.startsWith(':') && segment.endsWith('?'));
+
+function collectPatterns(screens: LinkPathConfigMap, parent: readonly string[], into: RowPattern[]): void {
   for (const [name, row] of Object.entries(screens)) {
-    if (typeof row === 'string' || typeof row.path === 'string') opened.add(name);
-    if (typeof row === 'object' && row.screens) addOpenedNames(row.screens, opened);
+    const pattern = typeof row === 'string' ? row : row.path;
+    const full = pattern === undefined ? parent : [...parent, ...segmentsOf(pattern)];
+    if (pattern !== undefined) into.push([name, full]);
+    if (typeof row === 'object' && row.screens) collectPatterns(row.screens, full, into);
   }
 }
 
-/** The route names that a path can open: the rows with a pattern of their own. A navigator row opens none. */
-function openedNamesOf(screens: PathTable): ReadonlySet<string> {
-  const cached = openedNames.get(screens);
+/**
+ * Whether the address, read back, opens the named row for certain: the row's pattern is fixed segments alone,
+ * no other pattern is the same, and none that sorts before it can match it too. The standard rules try the
+ * longer patterns that start with it first, and those match it when all their further segments may be left out.
+ */
+function opensRowByItself(patterns: readonly RowPattern[], address: string, name: string): boolean {
+  const own = patterns.find(
+    ([row, segments]) =>
+      row === name && segments.every(isFixed) && webAddressOf(segments.join('/')) === address,
+  );
+  if (!own) return false;
+  const [, segments] = own;
+  return patterns.every(
+    ([, other]) =>
+      other === segments ||
+      other.length < segments.length ||
+      segments.some((segment, i) => other[i] !== segment) ||
+      !other.slice(segments.length).every(matchesNothing),
+  );
+}
+
+function factsOf(screens: PathTable): PathTableFacts {
+  const cached = tableFacts.get(screens);
   if (cached) return cached;
-  const opened = new Set<string>();
+  const patterns: RowPattern[] = [];
   // The container's table is the app's own, which the route-name typing of the options cannot follow.
-  addOpenedNames(screens as LinkPathConfigMap, opened);
-  openedNames.set(screens, opened);
-  return opened;
+  collectPatterns(screens as LinkPathConfigMap, [], patterns);
+  const facts = { opened: new Set(patterns.map(([name]) => name)), patterns };
+  tableFacts.set(screens, facts);
+  return facts;
 }
 
 /**
@@ -44,8 +81,12 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   const focused = findFocusedRoute(state)?.name;
   // No path reopens a screen that has no pattern of its own: the welcome screen, the first screen most starts
   // show, and the tabs that the tab bar links to are such ones. Settled without writing a path.
-  if (focused === undefined || !options || !openedNamesOf(options.screens).has(focused)) return ROOT_PATH;
+  if (focused === undefined || !options) return ROOT_PATH;
+  const facts = factsOf(options.screens);
+  if (!facts.opened.has(focused)) return ROOT_PATH;
   const path = webAddressOf(getPathFromStateDefault(state, options));
+  // Such an address is not read back, which would first compile the whole table: the news tab's is one.
+  if (opensRowByItself(facts.patterns, path, focused)) return path;
   const reopened = getStateFromPath(path, options);
   return reopened && findFocusedRoute(reopened)?.name === focused ? path : ROOT_PATH;
 }

@@ -7,7 +7,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Screens } from '@/core/constants/Screens';
 import { SCREEN_COMPONENTS, type BuiltScreen } from './screenComponents';
 
-const noHeader = () => null;
+/** For navigators whose screens draw their own header: the navigator then builds none, nor loads its code. */
+export const noHeader = () => null;
 
 /**
  * The screen defaults of every stack. No stack shows the navigator's header (screens draw their own), so none

@@ -20,6 +20,7 @@ import { ExploreNavigator } from '../navigators/ExploreNavigator';
 import { MyZoneNavigator } from '../navigators/MyZoneNavigator';
 import { NewsNavigator } from '../navigators/NewsNavigator';
 import { warmScreens } from '../navigators/screenComponents';
+import { noHeader } from '../navigators/stackDefaults';
 import { VideoNavigator } from '../navigators/VideoNavigator';
 import { UserUtils, useMutateUserInfo } from '@/core/user';
 import { TabIcon } from './TabIcon';
@@ -133,6 +134,7 @@ export function TabScreen() {
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
+    header: noHeader,
     lazy: true,
     tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: Colors.primary,

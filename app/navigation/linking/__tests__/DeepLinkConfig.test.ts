@@ -4,7 +4,8 @@ import {
   getStateFromPath as getStateFromPathDefault,
 } from '@react-navigation/native';
 import { getPathFromState as getPathFromLinkState } from '../getPathFromState';
-import { getStateFromPath } from '../getStateFromPath';
+import * as stateFromPath from '../getStateFromPath';
+import { getStateFromPath, webAddressOf } from '../getStateFromPath';
 import { DeepLinkConfig, type LinkPathConfigMap } from '../DeepLinkConfig';
 import { createLinking } from '../linking';
 import { NavigatorParser } from '../NavigatorParser';
@@ -377,6 +378,63 @@ describe('links and addresses at start', () => {
     const localeCompare = jest.spyOn(String.prototype, 'localeCompare');
     expect(step()).toBeTruthy();
     expect(localeCompare).not.toHaveBeenCalled();
+  });
+});
+
+describe('addresses written without reading them back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const newsTab = {
+    routes: [
+      { name: 'Tab', state: { routes: [{ name: 'NewsNavigator', state: { routes: [{ name: 'News' }] } }] } },
+    ],
+  };
+
+  test("the news tab's address is written without reading it back", () => {
+    const readBack = jest.spyOn(stateFromPath, 'getStateFromPath');
+    expect(getPathFromLinkState(newsTab, signedIn)).toBe('/app/news');
+    expect(readBack).not.toHaveBeenCalled();
+  });
+
+  type WrittenState = Parameters<typeof getPathFromLinkState>[0];
+
+  // The address the standard rules give, kept only when reading it back opens the same screen.
+  function roundTrip(state: WrittenState, config: typeof signedIn): string {
+    const path = webAddressOf(getPathFromState(state, config));
+    const reopened = getStateFromPath(path, config);
+    return reopened && findFocusedRoute(reopened)?.name === findFocusedRoute(state)?.name ? path : '/';
+  }
+
+  const promo: WrittenState = { routes: [{ name: 'Promo' }] };
+  const inHub: WrittenState = { routes: [{ name: 'Hub', state: promo }] };
+
+  // Tables where another row takes a fixed pattern's address (read back, it opens another screen), or none does.
+  test.each<[string, LinkPathConfigMap, WrittenState, string]>([
+    [
+      'a longer pattern whose further segment may be left out',
+      { Promo: 'promo', Item: 'promo/:id?' },
+      promo,
+      '/',
+    ],
+    ['a longer pattern ending in a wildcard', { Promo: 'promo', Rest: 'promo/*' }, promo, '/app/promo'],
+    ['the same pattern in another row', { Hub: { screens: { Twin: 'promo', Promo: 'promo' } } }, inHub, '/'],
+    ['a longer pattern that needs its parameter', { Promo: 'promo', Item: 'promo/:id' }, promo, '/app/promo'],
+    [
+      'a parameter in the place of a fixed segment',
+      { Promo: 'promo/a', Day: 'promo/:day' },
+      promo,
+      '/app/promo/a',
+    ],
+    [
+      'a navigator row with a pattern',
+      { Hub: { path: 'hub', screens: { Promo: 'promo' } } },
+      inHub,
+      '/app/hub/promo',
+    ],
+  ])('with %s, the fixed address is written as reading it back allows', (_case, screens, state, written) => {
+    const config = { screens } as typeof signedIn;
+    expect(roundTrip(state, config)).toBe(written);
+    expect(getPathFromLinkState(state, config)).toBe(written);
   });
 });
 

@@ -37,6 +37,8 @@ function NewsScreenListHeaderView({ newsOverview, openSortingModal, refresh }: N
   const isFocused = useIsFocused();
   const { refetch: refetchLatest } = useFetchLatestNewsArticle();
   const [refreshable, setRefreshable] = useState(false);
+  // The pill (its code and its animations) is set up at the first offer of a reload: most visits make none.
+  const [pillMounted, setPillMounted] = useState(false);
 
   const latest = useRef({ newsOverview, isFocused, refetchLatest });
   latest.current = { newsOverview, isFocused, refetchLatest };
@@ -50,7 +52,10 @@ function NewsScreenListHeaderView({ newsOverview, openSortingModal, refresh }: N
       void readLatest().then((result) => {
         // A failed read keeps the answer before it, which says nothing about now.
         const item = result.isSuccess ? result.data : null;
-        if (item?.id) setRefreshable(isNewerItemAvailable(item.id, feed, ribbon));
+        if (!item?.id) return;
+        const newer = isNewerItemAvailable(item.id, feed, ribbon);
+        setRefreshable(newer);
+        if (newer) setPillMounted(true);
       });
     }, []),
   );
@@ -74,7 +79,7 @@ function NewsScreenListHeaderView({ newsOverview, openSortingModal, refresh }: N
 
   return (
     <View testID="newsListHeader" style={styles.header}>
-      <RefreshIndicatorButton refreshable={refreshable} onPress={onRefresh} />
+      {pillMounted ? <RefreshIndicatorButton refreshable={refreshable} onPress={onRefresh} /> : null}
       <MatchdayLive />
       <View style={styles.filterRow}>
         {enableNewsFilter ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
@@ -74,10 +75,14 @@ describe('NewsScreenListHeader', () => {
     ['the newest item is a quiz', () => contentRecord(99, 'quiz')],
   ])('offers nothing when %s', async (_name, record) => {
     latest = { status: 200, data: record() };
+    const timing = jest.spyOn(Animated, 'timing');
     renderNewsTab(headerOf(items(1, 2), items(3)));
     await waitFor(() => expect(latestReads()).toHaveLength(1));
     await settleNewsTab();
     expect(screen.queryByTestId('refreshPill')).toBeNull();
+    // A pill never offered runs no animation either.
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   test('makes no check while the stories are empty', async () => {
