@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { type AppActivityState, network, type NetworkReachability } from '@/platform/network';
 
 // Until the phone knows, the app counts as online; in the background it has no reading at all.
@@ -58,5 +58,14 @@ const getReading = () => reading;
 
 /** Whether the app is online while it is in the foreground: true, false, or nothing while it is not active. */
 export function useHasInternet(): boolean | undefined {
-  return useSyncExternalStore(subscribe, getReading);
+  // Component state rather than an external store, so a change is drawn together with the other updates of
+  // its moment instead of in a pass of its own.
+  const [hasInternet, setHasInternet] = useState(getReading);
+  useEffect(() => {
+    const unsubscribe = subscribe(() => setHasInternet(reading));
+    // The reading may have changed between the draw and the subscription.
+    setHasInternet(reading);
+    return unsubscribe;
+  }, []);
+  return hasInternet;
 }
