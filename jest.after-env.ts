@@ -46,8 +46,9 @@ i18n.addResourceBundle('nl', 'translation', withPluralForms(nl));
 i18n.addResourceBundle('fr', 'translation', withPluralForms(fr));
 
 // A busy machine (the whole suite runs in parallel) can take longer than the default second to settle a
-// screen; waits end as soon as their condition holds, so a longer limit costs nothing when all is well.
-configure({ asyncUtilTimeout: 5000 });
+// screen, and a fresh checkout transforms each module the first time a screen loads it, inside the wait. Waits
+// end as soon as their condition holds, so a longer limit costs nothing when all is well.
+configure({ asyncUtilTimeout: 10000 });
 
 // A timer a file leaves behind (a pop-up's hide timer set as it unmounts mid-animation, say) would fire in the
 // next file this worker runs, after this file's modules are gone, and fail whatever test runs then. Timers die

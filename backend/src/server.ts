@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { buildApp } from './app.ts';
 import type { Mode } from './context.ts';
 import { loggerOptions } from './logging.ts';
+import { ASSOCIATION_TIME_ZONE } from './routes/matchCenter.ts';
 
 const MODES: readonly Mode[] = ['development', 'production'];
 
@@ -23,6 +24,10 @@ function readPort(value: string | undefined): number {
 }
 
 const env = process.env;
+// The seeded world's days and kick-off hours are the association's, as the app shows them: local dates are
+// worked out in its zone, whatever the machine's own. In the hour or two after the association's midnight a
+// machine on UTC would still seed yesterday's day.
+env.TZ = ASSOCIATION_TIME_ZONE;
 const host = env.HOST ?? '127.0.0.1';
 const port = readPort(env.PORT);
 const mode = readMode(env.TELVO_MODE);

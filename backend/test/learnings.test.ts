@@ -123,19 +123,23 @@ interface AssignmentList {
 }
 
 describe('refereeing', () => {
-  test("a referee's appointments: yesterday, today, tomorrow and one without a kick-off", async () => {
-    const answer = await as(app, 'ruben', { method: 'GET', url: '/api/v1/referee/assigned-matches' });
-    assert.equal(answer.statusCode, 200, answer.body);
-    const { assignments } = answer.json<AssignmentList>();
-    const today = localDayStart(Date.parse(NOW));
-    const dayOf = (start: string | null) =>
-      start === null ? null : Math.round((localDayStart(Date.parse(start)) - today) / 86_400_000);
-    assert.deepEqual(
-      assignments.map((entry) => dayOf(entry.match.start_time)),
-      [-1, 0, 1, null],
-    );
-    assert.ok(assignments.every((entry) => entry.id !== '' && entry.match.home_team.id !== ''));
-  });
+  // The last two are just after the association's midnight, when a machine on UTC is still on the day before.
+  for (const seededAt of [NOW, '2026-12-27T23:30:00Z', '2026-07-15T22:30:00Z']) {
+    test(`a referee's appointments seeded at ${seededAt}: yesterday, today, tomorrow and one without a kick-off`, async () => {
+      const seeded = seededAt === NOW ? app : makeApp({ now: testClock(seededAt).now });
+      const answer = await as(seeded, 'ruben', { method: 'GET', url: '/api/v1/referee/assigned-matches' });
+      assert.equal(answer.statusCode, 200, answer.body);
+      const { assignments } = answer.json<AssignmentList>();
+      const today = localDayStart(Date.parse(seededAt));
+      const dayOf = (start: string | null) =>
+        start === null ? null : Math.round((localDayStart(Date.parse(start)) - today) / 86_400_000);
+      assert.deepEqual(
+        assignments.map((entry) => dayOf(entry.match.start_time)),
+        [-1, 0, 1, null],
+      );
+      assert.ok(assignments.every((entry) => entry.id !== '' && entry.match.home_team.id !== ''));
+    });
+  }
 
   test('the open posts are those no referee has taken, and taking one drops it from the list', async () => {
     const open = async () =>

@@ -107,7 +107,7 @@ describe('the referee lists', () => {
       () => useFetchAssignedMatches(),
       storeOf({ roles: [{ code: 'Referee' }], whistlo: { enableOpenAssignments: false } }),
     );
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 8000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(sent).toHaveLength(3);
     expect(
       sent.every((request) => new URL(request.url).pathname === '/api/v1/referee/assigned-matches'),

@@ -63,7 +63,7 @@ describe('the team view', () => {
     show(() =>
       sides({ possession: 55, total_attempts: 10, saves: 0 }, { possession: 45, total_attempts: 5 }),
     );
-    await screen.findAllByTestId('comparativeStatistics', {}, { timeout: 5000 });
+    await screen.findAllByTestId('comparativeStatistics');
     const rows = screen.getAllByTestId('comparativeStatistics');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('Total possession (%)')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('the team view', () => {
 
   test('sides that hold only their team show the empty state', async () => {
     show(() => sides({}, {}));
-    await screen.findByText('No statistics were found for this match', {}, { timeout: 5000 });
+    await screen.findByText('No statistics were found for this match');
     expect(warning).not.toHaveBeenCalled();
   });
 
@@ -105,7 +105,7 @@ describe('the players view', () => {
     const rows = await screen.findAllByTestId('playerListItem');
     expect(rows).toHaveLength(2);
     fireEvent.press(rows[0]!);
-    await screen.findByTestId('playerStatistics', {}, { timeout: 5000 });
+    await screen.findByTestId('playerStatistics');
     expect(new URL(requests('/api/v2/matches/player/stats')[0]!.url).search).toBe('?member=h1&match=M1');
     expect(requests('/api/v2/members/international/stats')).toHaveLength(1);
     // The category panels all start closed; the disciplinary one holds the second yellow of two yellows.
@@ -117,7 +117,7 @@ describe('the players view', () => {
 
     fireEvent.press(screen.getByTestId('closeButton', hidden));
     fireEvent.press(screen.getAllByTestId('playerListItem')[1]!);
-    await screen.findByText('No statistics were found for this match', {}, { timeout: 5000 });
+    await screen.findByText('No statistics were found for this match');
     expect(requests('/api/v2/matches/player/stats')).toHaveLength(1);
   });
 });

@@ -212,7 +212,7 @@ describe('PredictScoreScreen', () => {
     const sent = serve({ match: 404, prediction: { status: 200, data: '' }, send: 200 });
     const { currentRoute } = renderScreen();
 
-    await waitFor(() => expect(currentRoute()).toBe('Before'), { timeout: 4000 });
+    await waitFor(() => expect(currentRoute()).toBe('Before'));
     expect(warning).toHaveBeenCalledTimes(1);
     expect(sent.filter((request) => new URL(request.url).pathname === '/api/v3/matches')).toHaveLength(2);
   });

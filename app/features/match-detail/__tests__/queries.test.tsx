@@ -95,7 +95,7 @@ describe('useFetchMatch', () => {
     const sent = scriptApiClient(() => replies.shift() ?? 500);
     const { result } = renderHookWithProviders(() => useFetchMatch('4100301'), createSessionStore());
 
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent.map((request) => [pathOf(request), queryOf(request)])).toEqual([
       ['/api/v3/matches', { match: '4100301' }],
       ['/api/v3/matches', { match: '4100301' }],
@@ -109,7 +109,7 @@ describe('useFetchMatch', () => {
     const { result } = renderHookWithProviders(() => useFetchMatch('4100301'), createSessionStore());
 
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(sent).toHaveLength(2);
     expect(result.current.match).toBeUndefined();
   });

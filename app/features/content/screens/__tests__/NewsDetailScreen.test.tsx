@@ -8,11 +8,16 @@ import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
 import { NotificationService } from '@/core/services/NotificationService';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { contentRecord, newsTabStore } from '../../__fixtures__/renderNewsTab';
+import { ArticleHtmlText } from '../../components/article/LazyArticleHtmlText';
 import { NewsActions } from '../../state/NewsActions';
 import { NewsTransformerUtil } from '../../transformers/NewsTransformerUtil';
 import { NewsDetailScreen } from '../NewsDetailScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The HTML renderer loads on first use. Loading it before the tests keeps its first transform, slow on a cold
+// cache and a busy machine, out of the screens' waits.
+beforeAll(() => ArticleHtmlText.preload());
 
 function article(id: number, extra: Record<string, unknown> = {}) {
   const record = contentRecord(id);

@@ -13,9 +13,14 @@ import { linksFake } from '@/platform/links/testing';
 import { webPageFake } from '@/platform/web-view/testing';
 import { newsTabStore } from '../../../__fixtures__/renderNewsTab';
 import type { NewsParagraph } from '../../../types';
+import { ArticleHtmlText } from '../LazyArticleHtmlText';
 import { NewsArticleUtilRenderComponent } from '../NewsArticleUtilRenderComponent';
 
 const Stack = createNativeStackNavigator();
+
+// The HTML renderer loads on first use. Loading it before the tests keeps its first transform, slow on a cold
+// cache and a busy machine, out of the screens' waits.
+beforeAll(() => ArticleHtmlText.preload());
 const NOW = new Date('2026-12-26T12:00:00Z');
 
 function GalleryProbe() {
