@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { NotificationService } from '@/core/services/NotificationService';
 import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { getIsImpersonatedSession, isUserSignedIn } from '@/core/state/authorization/selectors';
 import { getOnboardedUserSsoIds, getUserInfo } from '@/core/state/user/selectors';
 import { Colors } from '@/core/theme';
@@ -77,15 +78,18 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
     navigateToPrefixedLink(link, linkingRef.current, container);
   }, []);
 
-  // Set up at the container's one ready call, not from its ref: the container hands its ref over again on every
-  // render, which would route the launch notification again each time. Not kept as state either, which would
-  // draw the whole navigator again just after its first screen.
+  // Set up from the container's one ready call, not from its ref: the container hands its ref over again on
+  // every render, which would route the launch notification again each time. Not kept as state either, which
+  // would draw the whole navigator again just after its first screen. The set-up shows nothing, so it waits
+  // until that screen has been painted.
   const onReady = useCallback(() => {
-    const container = containerRef.current;
-    if (!container) return;
-    isContainerReady.current = true;
-    stopNotificationLinking.current = setupNotificationLinking(container, () => linkingRef.current);
-    routeLaunchLink();
+    stopNotificationLinking.current = afterNextPaint(() => {
+      const container = containerRef.current;
+      if (!container) return;
+      isContainerReady.current = true;
+      stopNotificationLinking.current = setupNotificationLinking(container, () => linkingRef.current);
+      routeLaunchLink();
+    });
   }, [routeLaunchLink]);
 
   useEffect(

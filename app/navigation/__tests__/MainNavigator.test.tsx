@@ -110,6 +110,8 @@ async function renderNavigator(store: ReturnType<typeof makeStore>, notification
     </Provider>,
   );
   await waitFor(() => expect(shownRoute()).toBeDefined());
+  // Push links are listened for from the frame after the first screen.
+  await waitFor(() => expect(messagingFake.listenerCount()).toBeGreaterThan(0));
   return { ...view, queryClient };
 }
 
@@ -356,7 +358,6 @@ describe('push links', () => {
     // The navigator asks for the cart on every draw.
     const draws = jest.spyOn(loyaltyCart, 'useLoyalty');
     await renderNavigator(makeStore({ signedIn: false }));
-    await waitFor(() => expect(messagingFake.listenerCount()).toBeGreaterThan(0));
     expect(draws).toHaveBeenCalledTimes(1);
     draws.mockRestore();
   });
