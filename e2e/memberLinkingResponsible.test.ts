@@ -136,6 +136,11 @@ async function openOverview(page: Page, language: Language, team: ApiTeam): Prom
 
 /** From the overview: opens a member without links and the QR code of their linking code. */
 async function showCodeOfMember(page: Page, language: Language) {
+  // The list draws its rows in batches, and the members left without links may be in a later one.
+  await page
+    .locator('[data-testid="linkingStateGlyph"][aria-label="not-linked"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 30_000 });
   const rowIndex = (await rowStates(page)).indexOf('not-linked');
   assert.ok(rowIndex >= 0, 'a member without links is left');
   const row = byId(page, 'linkedMemberRow').nth(rowIndex);
