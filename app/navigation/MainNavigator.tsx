@@ -5,12 +5,13 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { NotificationService } from '@/core/services/NotificationService';
 import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { getIsImpersonatedSession, isUserSignedIn } from '@/core/state/authorization/selectors';
 import { getOnboardedUserSsoIds, getUserInfo } from '@/core/state/user/selectors';
 import { Colors } from '@/core/theme';
@@ -59,24 +60,47 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   linkingRef.current = linking;
 
   const containerRef = useRef<Container | null>(null);
-  const [isContainerReady, setIsContainerReady] = useState(false);
+  const isContainerReady = useRef(false);
+  const stopNotificationLinking = useRef<(() => void) | undefined>(undefined);
+  const launchLink = useRef(notificationWithLink);
+  launchLink.current = notificationWithLink;
+  const routedLink = useRef<string | undefined>(undefined);
   const lastRouteName = useRef('');
   const isImpersonatedRef = useRef(isImpersonatedSession);
   isImpersonatedRef.current = isImpersonatedSession;
 
-  // Set up once the container is ready, not from its ref: the container hands its ref over again on every
-  // render, which would route the launch notification again each time.
-  useEffect(() => {
+  // The link handed over by the native side, once the container is ready and once per new link.
+  const routeLaunchLink = useCallback(() => {
     const container = containerRef.current;
-    if (!isContainerReady || !container) return undefined;
-    return setupNotificationLinking(container, () => linkingRef.current);
-  }, [isContainerReady]);
+    const link = launchLink.current;
+    if (!isContainerReady.current || !container || !link || link === routedLink.current) return;
+    routedLink.current = link;
+    navigateToPrefixedLink(link, linkingRef.current, container);
+  }, []);
 
-  useEffect(() => {
-    const container = containerRef.current;
-    if (!isContainerReady || !container || !notificationWithLink) return;
-    navigateToPrefixedLink(notificationWithLink, linkingRef.current, container);
-  }, [isContainerReady, notificationWithLink]);
+  // Set up from the container's one ready call, not from its ref: the container hands its ref over again on
+  // every render, which would route the launch notification again each time. Not kept as state either, which
+  // would draw the whole navigator again just after its first screen. The set-up shows nothing, so it waits
+  // until that screen has been painted.
+  const onReady = useCallback(() => {
+    stopNotificationLinking.current = afterNextPaint(() => {
+      const container = containerRef.current;
+      if (!container) return;
+      isContainerReady.current = true;
+      stopNotificationLinking.current = setupNotificationLinking(container, () => linkingRef.current);
+      routeLaunchLink();
+    });
+  }, [routeLaunchLink]);
+
+  useEffect(
+    () => () => {
+      stopNotificationLinking.current?.();
+      stopNotificationLinking.current = undefined;
+    },
+    [],
+  );
+
+  useEffect(routeLaunchLink, [notificationWithLink, routeLaunchLink]);
 
   const onStateChange = useCallback((state: unknown) => {
     problemReporter.reportScreenChange(screenTrackingState(state));
@@ -100,7 +124,7 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
       linking={linking}
       fallback={<StaticSplashScreenImage />}
       theme={NAVIGATION_THEME}
-      onReady={() => setIsContainerReady(true)}
+      onReady={onReady}
       onStateChange={onStateChange}
     >
       {isSignedIn ? (

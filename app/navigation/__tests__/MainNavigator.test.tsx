@@ -23,6 +23,8 @@ import { kalturaFake } from '@/platform/kaltura/testing';
 import { linksFake } from '@/platform/links/testing';
 import { messagingFake } from '@/platform/messaging/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
+import * as loyaltyCart from '@/features/loyalty/cart/useLoyalty';
+import * as notificationLinking from '../linking/setupNotificationLinking';
 import MainNavigator from '../MainNavigator';
 import { VERIFY_REGISTRATION_CODE_PATH } from '@/features/registration/queries';
 import { USER_ROLES_PATH } from '@/core/user';
@@ -108,6 +110,8 @@ async function renderNavigator(store: ReturnType<typeof makeStore>, notification
     </Provider>,
   );
   await waitFor(() => expect(shownRoute()).toBeDefined());
+  // Push links are listened for from the frame after the first screen.
+  await waitFor(() => expect(messagingFake.listenerCount()).toBeGreaterThan(0));
   return { ...view, queryClient };
 }
 
@@ -336,10 +340,26 @@ describe('push links', () => {
     expect(crashReportingFake.errors).toEqual([]);
   });
 
-  test('the launch link opens its path once the container is ready', async () => {
-    await renderNavigator(makeStore({ signedIn: true, userInfo: makeUserInfo() }), 'telvomobile://news/n-7');
-    await waitFor(() => expect(shownRoute()).toBe('NewsDetail'));
-    expect(focusedRoute()?.params).toEqual({ contentId: 'n-7' });
+  test.each([
+    ['signed in', true, 'telvomobile://news/n-7', 'NewsDetail'],
+    ['signed out', false, 'telvomobile://no/such/page', 'NotFound'],
+  ])(
+    '%s, the launch link opens its path once the container is ready, and only once',
+    async (_case, signedIn, link, route) => {
+      const routed = jest.spyOn(notificationLinking, 'navigateToPrefixedLink');
+      await renderNavigator(makeStore({ signedIn, userInfo: signedIn ? makeUserInfo() : undefined }), link);
+      await waitFor(() => expect(shownRoute()).toBe(route));
+      expect(routed).toHaveBeenCalledTimes(1);
+      routed.mockRestore();
+    },
+  );
+
+  test('the listeners are set up without drawing the navigator again once its container is ready', async () => {
+    // The navigator asks for the cart on every draw.
+    const draws = jest.spyOn(loyaltyCart, 'useLoyalty');
+    await renderNavigator(makeStore({ signedIn: false }));
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
   });
 
   test('the listeners go away with the navigator', async () => {

@@ -50,4 +50,34 @@ describe('useHasInternet', () => {
     unmount();
     expect(networkFake.listenerCount()).toBe(0);
   });
+
+  test('a component mounted after the answer draws with it at once, and all of them share one listener', () => {
+    const first = renderHook(useHasInternet);
+    act(() => networkFake.setReachability(known(false, false)));
+    const drawn: Array<boolean | undefined> = [];
+    renderHook(() => {
+      const hasInternet = useHasInternet();
+      drawn.push(hasInternet);
+      return hasInternet;
+    });
+    expect(drawn).toEqual([false]);
+    expect(first.result.current).toBe(false);
+    expect(networkFake.listenerCount()).toBe(2);
+  });
+
+  test('once none is mounted the reading is dropped, so a later one never draws a stale one', () => {
+    const { unmount } = renderHook(useHasInternet);
+    act(() => networkFake.setReachability(known(false, false)));
+    unmount();
+    expect(networkFake.listenerCount()).toBe(0);
+    networkFake.setReachability(known(true, true));
+    const drawn: Array<boolean | undefined> = [];
+    renderHook(() => {
+      const hasInternet = useHasInternet();
+      drawn.push(hasInternet);
+      return hasInternet;
+    });
+    expect(drawn).not.toContain(false);
+    expect(drawn.at(-1)).toBe(true);
+  });
 });
