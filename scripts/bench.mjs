@@ -5,7 +5,6 @@
 // and after scrolling 200 items, against a throw-away local backend.
 // BENCH_BEFORE=<folder of an earlier web export, built against the same API address> measures that build in
 // the same start-up runs, so a change is seen side by side with the build before it.
-import { execSync } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +12,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportWeb, run, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
+import {
+  CHROMIUM_ARGS,
+  CONTEXT_OPTIONS,
+  LANDING,
+  WELCOME,
+  chromiumPath,
+  registeredChildAccount as registeredChildAccountOn,
+  returningSignedOutContext,
+  signedInContext,
+} from './startupSessions.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const floorDir = join('artifacts', 'bench-floor');
@@ -25,16 +34,6 @@ const PHONE = {
   cpuRate: 4,
   network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 },
 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 
 async function bundleSize(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -229,36 +228,11 @@ function watchCalendar() {
   });
 }
 
-// A new, confirmed account registered through the API of the bench's backend.
+// A new, confirmed account on the bench's backend that shows the calendar's teams in its timeline.
 async function registeredChildAccount() {
-  const email = `bench.${Date.now()}@example.org`;
-  const password = `Vd-${Date.now()}-Kick!`;
-  const post = (path, body) =>
-    fetch(`${benchApiUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const birthDate = `${new Date().getFullYear() - 10}-03-15`;
-  const registered = await post('/api/v2/users/sso', {
-    email,
-    password,
-    first_name: 'Robin',
-    last_name: 'Bench',
-    gender: 'X',
-    birth_date: birthDate,
-    language: 'EN',
-  });
-  if (!registered.ok) throw new Error(`registration answered ${registered.status}`);
-  const sent = await (
-    await fetch(`${benchApiUrl}/__dev/registration-code?email=${encodeURIComponent(email)}`)
-  ).json();
-  const verified = await post(`/api/v2/users/sso/verify?sso-id=${sent.sso_id}`, {
-    verification_code: sent.code,
-  });
-  if (!verified.ok) throw new Error(`verification answered ${verified.status}`);
-  await showCalendarTeams(email);
-  return { email, password };
+  const account = await registeredChildAccountOn(benchApiUrl);
+  await showCalendarTeams(account.email);
+  return account;
 }
 
 // The calendar holds only the teams a user shows in the timeline: the bench's account shows the teams of two
@@ -297,7 +271,6 @@ function watchNewsCard() {
   );
 }
 
-const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
 // Three web ports from this one: the app, the empty app and the signed-in runs.
 const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8290) + 2;
 
@@ -452,43 +425,6 @@ async function startBenchBackend() {
   };
 }
 
-/**
- * Signs the account in on the build served at `webUrl`, passing the privacy sheet and the onboarding when they
- * show; gives the signed-in browser context, kept open. The account is a child's: the onboarding asks adults for consents first.
- */
-async function signedInContext(browser, webUrl, account) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  const signIn = await context.newPage();
-  const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
-  await signIn.goto(webUrl);
-  await shown('loginButton').click({ timeout: 30_000 });
-  await shown('emailFormText').fill(account.email);
-  await shown('passwordFormText').fill(account.password);
-  await shown('userLoginButton').click();
-  // The privacy sheet and the onboarding show on the account's first sign-in only.
-  const agree = shown('iAgreeButton');
-  const skip = shown('skipButton');
-  const tabs = shown('newsTab');
-  for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
-    await agree.or(skip).or(tabs).first().waitFor({ timeout: 30_000 });
-    if (await agree.isVisible()) await agree.click();
-    else if (await skip.isVisible()) await skip.click().catch(() => undefined);
-  }
-  await tabs.waitFor({ state: 'visible', timeout: 30_000 });
-  await signIn.close();
-  return context;
-}
-
-/** The browser context of a returning signed-out user, kept open: the first launch (and its intro) is behind them. */
-async function returningSignedOutContext(browser, webUrl) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  const page = await context.newPage();
-  await page.goto(webUrl);
-  await page.locator('[data-testid="loginButton"]:visible').waitFor({ timeout: 30_000 });
-  await page.close();
-  return context;
-}
-
 // The start-up runs serve their builds from the bench's first web port on; the signed-in runs use their own.
 const startupWebPort = BENCH_WEB_PORT - 2;
 
@@ -514,11 +450,6 @@ async function startupReport(floorDist) {
     const floorUrl = await serve(floorDist, 1);
     const account = await registeredChildAccount();
 
-    const welcome = { ready: '[data-testid="loginButton"]', absent: ['[data-testid="splashScreen"]'] };
-    const landing = {
-      ready: '[data-testid="newsTab"]',
-      absent: ['[data-testid="splashScreen"]', '[data-testid="screenLoading"]'],
-    };
     const targets = [{ kind: 'floor', url: floorUrl, ready: '[data-testid="floor"]', heap: true }];
     for (const build of builds) {
       const signedOut = await returningSignedOutContext(browser, build.url);
@@ -529,9 +460,9 @@ async function startupReport(floorDist) {
         url: build.url,
         returning: signedOut,
         heap: true,
-        ...welcome,
+        ...WELCOME,
       });
-      targets.push({ kind: 'landing', build, url: build.url, returning: signedIn, ...landing });
+      targets.push({ kind: 'landing', build, url: build.url, returning: signedIn, ...LANDING });
     }
     const profiles = [
       { name: 'unthrottled', rounds: RUNS, runs: await measureStartup(browser, targets, RUNS) },

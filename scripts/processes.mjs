@@ -44,17 +44,17 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
 
 /**
  * Builds the web app for a local run: a DEV build (the default of a bundle is STORE) unless `env` says otherwise,
- * its entry bundle in parts the page loads side by side.
+ * its entry bundle in parts the page loads side by side, or left `whole` with its source maps.
  */
-export async function exportWeb(outputDir, env = {}) {
+export async function exportWeb(outputDir, env = {}, { whole = false } = {}) {
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
     {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TELVO_BUILD_TYPE: 'DEV', ...env },
     },
   );
-  if (code === 0) await splitEntryBundle(outputDir);
+  if (code === 0 && !whole) await splitEntryBundle(outputDir);
   return code;
 }
 

@@ -1,21 +1,33 @@
 // Splits the web export's entry bundle into parts the page loads side by side. A browser compiles each script
 // on a thread of its own while it arrives, so a 2 MB entry is parsed in a fraction of the time one file takes.
 //
+// The modules that run while the app starts (scripts/startModules.json, written by `npm run start-modules`) go
+// into parts of their own that ask the browser to compile every function ahead, on those threads: otherwise
+// each function is compiled on the main thread the first time it is called, in the middle of the start. The
+// other modules go into parts the browser only pre-parses. Compiling ahead costs more than pre-parsing, which
+// is why it is kept to the modules the start needs.
+//
 // Metro writes one module definition per line (`__d(function(g,r,i,a,m,e,d){…},id,[deps]);`), a definition's
 // text running over more lines only where it holds a line break of its own, and ends with the start calls
-// (`__r(…)`). A definition only registers its module, so the file may be cut between two definitions: the page's
-// `defer` scripts run in document order, and the start calls stay last. A cut is made only where the text before
-// it is a whole script, so a line inside a definition's text that merely looks like a new one is never a cut.
+// (`__r(…)`). A definition only registers its module, so definitions may be regrouped in any order: the page's
+// `defer` scripts run in document order, and the start calls stay last. A definition is taken whole only when
+// its text is a whole script, so a line inside a definition's text that merely looks like a new one is never a
+// cut. The export's source map tells which module a definition is; the maps are removed afterwards, as they no
+// longer describe the parts.
 const { readdir, readFile, rm, writeFile } = require('node:fs/promises');
 const { join } = require('node:path');
 const { Script } = require('node:vm');
 
 const DEFINITION = '__d(function(';
+const START_CALL = /^__r\(.*\);$/;
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+// The browser's hint that every function of the script runs at load.
+const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad';
 // The page's own script of the entry; a chunk loaded later may be named index-… too, after its module.
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/;
-/** About what one compile thread gets through in the time the files take to arrive. */
-const PART_BYTES = 512 * 1024;
-const MAX_PARTS = 4;
+/** About what one compile thread gets through, compiling ahead or pre-parsing, in the time the files take to arrive. */
+const START_PART_BYTES = 448 * 1024;
+const PART_BYTES = 256 * 1024;
 
 /** Whether `text` is a whole script on its own (compiled, not run). */
 function isWholeScript(text) {
@@ -28,41 +40,114 @@ function isWholeScript(text) {
 }
 
 /**
- * The bundle's text in consecutive parts of about `partBytes` each (at most `maxParts`), cut only between two
- * module definitions; the parts joined with a line break give the bundle back. A bundle too small to cut, or
- * with no place to cut, is one part.
+ * The bundle's module definitions, each with the line it starts on (from 1), and its start calls. Lines before
+ * the first definition stay with it; the source map comments at the end are dropped.
  */
-function splitBundle(source, partBytes = PART_BYTES, maxParts = MAX_PARTS) {
-  const count = Math.min(maxParts, Math.ceil(source.length / partBytes));
-  const parts = [];
-  let current = [];
-  let done = 0;
-  for (const line of source.split('\n')) {
-    const due = parts.length < count - 1 && done >= (parts.length + 1) * (source.length / count);
-    const between = line.startsWith(DEFINITION) && current.length > 0 && current.at(-1).endsWith(');');
-    if (due && between && isWholeScript(current.join('\n'))) {
-      parts.push(current.join('\n'));
-      current = [];
-    }
-    current.push(line);
-    done += line.length + 1;
+function readDefinitions(source) {
+  const lines = source.split('\n');
+  const startCalls = [];
+  while (lines.length > 0 && (START_CALL.test(lines.at(-1)) || MAP_COMMENT.test(lines.at(-1)))) {
+    const line = lines.pop();
+    if (START_CALL.test(line)) startCalls.unshift(line);
   }
-  parts.push(current.join('\n'));
-  return parts;
+  const definitions = [];
+  let pending = null;
+  const close = () => {
+    if (pending === null) return;
+    definitions.push({ line: pending.line, text: pending.lines.join('\n') });
+    pending = null;
+  };
+  lines.forEach((line, index) => {
+    const mayStart = line.startsWith(DEFINITION) && (index === 0 || lines[index - 1].endsWith(');'));
+    if (mayStart && pending !== null && isWholeScript(pending.lines.join('\n'))) close();
+    if (pending === null) pending = { line: index + 1, lines: [] };
+    pending.lines.push(line);
+  });
+  close();
+  return { definitions, startCalls };
 }
 
 /**
- * Splits the entry bundle of the web export in `outputDir` and points its pages at the parts instead. A build
- * with source maps is left whole: the maps describe the one file. Gives the parts' names.
+ * The source path of each of the bundle's module definitions, from the export's source map: Metro lists one
+ * source per module, in the bundle's order.
  */
-async function splitEntryBundle(outputDir) {
+function moduleSources(map, definitions) {
+  if (map.sources.length !== definitions.length)
+    throw new Error(`the source map lists ${map.sources.length} sources for ${definitions.length} modules`);
+  return map.sources;
+}
+
+/** `items` (texts) in consecutive groups of about `bytes` each, joined by line breaks. */
+function groupsOf(items, bytes) {
+  const total = items.reduce((sum, text) => sum + text.length + 1, 0);
+  const count = Math.max(1, Math.ceil(total / bytes));
+  const groups = [];
+  let current = [];
+  let done = 0;
+  for (const text of items) {
+    current.push(text);
+    done += text.length + 1;
+    if (groups.length < count - 1 && done >= (groups.length + 1) * (total / count)) {
+      groups.push(current.join('\n'));
+      current = [];
+    }
+  }
+  if (current.length > 0) groups.push(current.join('\n'));
+  return groups;
+}
+
+/**
+ * A bundle read by `readDefinitions` in parts: first the definitions `isStart(index)` picks (by their place in
+ * the bundle), in parts that ask to be compiled ahead, then the others, the start calls last. Each part is about
+ * `startPartBytes` or `partBytes` long.
+ */
+function splitBundle(
+  { definitions, startCalls },
+  isStart,
+  startPartBytes = START_PART_BYTES,
+  partBytes = PART_BYTES,
+) {
+  const start = definitions.filter((_, index) => isStart(index)).map(({ text }) => text);
+  const later = definitions.filter((_, index) => !isStart(index)).map(({ text }) => text);
+  const parts = [
+    ...(start.length > 0 ? groupsOf(start, startPartBytes).map((part) => `${COMPILE_AHEAD}\n${part}`) : []),
+    ...(later.length > 0 ? groupsOf(later, partBytes) : []),
+  ];
+  parts.push([parts.pop(), ...startCalls].filter((text) => text !== undefined).join('\n'));
+  return parts;
+}
+
+/** Removes the source maps of the export's scripts and the comments that point at them. */
+async function removeSourceMaps(jsDir) {
+  for (const name of await readdir(jsDir)) {
+    const path = join(jsDir, name);
+    if (name.endsWith('.map')) {
+      await rm(path);
+    } else if (name.endsWith('.js')) {
+      const text = await readFile(path, 'utf8');
+      const kept = text.split('\n').filter((line) => !MAP_COMMENT.test(line));
+      if (kept.length !== text.split('\n').length) await writeFile(path, kept.join('\n'));
+    }
+  }
+}
+
+/**
+ * Splits the entry bundle of the web export in `outputDir` (exported with its source maps), the modules listed in
+ * `startModules` (source paths as the map names them) compiled ahead, and points the pages at the parts instead.
+ * Gives the parts' names.
+ */
+async function splitEntryBundle(outputDir, startModules = require('./startModules.json')) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
   const entry = ENTRY_TAG.exec(await readFile(join(outputDir, 'index.html'), 'utf8'))?.[1];
   if (entry === undefined) throw new Error(`the page of ${outputDir} loads no entry bundle`);
   const source = await readFile(join(jsDir, entry), 'utf8');
-  if (source.includes('\n//# sourceMappingURL=')) return [entry];
-  const parts = splitBundle(source);
-  if (parts.length === 1) return [entry];
+  const mapText = await readFile(join(jsDir, `${entry}.map`), 'utf8').catch(() => {
+    throw new Error(`${entry} has no source map: export the web build with --source-maps`);
+  });
+  const bundle = readDefinitions(source);
+  const sources = moduleSources(JSON.parse(mapText), bundle.definitions);
+  const listed = new Set(startModules);
+  const parts = splitBundle(bundle, (index) => listed.has(sources[index]));
 
   const stem = entry.slice(0, -'.js'.length);
   const names = parts.map((_, index) => `${stem}-${index + 1}.js`);
@@ -75,10 +160,11 @@ async function splitEntryBundle(outputDir) {
     await writeFile(join(outputDir, page), html.replace(tag(entry), names.map(tag).join('')));
   }
   await rm(join(jsDir, entry));
+  await removeSourceMaps(jsDir);
   return names;
 }
 
-module.exports = { splitBundle, splitEntryBundle };
+module.exports = { moduleSources, readDefinitions, splitBundle, splitEntryBundle };
 
 if (require.main === module) {
   splitEntryBundle(process.argv[2] ?? 'dist').catch((error) => {

@@ -1,74 +1,101 @@
 const { describe, expect, it } = require('@jest/globals');
+const { existsSync } = require('node:fs');
 const { mkdir, mkdtemp, readdir, readFile, rm, writeFile } = require('node:fs/promises');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const vm = require('node:vm');
-const { splitBundle, splitEntryBundle } = require('../splitEntryBundle');
+const { moduleSources, readDefinitions, splitBundle, splitEntryBundle } = require('../splitEntryBundle');
+const startModules = require('../startModules.json');
 
 const WRAPPER = '__d(function(g,r,i,a,m,e,d){';
+const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad';
+const MAP_COMMENTS = ['//# sourceMappingURL=/_expo/static/js/web/index-0a1b.js.map', '//# debugId=5e1f'];
 // A bundle in Metro's shape: definitions (one with a template text running over several lines, whose inner
-// lines look like the end of one definition and the start of the next) and the start call.
+// lines look like the end of one definition and the start of the next), the start call and the map comments.
 const definition = (id, body, deps = []) => `${WRAPPER}${body}},${id},${JSON.stringify(deps)});`;
-const bundle = (count) =>
-  [
-    ...Array.from({ length: count }, (_, id) =>
-      id === 1
-        ? definition(id, `m.exports=\`first line\n},0,[]);\n${WRAPPER}not a module\nlast line\`;`)
-        : definition(id, `m.exports=${id}*2+(${'0+'.repeat(40)}0);`),
-    ),
-    `__r(0);`,
-  ].join('\n');
+const definitions = (count) =>
+  Array.from({ length: count }, (_, id) =>
+    id === 1
+      ? definition(id, `m.exports=\`first line\n},0,[]);\n${WRAPPER}not a module\nlast line\`;`)
+      : definition(id, `m.exports=${id}*2+(${'0+'.repeat(40)}0);`),
+  );
+const bundle = (count) => [...definitions(count), '__r(0);', ...MAP_COMMENTS].join('\n');
 
 // Runs the parts one after the other in one context, as the page's deferred scripts do, with a tiny module
-// registry, and gives what every module exported.
-function evaluate(parts, count) {
-  const context = { modules: new Map(), exported: [] };
+// registry; gives what every module exported and which part defined it.
+function evaluate(parts) {
+  const context = { modules: new Map(), exported: new Map(), part: 0 };
   vm.createContext(context);
   vm.runInContext(
-    `function __d(factory, id) { modules.set(id, factory); }
-     function __r() { for (const [id, factory] of modules) { const m = {}; factory(null, null, null, null, m, {}, []); exported.push([id, m.exports]); } }`,
+    `function __d(factory, id) { modules.set(id, { factory, part }); }
+     function __r() { for (const [id, { factory }] of modules) { const m = {}; factory(null, null, null, null, m, {}, []); exported.set(id, m.exports); } }`,
     context,
   );
-  for (const part of parts) vm.runInContext(part, context);
-  expect(context.exported).toHaveLength(count);
-  return context.exported;
+  parts.forEach((part, index) => {
+    context.part = index;
+    vm.runInContext(part, context);
+  });
+  const partOf = new Map([...context.modules].map(([id, { part }]) => [id, part]));
+  return { exported: Object.fromEntries(context.exported), partOf };
 }
 
 describe('splitBundle', () => {
-  it.each([
-    [120, 600, 4, 4],
-    [120, 6000, 4, 3],
-    [120, 600, 2, 2],
-    [3, 1_000_000, 4, 1],
-  ])(
-    'cuts %i definitions into parts of %i bytes (at most %i): %i parts',
-    (count, partBytes, maxParts, expected) => {
-      const source = bundle(count);
-      const parts = splitBundle(source, partBytes, maxParts);
-      expect(parts).toHaveLength(expected);
-      expect(parts.join('\n')).toBe(source);
-      for (const part of parts) expect(part.startsWith(WRAPPER)).toBe(true);
-      expect(parts.at(-1).endsWith('__r(0);')).toBe(true);
-      // Every module, the one with the multi-line text too, means what it meant in the whole bundle.
-      expect(evaluate(parts, count)).toEqual(evaluate([source], count));
-    },
-  );
+  it('reads every definition whole, the multi-line one too, and the start calls', () => {
+    const { definitions: read, startCalls } = readDefinitions(bundle(6));
+    expect(read.map(({ text }) => text)).toEqual(definitions(6));
+    expect(read.map(({ line }) => line)).toEqual([1, 2, 6, 7, 8, 9]);
+    expect(startCalls).toEqual(['__r(0);']);
+  });
 
-  it('never cuts inside a module whose text runs over several lines', () => {
-    const source = bundle(4);
-    // Small enough parts that every line would be a cut if lines were all it went by.
-    for (const part of splitBundle(source, 10, 10))
-      expect(part.startsWith(`${WRAPPER}not a module`)).toBe(false);
+  it.each([
+    ['no module', () => false, 0, 3],
+    ['every other module, the multi-line one among them', (id) => id % 2 === 1, 2, 2],
+    ['every module', () => true, 3, 0],
+  ])('puts %s in parts compiled ahead, the rest after them', (_, isStart, aheadParts, laterParts) => {
+    const count = 120;
+    const parts = splitBundle(readDefinitions(bundle(count)), isStart, 6000, 6000);
+    const ahead = parts.filter((part) => part.startsWith(`${COMPILE_AHEAD}\n${WRAPPER}`));
+    expect(ahead).toHaveLength(aheadParts);
+    expect(parts.slice(0, aheadParts)).toEqual(ahead);
+    expect(parts.length - aheadParts).toBe(laterParts);
+    for (const part of parts.slice(aheadParts)) expect(part.startsWith(WRAPPER)).toBe(true);
+    expect(parts.at(-1).endsWith('\n__r(0);')).toBe(true);
+    expect(parts.join('\n')).not.toContain('//# sourceMappingURL');
+
+    // Every module means what it meant in the whole bundle, and sits on the side its start role says.
+    const { exported, partOf } = evaluate(parts);
+    expect(exported).toEqual(evaluate([bundle(count)]).exported);
+    for (let id = 0; id < count; id++) expect(partOf.get(id) < aheadParts).toBe(isStart(id));
+  });
+});
+
+describe('moduleSources', () => {
+  it('gives the map its sources in the bundle order, and refuses a map of another bundle', () => {
+    const { definitions: read } = readDefinitions(bundle(3));
+    expect(moduleSources({ sources: ['/a.ts', '/b.ts', '/c.ts'] }, read)).toEqual([
+      '/a.ts',
+      '/b.ts',
+      '/c.ts',
+    ]);
+    expect(() => moduleSources({ sources: ['/a.ts', '/b.ts'] }, read)).toThrow('2 sources for 3 modules');
   });
 });
 
 describe('splitEntryBundle', () => {
-  async function exported(source) {
+  const COUNT = 8_000;
+  const sourceOf = (id) => `/app/module${id}.ts`;
+  async function exported({ withMap = true } = {}) {
     const dir = await mkdtemp(join(tmpdir(), 'split-entry-'));
     const jsDir = join(dir, '_expo', 'static', 'js', 'web');
     await mkdir(jsDir, { recursive: true });
-    await writeFile(join(jsDir, 'index-0a1b.js'), source);
-    await writeFile(join(jsDir, 'Later-9f.js'), 'later');
+    await writeFile(join(jsDir, 'index-0a1b.js'), bundle(COUNT));
+    const sources = Array.from({ length: COUNT }, (_, id) => sourceOf(id));
+    if (withMap) await writeFile(join(jsDir, 'index-0a1b.js.map'), JSON.stringify({ version: 3, sources }));
+    await writeFile(
+      join(jsDir, 'Later-9f.js'),
+      'later\n//# sourceMappingURL=/_expo/static/js/web/Later-9f.js.map',
+    );
+    await writeFile(join(jsDir, 'Later-9f.js.map'), '{}');
     // A chunk loaded later that is named after its module, index, and sorts before the entry.
     await writeFile(join(jsDir, 'index-00ff.js'), 'later too');
     const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
@@ -76,34 +103,47 @@ describe('splitEntryBundle', () => {
     return { dir, jsDir, tag };
   }
 
-  it('writes the parts, loads them in order from the page and removes the whole file', async () => {
-    const source = bundle(40_000);
-    const { dir, jsDir, tag } = await exported(source);
+  it('writes the parts, the listed modules compiled ahead, loads them in order and removes the maps', async () => {
+    const { dir, jsDir, tag } = await exported();
     try {
-      const names = await splitEntryBundle(dir);
-      expect(names).toEqual(['index-0a1b-1.js', 'index-0a1b-2.js', 'index-0a1b-3.js', 'index-0a1b-4.js']);
+      const listed = new Set([1, 2, 3, 500, 7_999]);
+      const names = await splitEntryBundle(dir, [...listed].map(sourceOf).concat('/app/gone.ts'));
+      expect(names[0]).toBe('index-0a1b-1.js');
+      expect(names.length).toBeGreaterThan(1);
       expect(await readFile(join(dir, 'index.html'), 'utf8')).toBe(
         `<head>${tag('__common-77.js')}${names.map(tag).join('')}</head>`,
       );
       expect((await readdir(jsDir)).sort()).toEqual([...names, 'Later-9f.js', 'index-00ff.js'].sort());
+      expect(await readFile(join(jsDir, 'Later-9f.js'), 'utf8')).toBe('later');
+
       const parts = await Promise.all(names.map((name) => readFile(join(jsDir, name), 'utf8')));
-      expect(parts.join('\n')).toBe(source);
+      expect(parts[0].startsWith(COMPILE_AHEAD)).toBe(true);
+      expect(parts.slice(1).some((part) => part.includes(COMPILE_AHEAD))).toBe(false);
+      const { exported: exports, partOf } = evaluate(parts);
+      expect(exports).toEqual(evaluate([bundle(COUNT)]).exported);
+      for (let id = 0; id < COUNT; id++) expect(partOf.get(id) === 0).toBe(listed.has(id));
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
   });
 
-  it.each([
-    ['a small bundle', bundle(3)],
-    ['a bundle with source maps', `${bundle(40_000)}\n//# sourceMappingURL=index-0a1b.js.map`],
-  ])('leaves %s whole', async (_, source) => {
-    const { dir, jsDir, tag } = await exported(source);
+  it('asks for the source map when the export has none, and leaves the export as it was', async () => {
+    const { dir, jsDir } = await exported({ withMap: false });
     try {
-      expect(await splitEntryBundle(dir)).toEqual(['index-0a1b.js']);
-      expect(await readFile(join(jsDir, 'index-0a1b.js'), 'utf8')).toBe(source);
-      expect(await readFile(join(dir, 'index.html'), 'utf8')).toContain(tag('index-0a1b.js'));
+      await expect(splitEntryBundle(dir, [])).rejects.toThrow('export the web build with --source-maps');
+      expect(await readFile(join(jsDir, 'index-0a1b.js'), 'utf8')).toBe(bundle(COUNT));
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the list of start modules', () => {
+  it('names files of this project, apart from the bundler’s own virtual modules', () => {
+    expect(startModules.length).toBeGreaterThan(0);
+    const missing = startModules.filter(
+      (path) => !path.startsWith('\0') && !existsSync(join(__dirname, '..', '..', path)),
+    );
+    expect(missing).toEqual([]);
   });
 });
