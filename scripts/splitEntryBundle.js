@@ -124,9 +124,10 @@ async function removeSourceMaps(jsDir) {
     if (name.endsWith('.map')) {
       await rm(path);
     } else if (name.endsWith('.js')) {
-      const text = await readFile(path, 'utf8');
-      const kept = text.split('\n').filter((line) => !MAP_COMMENT.test(line));
-      if (kept.length !== text.split('\n').length) await writeFile(path, kept.join('\n'));
+      const lines = (await readFile(path, 'utf8')).split('\n');
+      const count = lines.length;
+      while (lines.length > 0 && MAP_COMMENT.test(lines.at(-1))) lines.pop();
+      if (lines.length !== count) await writeFile(path, lines.join('\n'));
     }
   }
 }
