@@ -5,7 +5,8 @@
 // into parts of their own that ask the browser to compile every function ahead, on those threads: otherwise
 // each function is compiled on the main thread the first time it is called, in the middle of the start. The
 // other modules go into parts the browser only pre-parses. Compiling ahead costs more than pre-parsing, which
-// is why it is kept to the modules the start needs.
+// is why it is kept to the modules the start needs. A script loaded on demand that is mostly start modules (the
+// screen a start opens on) is compiled ahead as a whole.
 //
 // Metro writes one module definition per line (`__d(function(g,r,i,a,m,e,d){…},id,[deps]);`), a definition's
 // text running over more lines only where it holds a line break of its own, and ends with the start calls
@@ -40,8 +41,8 @@ function isWholeScript(text) {
 }
 
 /**
- * The bundle's module definitions, each with the line it starts on (from 1), and its start calls. Lines before
- * the first definition stay with it; the source map comments at the end are dropped.
+ * A bundle's lines before its first module definition, its definitions, each with the line it starts on (from
+ * 1), and its start calls; the source map comments at the end are dropped.
  */
 function readDefinitions(source) {
   const lines = source.split('\n');
@@ -50,6 +51,7 @@ function readDefinitions(source) {
     const line = lines.pop();
     if (START_CALL.test(line)) startCalls.unshift(line);
   }
+  const prelude = [];
   const definitions = [];
   let pending = null;
   const close = () => {
@@ -60,11 +62,11 @@ function readDefinitions(source) {
   lines.forEach((line, index) => {
     const mayStart = line.startsWith(DEFINITION) && (index === 0 || lines[index - 1].endsWith(');'));
     if (mayStart && pending !== null && isWholeScript(pending.lines.join('\n'))) close();
-    if (pending === null) pending = { line: index + 1, lines: [] };
-    pending.lines.push(line);
+    if (pending === null && mayStart) pending = { line: index + 1, lines: [] };
+    (pending?.lines ?? prelude).push(line);
   });
   close();
-  return { definitions, startCalls };
+  return { prelude, definitions, startCalls };
 }
 
 /**
@@ -102,7 +104,7 @@ function groupsOf(items, bytes) {
  * `startPartBytes` or `partBytes` long.
  */
 function splitBundle(
-  { definitions, startCalls },
+  { prelude, definitions, startCalls },
   isStart,
   startPartBytes = START_PART_BYTES,
   partBytes = PART_BYTES,
@@ -110,11 +112,14 @@ function splitBundle(
   const start = definitions.filter((_, index) => isStart(index)).map(({ text }) => text);
   const later = definitions.filter((_, index) => !isStart(index)).map(({ text }) => text);
   const parts = [
-    ...(start.length > 0 ? groupsOf(start, startPartBytes).map((part) => `${COMPILE_AHEAD}\n${part}`) : []),
-    ...(later.length > 0 ? groupsOf(later, partBytes) : []),
+    ...(start.length > 0 ? groupsOf(start, startPartBytes).map((text) => ({ text, ahead: true })) : []),
+    ...(later.length > 0 ? groupsOf(later, partBytes).map((text) => ({ text, ahead: false })) : []),
   ];
-  parts.push([parts.pop(), ...startCalls].filter((text) => text !== undefined).join('\n'));
-  return parts;
+  if (parts.length === 0) parts.push({ text: undefined, ahead: false });
+  const joined = (texts) => texts.filter((text) => text !== undefined).join('\n');
+  parts[0].text = joined([...prelude, parts[0].text]);
+  parts.at(-1).text = joined([parts.at(-1).text, ...startCalls]);
+  return parts.map(({ text, ahead }) => (ahead ? `${COMPILE_AHEAD}\n${text}` : text));
 }
 
 /** Removes the source maps of the export's scripts and the comments that point at them. */
@@ -133,21 +138,47 @@ async function removeSourceMaps(jsDir) {
 }
 
 /**
+ * A script of the export read into its module definitions, with the source of each from the script's map; a
+ * script without definitions (the module runtime) needs no map.
+ */
+async function readScript(jsDir, name) {
+  const text = await readFile(join(jsDir, name), 'utf8');
+  const bundle = readDefinitions(text);
+  if (bundle.definitions.length === 0) return { text, bundle, sources: [] };
+  const mapText = await readFile(join(jsDir, `${name}.map`), 'utf8').catch(() => {
+    throw new Error(`${name} has no source map: export the web build with --source-maps`);
+  });
+  return { text, bundle, sources: moduleSources(JSON.parse(mapText), bundle.definitions) };
+}
+
+/**
+ * Asks the browser to compile ahead each script of the export but the entry that is mostly start modules: a
+ * screen the start opens, loaded on demand.
+ */
+async function markStartScripts(jsDir, entry, listed) {
+  for (const name of await readdir(jsDir)) {
+    if (!name.endsWith('.js') || name === entry) continue;
+    const { text, bundle, sources } = await readScript(jsDir, name);
+    const startBytes = bundle.definitions.reduce(
+      (sum, definition, index) => sum + (listed.has(sources[index]) ? definition.text.length : 0),
+      0,
+    );
+    if (2 * startBytes > text.length) await writeFile(join(jsDir, name), `${COMPILE_AHEAD}\n${text}`);
+  }
+}
+
+/**
  * Splits the entry bundle of the web export in `outputDir` (exported with its source maps), the modules listed in
- * `startModules` (source paths as the map names them) compiled ahead, and points the pages at the parts instead.
- * Gives the parts' names.
+ * `startModules` (source paths as the maps name them) compiled ahead, and points the pages at the parts instead;
+ * a script loaded later that is mostly start modules is compiled ahead as a whole. Gives the parts' names.
  */
 async function splitEntryBundle(outputDir, startModules = require('./startModules.json')) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
   const entry = ENTRY_TAG.exec(await readFile(join(outputDir, 'index.html'), 'utf8'))?.[1];
   if (entry === undefined) throw new Error(`the page of ${outputDir} loads no entry bundle`);
-  const source = await readFile(join(jsDir, entry), 'utf8');
-  const mapText = await readFile(join(jsDir, `${entry}.map`), 'utf8').catch(() => {
-    throw new Error(`${entry} has no source map: export the web build with --source-maps`);
-  });
-  const bundle = readDefinitions(source);
-  const sources = moduleSources(JSON.parse(mapText), bundle.definitions);
   const listed = new Set(startModules);
+  const { bundle, sources } = await readScript(jsDir, entry);
+  await markStartScripts(jsDir, entry, listed);
   const parts = splitBundle(bundle, (index) => listed.has(sources[index]));
 
   const stem = entry.slice(0, -'.js'.length);
@@ -165,7 +196,7 @@ async function splitEntryBundle(outputDir, startModules = require('./startModule
   return names;
 }
 
-module.exports = { moduleSources, readDefinitions, splitBundle, splitEntryBundle };
+module.exports = { moduleSources, readDefinitions, readScript, splitBundle, splitEntryBundle };
 
 if (require.main === module) {
   splitEntryBundle(process.argv[2] ?? 'dist').catch((error) => {

@@ -9,6 +9,7 @@ const startModules = require('../startModules.json');
 
 const WRAPPER = '__d(function(g,r,i,a,m,e,d){';
 const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad';
+const PRELUDE = 'var __BUNDLE_START_TIME__=Date.now();';
 const MAP_COMMENTS = ['//# sourceMappingURL=/_expo/static/js/web/index-0a1b.js.map', '//# debugId=5e1f'];
 // A bundle in Metro's shape: definitions (one with a template text running over several lines, whose inner
 // lines look like the end of one definition and the start of the next), the start call and the map comments.
@@ -40,11 +41,21 @@ function evaluate(parts) {
 }
 
 describe('splitBundle', () => {
-  it('reads every definition whole, the multi-line one too, and the start calls', () => {
-    const { definitions: read, startCalls } = readDefinitions(bundle(6));
+  it('reads every definition whole, the multi-line one too, the lines before them and the start calls', () => {
+    const { prelude, definitions: read, startCalls } = readDefinitions(`${PRELUDE}\n${bundle(6)}`);
+    expect(prelude).toEqual([PRELUDE]);
     expect(read.map(({ text }) => text)).toEqual(definitions(6));
-    expect(read.map(({ line }) => line)).toEqual([1, 2, 6, 7, 8, 9]);
+    expect(read.map(({ line }) => line)).toEqual([2, 3, 7, 8, 9, 10]);
     expect(startCalls).toEqual(['__r(0);']);
+  });
+
+  it.each([
+    ['compiled ahead', () => true],
+    ['pre-parsed', () => false],
+  ])('keeps the lines before the definitions first when the first part is %s', (_, isStart) => {
+    const [first] = splitBundle(readDefinitions(`${PRELUDE}\n${bundle(6)}`), isStart);
+    const lines = first.split('\n');
+    expect(lines.slice(0, 2)).toEqual(isStart() ? [COMPILE_AHEAD, PRELUDE] : [PRELUDE, definitions(1)[0]]);
   });
 
   it.each([
@@ -96,6 +107,14 @@ describe('splitEntryBundle', () => {
       'later\n//# sourceMappingURL=/_expo/static/js/web/Later-9f.js.map',
     );
     await writeFile(join(jsDir, 'Later-9f.js.map'), '{}');
+    // Scripts loaded on demand: a screen the start opens (start modules only) and one it does not open.
+    const script = async (name, ids, lengths) => {
+      const text = ids.map((id, index) => definition(id, `m.exports=${'1'.repeat(lengths[index])};`));
+      await writeFile(join(jsDir, name), [...text, MAP_COMMENTS[0]].join('\n'));
+      await writeFile(join(jsDir, `${name}.map`), JSON.stringify({ version: 3, sources: ids.map(sourceOf) }));
+    };
+    await script('NewsScreen-5c.js', [9_001, 9_002], [40, 400]);
+    await script('MatchScreen-3d.js', [9_001, 9_003], [40, 400]);
     // A chunk loaded later that is named after its module, index, and sorts before the entry.
     await writeFile(join(jsDir, 'index-00ff.js'), 'later too');
     const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
@@ -107,14 +126,21 @@ describe('splitEntryBundle', () => {
     const { dir, jsDir, tag } = await exported();
     try {
       const listed = new Set([1, 2, 3, 500, 7_999]);
-      const names = await splitEntryBundle(dir, [...listed].map(sourceOf).concat('/app/gone.ts'));
+      const screens = [9_001, 9_002];
+      const names = await splitEntryBundle(dir, [...listed, ...screens].map(sourceOf).concat('/app/gone.ts'));
       expect(names[0]).toBe('index-0a1b-1.js');
       expect(names.length).toBeGreaterThan(1);
       expect(await readFile(join(dir, 'index.html'), 'utf8')).toBe(
         `<head>${tag('__common-77.js')}${names.map(tag).join('')}</head>`,
       );
-      expect((await readdir(jsDir)).sort()).toEqual([...names, 'Later-9f.js', 'index-00ff.js'].sort());
+      expect((await readdir(jsDir)).sort()).toEqual(
+        [...names, 'Later-9f.js', 'index-00ff.js', 'NewsScreen-5c.js', 'MatchScreen-3d.js'].sort(),
+      );
       expect(await readFile(join(jsDir, 'Later-9f.js'), 'utf8')).toBe('later');
+      const news = await readFile(join(jsDir, 'NewsScreen-5c.js'), 'utf8');
+      expect(news.split('\n').slice(0, 2)).toEqual([COMPILE_AHEAD, expect.stringContaining('},9001,[]);')]);
+      expect(news).not.toContain('sourceMappingURL');
+      expect(await readFile(join(jsDir, 'MatchScreen-3d.js'), 'utf8')).not.toContain(COMPILE_AHEAD);
 
       const parts = await Promise.all(names.map((name) => readFile(join(jsDir, name), 'utf8')));
       expect(parts[0].startsWith(COMPILE_AHEAD)).toBe(true);
