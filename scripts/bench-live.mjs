@@ -6,9 +6,9 @@
 // - pushes: for live-match steps sent to the match topic, the time from the WebSocket message's arrival to the
 //   frame after its entry was drawn (or, for a delete, removed).
 // BENCH_LIVE_API_PORT and BENCH_LIVE_WEB_PORT choose the ports; BENCH_LIVE_STEPS the number of pushes.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { exportWeb, startThrowawayBackend } from './processes.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './browserSessions.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const apiPort = Number(process.env.BENCH_LIVE_API_PORT ?? 4296);
@@ -18,7 +18,6 @@ const webUrl = `http://127.0.0.1:${webPort}`;
 const outputDir = 'dist-bench-live';
 const STEPS = Number(process.env.BENCH_LIVE_STEPS ?? 20);
 const FEED_SIZE = 500;
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => Math.round(value * 10) / 10;
@@ -120,14 +119,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

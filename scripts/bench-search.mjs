@@ -1,9 +1,9 @@
 // `npm run bench:search`: the explore search against a throw-away local backend. First the search service
 // alone: 20 clients at once, each sending the explore screen's grouped query one after another; then, in the
 // web build, the time from the last keystroke of "ver" to the painted groups (the box's 300 ms wait included).
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { exportWeb, startThrowawayBackend } from './processes.mjs';
+import { CHROMIUM_ARGS, chromiumPath, registeredChildAccount } from './browserSessions.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -13,12 +13,6 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 4293);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8293);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const outputDir = process.env.BENCH_OUT_DIR ?? 'dist-bench-search';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-];
 const QUERIES = [
   '',
   'v',
@@ -57,35 +51,6 @@ function exploreRequests(query) {
     { indexName: 'dev_quiz_en', ...common, hitsPerPage: 2, filters: 'structure_type:poll' },
     { indexName: 'dev_quiz_en', ...common, hitsPerPage: 2, filters: 'structure_type:quiz' },
   ];
-}
-
-async function registeredAccount() {
-  const email = `bench.search.${Date.now()}@example.org`;
-  const password = `Vd-${Date.now()}-Kick!`;
-  const post = (path, body) =>
-    fetch(`${apiUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const registered = await post('/api/v2/users/sso', {
-    email,
-    password,
-    first_name: 'Robin',
-    last_name: 'Bench',
-    gender: 'X',
-    birth_date: `${new Date().getFullYear() - 10}-03-15`,
-    language: 'EN',
-  });
-  if (!registered.ok) throw new Error(`registration answered ${registered.status}`);
-  const sent = await (
-    await fetch(`${apiUrl}/__dev/registration-code?email=${encodeURIComponent(email)}`)
-  ).json();
-  const verified = await post(`/api/v2/users/sso/verify?sso-id=${sent.sso_id}`, {
-    verification_code: sent.code,
-  });
-  if (!verified.ok) throw new Error(`verification answered ${verified.status}`);
-  return { email, password };
 }
 
 async function searchKey() {
@@ -149,13 +114,12 @@ function watchSearch() {
 }
 
 async function measureKeystrokes() {
-  const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const server = await startStaticServer({ root: outputDir, port: webPort });
   const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
   const times = [];
   try {
-    const account = await registeredAccount();
+    const account = await registeredChildAccount(apiUrl);
     const first = await browser.newContext(contextOptions);
     const signIn = await first.newPage();
     const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);

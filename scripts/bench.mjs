@@ -21,7 +21,7 @@ import {
   registeredChildAccount as registeredChildAccountOn,
   returningSignedOutContext,
   signedInContext,
-} from './startupSessions.mjs';
+} from './browserSessions.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const floorDir = join('artifacts', 'bench-floor');

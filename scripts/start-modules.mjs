@@ -17,7 +17,7 @@ import {
   registeredChildAccount,
   returningSignedOutContext,
   signedInContext,
-} from './startupSessions.mjs';
+} from './browserSessions.mjs';
 
 /* global document, requestAnimationFrame */
 const apiPort = Number(process.env.START_MODULES_API_PORT ?? 4295);

@@ -1,5 +1,5 @@
-// The browser sessions the start-up scripts share: a new confirmed account on a local backend, a returning
-// signed-out user's and a signed-in user's browser contexts, and what each start's ready screen is.
+// What the bench scripts share in the browser: its launch, a new confirmed account on a local backend, a
+// returning signed-out user's and a signed-in user's browser contexts, and what each start's ready screen is.
 import { execSync } from 'node:child_process';
 
 export const CHROMIUM_ARGS = [
