@@ -3,7 +3,7 @@
 // web build, the time from the last keystroke of "ver" to the painted groups (the box's 300 ms wait included).
 import { chromium } from 'playwright-core';
 import { exportWeb, startThrowawayBackend } from './processes.mjs';
-import { CHROMIUM_ARGS, chromiumPath, registeredChildAccount } from './browserSessions.mjs';
+import { CHROMIUM_ARGS, chromiumPath, registeredChildAccount, signedInContext } from './browserSessions.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -116,26 +116,13 @@ function watchSearch() {
 async function measureKeystrokes() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const server = await startStaticServer({ root: outputDir, port: webPort });
-  const contextOptions = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
   const times = [];
   try {
     const account = await registeredChildAccount(apiUrl);
-    const first = await browser.newContext(contextOptions);
-    const signIn = await first.newPage();
+    // The sealed session opens only in the browser context that signed in, so every run is a new page of it.
+    const context = await signedInContext(browser, `http://127.0.0.1:${webPort}/`, account);
     const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-    await signIn.goto(`http://127.0.0.1:${webPort}/`);
-    await shown(signIn, 'loginButton').click({ timeout: 30_000 });
-    await shown(signIn, 'emailFormText').fill(account.email);
-    await shown(signIn, 'passwordFormText').fill(account.password);
-    await shown(signIn, 'userLoginButton').click();
-    await shown(signIn, 'iAgreeButton').click({ timeout: 30_000 });
-    await shown(signIn, 'skipButton').click({ timeout: 30_000 });
-    await shown(signIn, 'newsTab').waitFor({ state: 'visible', timeout: 30_000 });
-    const storageState = await first.storageState();
-    await first.close();
-
     for (let index = 0; index <= RUNS; index++) {
-      const context = await browser.newContext({ ...contextOptions, storageState });
       const page = await context.newPage();
       await page.addInitScript(watchSearch);
       await page.goto(`http://127.0.0.1:${webPort}/`);
@@ -150,7 +137,7 @@ async function measureKeystrokes() {
       const marks = await page.evaluate(() => window.__searchMarks);
       // The first run warms the browser up and is left out.
       if (index > 0) times.push(marks.painted - marks.lastInput);
-      await context.close();
+      await page.close();
     }
   } finally {
     await browser.close();
