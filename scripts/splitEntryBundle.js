@@ -122,21 +122,6 @@ function splitBundle(
   return parts.map(({ text, ahead }) => (ahead ? `${COMPILE_AHEAD}\n${text}` : text));
 }
 
-/** Removes the source maps of the export's scripts and the comments that point at them. */
-async function removeSourceMaps(jsDir) {
-  for (const name of await readdir(jsDir)) {
-    const path = join(jsDir, name);
-    if (name.endsWith('.map')) {
-      await rm(path);
-    } else if (name.endsWith('.js')) {
-      const lines = (await readFile(path, 'utf8')).split('\n');
-      const count = lines.length;
-      while (lines.length > 0 && MAP_COMMENT.test(lines.at(-1))) lines.pop();
-      if (lines.length !== count) await writeFile(path, lines.join('\n'));
-    }
-  }
-}
-
 /**
  * A script of the export read into its module definitions, with the source of each from the script's map; a
  * script without definitions (the module runtime) needs no map.
@@ -152,10 +137,11 @@ async function readScript(jsDir, name) {
 }
 
 /**
- * Asks the browser to compile ahead each script of the export but the entry that is mostly start modules: a
- * screen the start opens, loaded on demand.
+ * Finishes each script of the export but the entry in one pass: a script that is mostly start modules (a screen
+ * the start opens, loaded on demand) is compiled ahead as a whole, and the comments pointing at the source maps
+ * go.
  */
-async function markStartScripts(jsDir, entry, listed) {
+async function finishScripts(jsDir, entry, listed) {
   for (const name of await readdir(jsDir)) {
     if (!name.endsWith('.js') || name === entry) continue;
     const { text, bundle, sources } = await readScript(jsDir, name);
@@ -163,7 +149,12 @@ async function markStartScripts(jsDir, entry, listed) {
       (sum, definition, index) => sum + (listed.has(sources[index]) ? definition.text.length : 0),
       0,
     );
-    if (2 * startBytes > text.length) await writeFile(join(jsDir, name), `${COMPILE_AHEAD}\n${text}`);
+    const lines = text.split('\n');
+    while (lines.length > 0 && MAP_COMMENT.test(lines.at(-1))) lines.pop();
+    const kept = lines.join('\n');
+    const ahead = 2 * startBytes > text.length;
+    if (ahead || kept !== text)
+      await writeFile(join(jsDir, name), ahead ? `${COMPILE_AHEAD}\n${kept}` : kept);
   }
 }
 
@@ -178,7 +169,7 @@ async function splitEntryBundle(outputDir, startModules = require('./startModule
   if (entry === undefined) throw new Error(`the page of ${outputDir} loads no entry bundle`);
   const listed = new Set(startModules);
   const { bundle, sources } = await readScript(jsDir, entry);
-  await markStartScripts(jsDir, entry, listed);
+  await finishScripts(jsDir, entry, listed);
   const parts = splitBundle(bundle, (index) => listed.has(sources[index]));
 
   const stem = entry.slice(0, -'.js'.length);
@@ -192,7 +183,9 @@ async function splitEntryBundle(outputDir, startModules = require('./startModule
     await writeFile(join(outputDir, page), html.replace(tag(entry), names.map(tag).join('')));
   }
   await rm(join(jsDir, entry));
-  await removeSourceMaps(jsDir);
+  // The maps no longer describe the parts; they were only needed to place the modules.
+  const maps = (await readdir(jsDir)).filter((name) => name.endsWith('.map'));
+  await Promise.all(maps.map((name) => rm(join(jsDir, name))));
   return names;
 }
 
