@@ -123,9 +123,12 @@ describe('useFetchMatchCenterTimeline', () => {
       await next;
     });
 
+    let previous: Promise<void> | undefined;
+    act(() => {
+      previous = result.current.timeline.fetchPreviousPage();
+    });
+    await waitFor(() => expect(requests).toHaveLength(3));
     await act(async () => {
-      const previous = result.current.timeline.fetchPreviousPage();
-      await waitFor(() => expect(requests).toHaveLength(3));
       requests[2]?.answer(
         page({
           [DAY(-1)]: [apiMatch(1, '2026-12-26T15:00:00.000Z')],
@@ -171,10 +174,10 @@ describe('useFetchMatchCenterTimeline', () => {
         first = ask();
         void ask();
       });
-      await act(async () => {
+      act(() => {
         void ask();
-        await waitFor(() => expect(requests).toHaveLength(2));
       });
+      await waitFor(() => expect(requests).toHaveLength(2));
       await act(async () => {
         requests[1]?.answer(
           page({ [DAY(way === 'next' ? 1 : -1)]: [apiMatch(2, '2026-12-28T15:00:00.000Z')] }),
@@ -266,9 +269,12 @@ describe('useFetchMatchCenterTimeline', () => {
       expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['1'] }),
     );
 
+    let next: Promise<void> | undefined;
+    act(() => {
+      next = result.current.timeline.fetchNextPage();
+    });
+    await waitFor(() => expect(requests).toHaveLength(2));
     await act(async () => {
-      const next = result.current.timeline.fetchNextPage();
-      await waitFor(() => expect(requests).toHaveLength(2));
       requests[1]?.answer(page({ [DAY(1)]: [apiMatch(2, '2026-12-28T15:00:00.000Z')] }));
       await next;
     });
@@ -292,9 +298,12 @@ describe('useFetchMatchCenterTimeline', () => {
       requests[0]?.answer(page({ [DAY(0)]: [apiMatch(1, '2026-12-27T15:00:00.000Z')] }, { next_page: 'n1' })),
     );
     await waitFor(() => expect(result.current.timeline.isSuccess).toBe(true));
+    let next: Promise<void> | undefined;
+    act(() => {
+      next = result.current.timeline.fetchNextPage();
+    });
+    await waitFor(() => expect(requests).toHaveLength(2));
     await act(async () => {
-      const next = result.current.timeline.fetchNextPage();
-      await waitFor(() => expect(requests).toHaveLength(2));
       requests[1]?.answer('fail');
       await next;
     });
