@@ -1,6 +1,5 @@
-// Splits the scripts the web export's page loads at start (the entry bundle and the chunk of modules the
-// screens share) into parts the page loads side by side. A browser compiles each script on a thread of its own
-// while it arrives, so a 2 MB entry is parsed in a fraction of the time one file takes.
+// Splits the web export's entry bundle into parts the page loads side by side. A browser compiles each script
+// on a thread of its own while it arrives, so a 2 MB entry is parsed in a fraction of the time one file takes.
 //
 // The modules that run while the app starts (scripts/startModules.json, written by `npm run start-modules`) go
 // into parts of their own that ask the browser to compile every function ahead, on those threads: otherwise
@@ -10,12 +9,12 @@
 // screen a start opens on) is compiled ahead as a whole.
 //
 // Metro writes one module definition per line (`__d(function(g,r,i,a,m,e,d){…},id,[deps]);`), a definition's
-// text running over more lines only where it holds a line break of its own, and ends the entry with the start
-// calls (`__r(…)`). A definition only registers its module, so definitions may be regrouped in any order: the
-// page's `defer` scripts run in document order, and the start calls stay last. A definition is taken whole only
-// when its text is a whole script, so a line inside a definition's text that merely looks like a new one is
-// never a cut. The export's source map tells which module a definition is; the maps are removed afterwards, as
-// they no longer describe the parts.
+// text running over more lines only where it holds a line break of its own, and ends with the start calls
+// (`__r(…)`). A definition only registers its module, so definitions may be regrouped in any order: the page's
+// `defer` scripts run in document order, and the start calls stay last. A definition is taken whole only when
+// its text is a whole script, so a line inside a definition's text that merely looks like a new one is never a
+// cut. The export's source map tells which module a definition is; the maps are removed afterwards, as they no
+// longer describe the parts.
 const { readdir, readFile, rm, writeFile } = require('node:fs/promises');
 const { join } = require('node:path');
 const { Script } = require('node:vm');
@@ -25,11 +24,10 @@ const START_CALL = /^__r\(.*\);$/;
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 // The browser's hint that every function of the script runs at load.
 const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad';
-// The page's own scripts; a chunk loaded later may be named index-… too, after its module, but only the page's
-// tags name the scripts of the start.
-const PAGE_SCRIPT_TAG = /<script src="\/_expo\/static\/js\/web\/([^"/]+\.js)" defer><\/script>/g;
+// The page's own script of the entry; a chunk loaded later may be named index-… too, after its module.
+const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/;
 /** About what one compile thread gets through, compiling ahead or pre-parsing, in the time the files take to arrive. */
-const START_PART_BYTES = 224 * 1024;
+const START_PART_BYTES = 448 * 1024;
 const PART_BYTES = 256 * 1024;
 
 /** Whether `text` is a whole script on its own (compiled, not run). */
@@ -139,13 +137,13 @@ async function readScript(jsDir, name) {
 }
 
 /**
- * Finishes each script of the export but those `split` in one pass: a script that is mostly start modules (a
- * screen the start opens, loaded on demand) is compiled ahead as a whole, and the comments pointing at the
- * source maps go.
+ * Finishes each script of the export but the entry in one pass: a script that is mostly start modules (a screen
+ * the start opens, loaded on demand) is compiled ahead as a whole, and the comments pointing at the source maps
+ * go.
  */
-async function finishScripts(jsDir, split, listed) {
+async function finishScripts(jsDir, entry, listed) {
   for (const name of await readdir(jsDir)) {
-    if (!name.endsWith('.js') || split.has(name)) continue;
+    if (!name.endsWith('.js') || name === entry) continue;
     const { text, bundle, sources } = await readScript(jsDir, name);
     const startBytes = bundle.definitions.reduce(
       (sum, definition, index) => sum + (listed.has(sources[index]) ? definition.text.length : 0),
@@ -161,45 +159,34 @@ async function finishScripts(jsDir, split, listed) {
 }
 
 /**
- * Splits the scripts with modules that the page of the web export in `outputDir` (exported with its source
- * maps) loads, the entry bundle among them, the modules listed in `startModules` (source paths as the maps name
- * them) compiled ahead, and points the pages at the parts instead; a script loaded later that is mostly start
- * modules is compiled ahead as a whole. Gives the parts' names, in the page's order.
+ * Splits the entry bundle of the web export in `outputDir` (exported with its source maps), the modules listed in
+ * `startModules` (source paths as the maps name them) compiled ahead, and points the pages at the parts instead;
+ * a script loaded later that is mostly start modules is compiled ahead as a whole. Gives the parts' names.
  */
 async function splitEntryBundle(outputDir, startModules = require('./startModules.json')) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const page = await readFile(join(outputDir, 'index.html'), 'utf8');
-  const pageScripts = [...page.matchAll(PAGE_SCRIPT_TAG)].map(([, name]) => name);
-  if (!pageScripts.some((name) => /^index-[0-9a-f]+\.js$/.test(name)))
-    throw new Error(`the page of ${outputDir} loads no entry bundle`);
+  const entry = ENTRY_TAG.exec(await readFile(join(outputDir, 'index.html'), 'utf8'))?.[1];
+  if (entry === undefined) throw new Error(`the page of ${outputDir} loads no entry bundle`);
   const listed = new Set(startModules);
-  const scripts = [];
-  for (const name of pageScripts) {
-    const { bundle, sources } = await readScript(jsDir, name);
-    if (bundle.definitions.length > 0) scripts.push({ name, bundle, sources });
-  }
-  await finishScripts(jsDir, new Set(scripts.map(({ name }) => name)), listed);
+  const { bundle, sources } = await readScript(jsDir, entry);
+  await finishScripts(jsDir, entry, listed);
+  const parts = splitBundle(bundle, (index) => listed.has(sources[index]));
 
+  const stem = entry.slice(0, -'.js'.length);
+  const names = parts.map((_, index) => `${stem}-${index + 1}.js`);
+  await Promise.all(parts.map((part, index) => writeFile(join(jsDir, names[index]), part)));
   const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
   const pages = (await readdir(outputDir)).filter((name) => name.endsWith('.html'));
-  const written = [];
-  for (const { name, bundle, sources } of scripts) {
-    const parts = splitBundle(bundle, (index) => listed.has(sources[index]));
-    const stem = name.slice(0, -'.js'.length);
-    const names = parts.map((_, index) => `${stem}-${index + 1}.js`);
-    await Promise.all(parts.map((part, index) => writeFile(join(jsDir, names[index]), part)));
-    for (const pageName of pages) {
-      const html = await readFile(join(outputDir, pageName), 'utf8');
-      if (!html.includes(tag(name))) throw new Error(`${pageName} does not load ${name} as expected`);
-      await writeFile(join(outputDir, pageName), html.replace(tag(name), names.map(tag).join('')));
-    }
-    await rm(join(jsDir, name));
-    written.push(...names);
+  for (const page of pages) {
+    const html = await readFile(join(outputDir, page), 'utf8');
+    if (!html.includes(tag(entry))) throw new Error(`${page} does not load ${entry} as expected`);
+    await writeFile(join(outputDir, page), html.replace(tag(entry), names.map(tag).join('')));
   }
+  await rm(join(jsDir, entry));
   // The maps no longer describe the parts; they were only needed to place the modules.
   const maps = (await readdir(jsDir)).filter((name) => name.endsWith('.map'));
   await Promise.all(maps.map((name) => rm(join(jsDir, name))));
-  return written;
+  return names;
 }
 
 module.exports = { moduleSources, readDefinitions, readScript, splitBundle, splitEntryBundle };

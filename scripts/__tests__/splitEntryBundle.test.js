@@ -94,12 +94,6 @@ describe('moduleSources', () => {
 
 describe('splitEntryBundle', () => {
   const COUNT = 8_000;
-  const RUNTIME = '__expo-metro-runtime-1e.js';
-  const COMMON = '__common-77.js';
-  const COMMON_IDS = Array.from({ length: 20 }, (_, index) => 10_000 + index);
-  const commonText = [...COMMON_IDS.map((id) => definition(id, `m.exports=${id};`)), MAP_COMMENTS[0]].join(
-    '\n',
-  );
   const sourceOf = (id) => `/app/module${id}.ts`;
   async function exported({ withMap = true } = {}) {
     const dir = await mkdtemp(join(tmpdir(), 'split-entry-'));
@@ -108,14 +102,6 @@ describe('splitEntryBundle', () => {
     await writeFile(join(jsDir, 'index-0a1b.js'), bundle(COUNT));
     const sources = Array.from({ length: COUNT }, (_, id) => sourceOf(id));
     if (withMap) await writeFile(join(jsDir, 'index-0a1b.js.map'), JSON.stringify({ version: 3, sources }));
-    // The page's other scripts: the module runtime (no modules) and the modules the screens share.
-    await writeFile(join(jsDir, RUNTIME), `${PRELUDE}\n${MAP_COMMENTS[0]}`);
-    await writeFile(join(jsDir, COMMON), commonText);
-    if (withMap)
-      await writeFile(
-        join(jsDir, `${COMMON}.map`),
-        JSON.stringify({ version: 3, sources: COMMON_IDS.map(sourceOf) }),
-      );
     await writeFile(
       join(jsDir, 'Later-9f.js'),
       'later\n//# sourceMappingURL=/_expo/static/js/web/Later-9f.js.map',
@@ -132,52 +118,36 @@ describe('splitEntryBundle', () => {
     // A chunk loaded later that is named after its module, index, and sorts before the entry.
     await writeFile(join(jsDir, 'index-00ff.js'), 'later too');
     const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-    await writeFile(
-      join(dir, 'index.html'),
-      `<head>${[RUNTIME, COMMON, 'index-0a1b.js'].map(tag).join('')}</head>`,
-    );
+    await writeFile(join(dir, 'index.html'), `<head>${tag('__common-77.js')}${tag('index-0a1b.js')}</head>`);
     return { dir, jsDir, tag };
   }
 
-  it('writes the parts of the page’s scripts, the listed modules compiled ahead, loads them in order and removes the maps', async () => {
+  it('writes the parts, the listed modules compiled ahead, loads them in order and removes the maps', async () => {
     const { dir, jsDir, tag } = await exported();
     try {
       const listed = new Set([1, 2, 3, 500, 7_999]);
-      const listedCommon = new Set([10_003, 10_017]);
       const screens = [9_001, 9_002];
-      const names = await splitEntryBundle(
-        dir,
-        [...listed, ...listedCommon, ...screens].map(sourceOf).concat('/app/gone.ts'),
-      );
-      const common = names.filter((name) => name.startsWith('__common-77-'));
-      const entry = names.filter((name) => name.startsWith('index-0a1b-'));
-      expect(names).toEqual([...common, ...entry]);
-      expect(common[0]).toBe('__common-77-1.js');
-      expect(entry[0]).toBe('index-0a1b-1.js');
-      expect(entry.length).toBeGreaterThan(1);
+      const names = await splitEntryBundle(dir, [...listed, ...screens].map(sourceOf).concat('/app/gone.ts'));
+      expect(names[0]).toBe('index-0a1b-1.js');
+      expect(names.length).toBeGreaterThan(1);
       expect(await readFile(join(dir, 'index.html'), 'utf8')).toBe(
-        `<head>${[RUNTIME, ...names].map(tag).join('')}</head>`,
+        `<head>${tag('__common-77.js')}${names.map(tag).join('')}</head>`,
       );
       expect((await readdir(jsDir)).sort()).toEqual(
-        [...names, RUNTIME, 'Later-9f.js', 'index-00ff.js', 'NewsScreen-5c.js', 'MatchScreen-3d.js'].sort(),
+        [...names, 'Later-9f.js', 'index-00ff.js', 'NewsScreen-5c.js', 'MatchScreen-3d.js'].sort(),
       );
-      expect(await readFile(join(jsDir, RUNTIME), 'utf8')).toBe(PRELUDE);
       expect(await readFile(join(jsDir, 'Later-9f.js'), 'utf8')).toBe('later');
       const news = await readFile(join(jsDir, 'NewsScreen-5c.js'), 'utf8');
       expect(news.split('\n').slice(0, 2)).toEqual([COMPILE_AHEAD, expect.stringContaining('},9001,[]);')]);
       expect(news).not.toContain('sourceMappingURL');
       expect(await readFile(join(jsDir, 'MatchScreen-3d.js'), 'utf8')).not.toContain(COMPILE_AHEAD);
 
-      // Each script's listed modules sit in its one part compiled ahead, its first; the page runs the shared
-      // modules' parts, then the entry's, which end with the start call.
       const parts = await Promise.all(names.map((name) => readFile(join(jsDir, name), 'utf8')));
-      const ahead = parts.map((part) => part.startsWith(COMPILE_AHEAD));
-      expect(ahead).toEqual(names.map((name) => name === common[0] || name === entry[0]));
-      expect(parts.some((part) => part.includes('sourceMappingURL'))).toBe(false);
+      expect(parts[0].startsWith(COMPILE_AHEAD)).toBe(true);
+      expect(parts.slice(1).some((part) => part.includes(COMPILE_AHEAD))).toBe(false);
       const { exported: exports, partOf } = evaluate(parts);
-      expect(exports).toEqual(evaluate([commonText, bundle(COUNT)]).exported);
-      for (const id of COMMON_IDS) expect(partOf.get(id) === 0).toBe(listedCommon.has(id));
-      for (let id = 0; id < COUNT; id++) expect(partOf.get(id) === common.length).toBe(listed.has(id));
+      expect(exports).toEqual(evaluate([bundle(COUNT)]).exported);
+      for (let id = 0; id < COUNT; id++) expect(partOf.get(id) === 0).toBe(listed.has(id));
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
@@ -188,7 +158,6 @@ describe('splitEntryBundle', () => {
     try {
       await expect(splitEntryBundle(dir, [])).rejects.toThrow('export the web build with --source-maps');
       expect(await readFile(join(jsDir, 'index-0a1b.js'), 'utf8')).toBe(bundle(COUNT));
-      expect(await readFile(join(jsDir, COMMON), 'utf8')).toBe(commonText);
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
