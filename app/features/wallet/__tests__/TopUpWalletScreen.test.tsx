@@ -93,10 +93,14 @@ describe('the card picker', () => {
     press('cardDropdownRow-20');
     const rows = screen.getAllByTestId(/^cardDropdownRow-/).map((row) => row.props.testID);
     expect(rows).toEqual(['cardDropdownRow-20', 'cardDropdownRow-100', 'cardDropdownRow-3']);
+    await waitFor(() => expect(screen.getByTestId('cardDropdownPanel')).toHaveStyle({ opacity: 1 }));
     press('cardDropdownRow-3');
     expect(screen.getAllByTestId(/^cardDropdownRow-/).map((row) => row.props.testID)).toEqual([
       'cardDropdownRow-3',
     ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('cardDropdownPanel')).toHaveStyle({ opacity: 0, height: 0 }),
+    );
     // Balances in their shortest form.
     await waitFor(() => expect(screen.getByTestId('dropdownBalance').props.children).toBe('€ 0.3'));
   });

@@ -34,7 +34,12 @@ export function TelvoCardDropdown({
   const panelHeight = others.length * DROPDOWN_ROW_HEIGHT;
 
   const openShare = useRef(new Animated.Value(0)).current;
+  // The panel starts closed: only a change of state moves it, so a mount runs no animation (each frame of a
+  // JS-driven animation renders the panel again).
+  const wasShown = useRef(shown);
   useEffect(() => {
+    if (wasShown.current === shown) return;
+    wasShown.current = shown;
     Animated.timing(openShare, {
       toValue: shown ? 1 : 0,
       duration: OPEN_CLOSE_MS,
