@@ -39,6 +39,12 @@ function headerOf(feed: NewsContent[], ribbon: NewsContent[]) {
 const latestReads = () =>
   sent.filter((request) => new URL(request.url).pathname === '/api/v3/contents/latest');
 
+// The header checks for a newer item as it shows; the check and the matchday read land before the test looks.
+async function settledAfterLatestRead(count: number) {
+  await waitFor(() => expect(latestReads()).toHaveLength(count));
+  await settleNewsTab();
+}
+
 beforeEach(() => {
   refresh.mockClear();
   latest = { status: 200, data: contentRecord(99) };
@@ -51,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await settleNewsTab();
-  setLanguage('en');
+  await act(async () => setLanguage('en'));
 });
 
 describe('NewsScreenListHeader', () => {
@@ -77,8 +83,7 @@ describe('NewsScreenListHeader', () => {
     latest = { status: 200, data: record() };
     const timing = jest.spyOn(Animated, 'timing');
     renderNewsTab(headerOf(items(1, 2), items(3)));
-    await waitFor(() => expect(latestReads()).toHaveLength(1));
-    await settleNewsTab();
+    await settledAfterLatestRead(1);
     expect(screen.queryByTestId('refreshPill')).toBeNull();
     // A pill never offered runs no animation either.
     expect(timing).not.toHaveBeenCalled();
@@ -93,15 +98,17 @@ describe('NewsScreenListHeader', () => {
   });
 
   test('without the news filter setting there is no filter button; with it, a badge of 2 opens the sheet', async () => {
+    latest = { status: 200, data: contentRecord(1) };
     const { unmount } = renderNewsTab(headerOf(items(1), items(3)));
     expect(screen.queryByTestId('newsFilterButton')).toBeNull();
     expect(screen.getByTestId('federationSwitch')).toBeTruthy();
-    await settleNewsTab();
+    await settledAfterLatestRead(1);
     unmount();
 
     const store = newsTabStore();
     store.dispatch(SettingsActions.setApiSettings({ ...DEFAULT_API_SETTINGS, enableNewsFilter: true }));
     renderNewsTab(headerOf(items(1), items(3)), store);
+    await settledAfterLatestRead(2);
     expect(screen.getByTestId('newsFilterButton')).toHaveTextContent(/Filter\s*2/);
     fireEvent.press(screen.getByTestId('newsFilterButton'));
     expect(openSortingModal).toHaveBeenCalledTimes(1);
@@ -113,9 +120,11 @@ describe('NewsScreenListHeader', () => {
     ['PRANE', 'fr', null],
   ] as const)('the language notice for %s in a %s interface', async (federation, language, notice) => {
     setLanguage(language);
+    latest = { status: 200, data: contentRecord(1) };
     const store = newsTabStore();
     store.dispatch(NewsActions.setSelectedFederationCode(federation));
     renderNewsTab(headerOf(items(1), items(3)), store);
+    await settledAfterLatestRead(1);
     if (notice) expect(within(screen.getByTestId('infoMessage')).getByText(notice)).toBeTruthy();
     else expect(screen.queryByTestId('infoMessage')).toBeNull();
   });
