@@ -65,6 +65,8 @@ describe('NewsScreen', () => {
     answer({ feed, ribbon: [contentRecord(50)] });
     renderNewsTab(NewsScreen);
     await screen.findByTestId(`newsCard-${ids[ids.length - 1]}`);
+    // Each card reads its like state once it is drawn.
+    await settleNewsTab();
     expect(screen.queryAllByTestId('mediumRectangleBanner')).toHaveLength(bannerTags.length);
     const inline = adsFake.rendered.filter((props) => props.adConfig.adSize.height === 250);
     expect([
@@ -80,6 +82,7 @@ describe('NewsScreen', () => {
     store.dispatch(NewsActions.setNewsArticles([cached(7, 'TELVO'), cached(8, 'PRANE'), cached(9, 'telvo')]));
     renderNewsTab(NewsScreen, store);
     await screen.findByTestId('newsCard-7');
+    await settleNewsTab();
     expect(screen.getByTestId('newsCard-9')).toBeTruthy();
     expect(screen.queryByTestId('newsCard-8')).toBeNull();
     expect(screen.queryByTestId('newsShimmers')).toBeNull();
@@ -152,6 +155,7 @@ describe('NewsScreen', () => {
     fireEvent.press(screen.getByTestId('federationSwitch-1'));
     expect(store.getState().news.selectedFederationCode).toBe('PRANE');
     await waitFor(() => expect(overviews(sent)).toHaveLength(2));
+    await settleNewsTab();
     const prane = overviews(sent)[1];
     expect(paramsOf(prane).get('channel')).toBe('PRANE');
     expect(prane?.headers['Accept-Language']).toBe('FR');
