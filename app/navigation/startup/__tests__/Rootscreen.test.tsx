@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { AllConfigs } from '@/core/config';
@@ -69,19 +70,32 @@ async function renderRoot({ signedIn = true, ...answers }: Answers & { signedIn?
   const store = createStartupStore({ latestPrivacyPolicy: { id: LATEST_POLICY.id } });
   if (signedIn) signIn(store);
   const view = renderWithStore(<Rootscreen notificationWithLink="telvomobile://news" />, store);
-  await act(async () => undefined);
+  shownClient = view.queryClient;
+  await readsLanded();
   return { ...view, store, sent };
 }
 
-const settleRefreshes = () =>
-  act(async () => {
+let shownClient: QueryClient | undefined;
+
+// The reads a step sets off land before the test looks (or ends).
+async function readsLanded() {
+  const client = shownClient;
+  if (client) await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
+}
+
+const settleRefreshes = async () => {
+  await act(async () => {
     refreshes.splice(0).forEach((resolve) => resolve());
   });
+  await readsLanded();
+};
 
 const paths = (sent: SentRequest[]) => sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
 
 beforeEach(() => {
   refreshes.length = 0;
+  shownClient = undefined;
 });
 
 describe('Rootscreen foreground work', () => {
