@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import {
   scriptApiClient,
   type ScriptedReply,
@@ -60,20 +61,37 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the team view', () => {
   test('compares both sides unrounded with shared-maximum bars; only the first panel opens at start', async () => {
-    show(() =>
-      sides({ possession: 55, total_attempts: 10, saves: 0 }, { possession: 45, total_attempts: 5 }),
-    );
-    await screen.findAllByTestId('comparativeStatistics');
-    const rows = screen.getAllByTestId('comparativeStatistics');
-    expect(rows).toHaveLength(2);
-    expect(within(rows[0]!).getByText('Total possession (%)')).toBeTruthy();
-    expect(within(rows[0]!).getByTestId('statisticLeft').props.children).toBe(55);
-    const fills = within(rows[1]!).getAllByTestId('lineStatisticFill');
-    expect(fills.map((fill) => fill.props.accessibilityValue.now)).toEqual([67, 33]);
-    // Defending, with the home side's 0 saves, waits closed; opening it draws its row.
-    fireEvent.press(screen.getByText('Defending'));
-    await waitFor(() => expect(screen.getAllByTestId('comparativeStatistics')).toHaveLength(3));
-    expect(requests('/api/v2/matches/teams/stats')).toHaveLength(1);
+    // The bars grow and the panels open on timers: the test runs them to their end.
+    jest.useFakeTimers();
+    try {
+      show(() =>
+        sides({ possession: 55, total_attempts: 10, saves: 0 }, { possession: 45, total_attempts: 5 }),
+      );
+      await screen.findAllByTestId('comparativeStatistics');
+      const rows = screen.getAllByTestId('comparativeStatistics');
+      expect(rows).toHaveLength(2);
+      expect(within(rows[0]!).getByText('Total possession (%)')).toBeTruthy();
+      expect(within(rows[0]!).getByTestId('statisticLeft').props.children).toBe(55);
+      const fillsOf = (row: number) =>
+        within(screen.getAllByTestId('comparativeStatistics')[row]!).getAllByTestId('lineStatisticFill');
+      expect(fillsOf(1).map((fill) => fill.props.accessibilityValue.now)).toEqual([67, 33]);
+      // Defending, with the home side's 0 saves, waits closed; opening it draws its row.
+      fireEvent.press(screen.getByText('Defending'));
+      await waitFor(() => expect(screen.getAllByTestId('comparativeStatistics')).toHaveLength(3));
+      expect(requests('/api/v2/matches/teams/stats')).toHaveLength(1);
+
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      const widths = fillsOf(1).map((fill) => StyleSheet.flatten(fill.props.style).width);
+      expect(widths.map((width) => Math.round(parseFloat(String(width))))).toEqual([67, 33]);
+      // Every open panel's chevron has turned all the way; the closed ones' have not moved.
+      for (const header of screen.getAllByTestId('collapsableViewHeader')) {
+        const chevron = within(header).getByText('\uE91F');
+        const turn = header.props.accessibilityState.expanded ? '180deg' : '0deg';
+        expect(StyleSheet.flatten(chevron.props.style).transform).toEqual([{ rotate: turn }]);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('sides that hold only their team show the empty state', async () => {
@@ -116,6 +134,8 @@ describe('the players view', () => {
     await waitFor(() => expect(screen.queryAllByText('Second yellow card', hidden)).toHaveLength(shown + 1));
 
     fireEvent.press(screen.getByTestId('closeButton', hidden));
+    // The sheet fades out before the list can be tapped again.
+    await waitFor(() => expect(screen.queryByTestId('bottomModalSheet', hidden)).toBeNull());
     fireEvent.press(screen.getAllByTestId('playerListItem')[1]!);
     await screen.findByText('No statistics were found for this match');
     expect(requests('/api/v2/matches/player/stats')).toHaveLength(1);
