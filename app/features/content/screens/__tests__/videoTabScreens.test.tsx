@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
@@ -92,7 +92,22 @@ function renderTab(backend: Backend, first: string = Screens.VideoScreen, params
       </QueryClientProvider>
     </Provider>,
   );
+  shownClient = queryClient;
   return { sent, queryClient };
+}
+
+let shownClient: QueryClient | undefined;
+
+// The screens read more than a test waits for (live streams, highlights, related videos): those reads land,
+// and the updates they hand to the screens are drawn, before the test looks for the last time. A drawn update
+// can mount a row that starts a read of its own.
+async function readsLanded() {
+  const client = shownClient;
+  if (!client) return;
+  do {
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  } while (client.isFetching() > 0);
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -108,6 +123,7 @@ describe('VideoScreen', () => {
     const highlightRead = sent.find((request) => paramsOf(request).get('categories') === '0');
     expect(highlightRead && paramsOf(highlightRead).get('page-size')).toBe('5');
     await screen.findByTestId('videoHighlights');
+    await readsLanded();
     expect(screen.getAllByTestId('paginationDot')).toHaveLength(2);
     expect(
       paramsOf(sent.find((request) => paramsOf(request).get('categories') === '20')!).get('page-size'),
@@ -117,6 +133,7 @@ describe('VideoScreen', () => {
   test('a running live stream stands alone at the top, with its badge and without dots', async () => {
     renderTab({ categories: tree('TELVO', 1), livestreams: [video(900, 'live_stream')] });
     await screen.findByTestId('livestreamHighlight');
+    await readsLanded();
     expect(screen.getByText('LIVE')).toBeOnTheScreen();
     expect(screen.queryByTestId('videoHighlights')).toBeNull();
     expect(screen.queryByTestId('paginationDot')).toBeNull();
@@ -134,6 +151,7 @@ describe('VideoScreen', () => {
     await screen.findByTestId('videoHighlights');
     await waitFor(() => expect(sent.some((request) => request.url.includes('/video/categories'))).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('videoFilterButton')).toBeOnTheScreen());
+    await readsLanded();
     expect(screen.queryByTestId('videoCategoryRow-20')).toBeNull();
     expect(screen.queryByText('No videos available for the selected federation') !== null).toBe(notice);
   });
@@ -153,6 +171,7 @@ describe('VideoScreen', () => {
     // The related tap replaced the player: back leads to the tab's first screen.
     fireEvent.press(screen.getByTestId('topLeftArrow'));
     await screen.findByTestId('videoScreen');
+    await readsLanded();
     expect(screen.queryByTestId('videoPlayerScreen')).toBeNull();
   });
 });
@@ -163,6 +182,7 @@ describe('VideoPlayerScreen opened by a link', () => {
       contentId: '77',
     });
     await screen.findByText('VIDEO 77');
+    await readsLanded();
     const related = sent.find((request) => request.url.includes('/video/related'));
     expect(related && paramsOf(related).get('category')).toBe('0');
   });
@@ -175,6 +195,8 @@ describe('VideoPlayerScreen opened by a link', () => {
     expect(screen.queryByTestId('videoThumbnail')).toBeNull();
     fireEvent.press(screen.getByTestId('topLeftArrow'));
     await screen.findByTestId('videoScreen');
+    await screen.findByTestId('videoTile-200');
+    await readsLanded();
   });
 
   test('a bare "video" link opens the overview without reading any video', async () => {
@@ -182,6 +204,8 @@ describe('VideoPlayerScreen opened by a link', () => {
       contentId: 'ignore_deep_link',
     });
     await screen.findByTestId('videoScreen');
+    await screen.findByTestId('videoTile-200');
+    await readsLanded();
     expect(screen.queryByTestId('videoPlayerScreen')).toBeNull();
     expect(sent.some((request) => new URL(request.url).pathname === '/api/v2/contents')).toBe(false);
   });
