@@ -63,6 +63,7 @@ function renderEdit(user: UserInfo = USER, script: Script = {}) {
   });
   const store = createConsentsStore(user);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  shownClient = queryClient;
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -77,6 +78,15 @@ function renderEdit(user: UserInfo = USER, script: Script = {}) {
     </Provider>,
   );
   return store;
+}
+
+let shownClient: QueryClient | undefined;
+
+// The save's own state and the language it switches to reach the screen before the test looks.
+async function saveSettled() {
+  const client = shownClient;
+  if (client) await waitFor(() => expect(client.isMutating()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 const saveButton = () => screen.getByTestId('topRightButton');
@@ -126,6 +136,7 @@ test('saving sends the whole record, then switches the language and stores the a
   expect(getCurrentLanguage()).toBe('fr');
   expect(popUp).toHaveBeenCalledWith({ type: 'success', message: 'Votre profil a été mis à jour !' });
   // Leaving for the profile view does not ask about the changes just saved.
+  await saveSettled();
   expect(nativeAlertFake.shown).toEqual([]);
 });
 

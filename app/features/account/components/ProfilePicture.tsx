@@ -106,8 +106,12 @@ export function ProfilePicture({
   const storedPicture = useSelector(getUserInfo)?.profilePicture;
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const panelHeight = useRef(new Animated.Value(0)).current;
+  // The panel starts closed: only a change of state moves it, so a mount runs no animation.
+  const wasOpen = useRef(isPanelOpen);
 
   useEffect(() => {
+    if (wasOpen.current === isPanelOpen) return;
+    wasOpen.current = isPanelOpen;
     Animated.timing(panelHeight, {
       toValue: isPanelOpen ? TOTAL_CHILDREN_HEIGHT : 0,
       duration: PANEL_ANIMATION_MS,
