@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { InteractionManager, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { ApplicationStyles, CustomActivityIndicator } from '@/core/theme';
+import { whenIdle } from '@/platform/idle';
 
 export interface DelayedRenderComponentProps {
   children?: ReactNode;
@@ -10,14 +11,14 @@ export interface DelayedRenderComponentProps {
   backgroundColor?: ColorValue;
 }
 
-/** Holds heavy content back until the screen's opening transition and other interactions have run. */
+// On a thread that keeps busy, the content shows after this long all the same.
+const OPENING_WAIT_MS = 500;
+
+/** Holds heavy content back until the first idle moment after it mounts, past the screen's opening transition. */
 export function DelayedRenderComponent({ children, shimmer, backgroundColor }: DelayedRenderComponentProps) {
   const [isWaiting, setIsWaiting] = useState(true);
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsWaiting(false));
-    return () => task.cancel();
-  }, []);
+  useEffect(() => whenIdle(() => setIsWaiting(false), OPENING_WAIT_MS), []);
 
   if (!isWaiting) return <>{children}</>;
   if (shimmer) return shimmer;

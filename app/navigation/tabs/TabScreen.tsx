@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -15,6 +15,7 @@ import type { UserInfo } from '@/core/user/UserInfo';
 import { Colors, Fonts } from '@/core/theme';
 import { getLivestreamActive } from '@/features/content/state/NewsState';
 import { i18n } from '@/i18n';
+import { whenIdle } from '@/platform/idle';
 import { CalendarNavigator } from '../navigators/CalendarNavigator';
 import { ExploreNavigator } from '../navigators/ExploreNavigator';
 import { MyZoneNavigator } from '../navigators/MyZoneNavigator';
@@ -26,6 +27,9 @@ import { UserUtils, useMutateUserInfo } from '@/core/user';
 import { TabIcon } from './TabIcon';
 import { TabPortalHost } from '@/components/portal/TabPortal';
 import { useNotificationPermissionSync } from './useNotificationPermissionSync';
+
+// The calendar's code is fetched ahead at the latest this long after the tabs show, however busy the thread.
+const WARM_CALENDAR_WAIT_MS = 2000;
 
 export interface TabEntry {
   /** The tab's route name. */
@@ -127,10 +131,7 @@ export function TabScreen() {
   useNotificationPermissionSync(sendUser);
 
   // Once the landing tab has shown, the calendar's code (its match cards) is fetched ahead of its first opening.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => warmScreens([Screens.MatchCenter]));
-    return () => task.cancel();
-  }, []);
+  useEffect(() => whenIdle(() => warmScreens([Screens.MatchCenter]), WARM_CALENDAR_WAIT_MS), []);
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,

@@ -53,15 +53,10 @@ function NewsCardView({ newsContent, federationCode, containerStyle }: NewsCardP
 
   const onPress = () => {
     if (isNews) {
-      navigation.dispatch(
-        CommonActions.navigate({ name: Screens.NewsDetail, params: { contentId: newsContent.id } }),
-      );
+      navigation.dispatch(CommonActions.navigate(Screens.NewsDetail, { contentId: newsContent.id }));
     } else if (newsContent.type === NewsContentBaseType.QUIZ) {
       navigation.dispatch(
-        CommonActions.navigate({
-          name: Screens.Quizzes,
-          params: { id: { quizId: newsContent.quiz?.quizId } },
-        }),
+        CommonActions.navigate(Screens.Quizzes, { id: { quizId: newsContent.quiz?.quizId } }),
       );
     }
   };

@@ -104,7 +104,7 @@ export function NewsDetailScreen() {
   const goBack = () => {
     setIconColour(Colors.white);
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.navigate({ name: Screens.Tab }));
+    else navigation.dispatch(CommonActions.navigate(Screens.Tab));
   };
 
   const topBar = (

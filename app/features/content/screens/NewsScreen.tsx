@@ -104,7 +104,7 @@ export function NewsScreen() {
 
   const openVideo = useCallback(
     (contentId: string) =>
-      navigation.dispatch(CommonActions.navigate({ name: Screens.VideoPlayerScreen, params: { contentId } })),
+      navigation.dispatch(CommonActions.navigate(Screens.VideoPlayerScreen, { contentId })),
     [navigation],
   );
 

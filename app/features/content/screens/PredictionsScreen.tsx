@@ -44,7 +44,7 @@ export function PredictionsScreen() {
                 icon={entry.glyph}
                 borderRadiusType={entry.radius}
                 hideSeparator={index === ENTRIES.length - 1}
-                onPress={() => navigation.dispatch(CommonActions.navigate({ name: entry.route }))}
+                onPress={() => navigation.dispatch(CommonActions.navigate(entry.route))}
               />
             ))}
           </View>

@@ -47,12 +47,7 @@ export function VideoCategoryScreen() {
 
   const openPlayer = useCallback(
     (video: NewsContent) =>
-      navigation.dispatch(
-        CommonActions.navigate({
-          name: Screens.VideoPlayerScreen,
-          params: { video, contentId: video.id },
-        }),
-      ),
+      navigation.dispatch(CommonActions.navigate(Screens.VideoPlayerScreen, { video, contentId: video.id })),
     [navigation],
   );
 

@@ -96,9 +96,10 @@ export function VideoScreen() {
   const openPlayer = useCallback(
     (video: NewsContent, categoryId?: number) =>
       navigation.dispatch(
-        CommonActions.navigate({
-          name: Screens.VideoPlayerScreen,
-          params: { video, contentId: video.id, ...(categoryId !== undefined && { categoryId }) },
+        CommonActions.navigate(Screens.VideoPlayerScreen, {
+          video,
+          contentId: video.id,
+          ...(categoryId !== undefined && { categoryId }),
         }),
       ),
     [navigation],
@@ -106,9 +107,7 @@ export function VideoScreen() {
   const openHighlight = useCallback((video: NewsContent) => openPlayer(video), [openPlayer]);
   const openCategory = useCallback(
     (categoryId: number, categoryName: string) =>
-      navigation.dispatch(
-        CommonActions.navigate({ name: Screens.VideoCategoryScreen, params: { categoryId, categoryName } }),
-      ),
+      navigation.dispatch(CommonActions.navigate(Screens.VideoCategoryScreen, { categoryId, categoryName })),
     [navigation],
   );
 

@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/theme';
+import { whenIdle } from '@/platform/idle';
 import { WebPage, type WebPageViewProps } from '@/platform/web-view';
 import { parseSizeMessage, type WebViewSize } from '../../utils/ArticleHtml';
 
@@ -11,6 +12,8 @@ export interface CustomWebViewProps extends WebPageViewProps {
 }
 
 const NO_SIZE: WebViewSize = { height: 0, width: 0 };
+// The view is built at the first idle moment after the screen opens, or after this long on a busy thread.
+const OPENING_WAIT_MS = 500;
 
 /**
  * A web view of an article block that takes the height of its page. It is built only while its screen is
@@ -25,10 +28,10 @@ function CustomWebViewView({ containerStyle, style, onMessage, ...props }: Custo
 
   useEffect(() => {
     const removal = navigation.addListener('beforeRemove', () => setReady(false));
-    const pending = InteractionManager.runAfterInteractions(() => setReady(true));
+    const cancelPending = whenIdle(() => setReady(true), OPENING_WAIT_MS);
     return () => {
       removal();
-      pending.cancel();
+      cancelPending();
     };
   }, [navigation]);
 

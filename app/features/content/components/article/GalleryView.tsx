@@ -97,7 +97,7 @@ function GalleryViewView({ gallery, galleryKey }: GalleryViewProps) {
       galleryKey,
       position: String(index),
     };
-    navigation.dispatch(CommonActions.navigate({ name: Screens.Gallery, params }));
+    navigation.dispatch(CommonActions.navigate(Screens.Gallery, params));
   };
 
   const tile = (index: number, big: boolean) => {

@@ -53,9 +53,9 @@ function NewsArticleDetailComponentView({ newsArticle }: NewsArticleDetailCompon
   const onPressCancellations = useCallback(
     () =>
       navigation.dispatch(
-        CommonActions.navigate({
-          name: Screens.Tab,
-          params: { screen: Screens.ExploreNavigator, params: { screen: Screens.Cancellations } },
+        CommonActions.navigate(Screens.Tab, {
+          screen: Screens.ExploreNavigator,
+          params: { screen: Screens.Cancellations },
         }),
       ),
     [navigation],
@@ -63,12 +63,9 @@ function NewsArticleDetailComponentView({ newsArticle }: NewsArticleDetailCompon
   const onPressQuiz = useCallback(
     (quizId: string) =>
       navigation.dispatch(
-        CommonActions.navigate({
-          name: Screens.Tab,
-          params: {
-            screen: Screens.NewsNavigator,
-            params: { screen: Screens.Quizzes, params: { id: { quizId } } },
-          },
+        CommonActions.navigate(Screens.Tab, {
+          screen: Screens.NewsNavigator,
+          params: { screen: Screens.Quizzes, params: { id: { quizId } } },
         }),
       ),
     [navigation],

@@ -25,12 +25,9 @@ function RecommendedNewsView({ newsContent }: RecommendedNewsProps) {
     if (newsContent.type === NewsContentBaseType.VIDEO) {
       // The video tab lives in the tabs, which every stack of the app reaches through the root.
       navigation.dispatch(
-        CommonActions.navigate({
-          name: Screens.Tab,
-          params: {
-            screen: Screens.VideoNavigator,
-            params: { screen: Screens.VideoPlayerScreen, params: { contentId: newsContent.id } },
-          },
+        CommonActions.navigate(Screens.Tab, {
+          screen: Screens.VideoNavigator,
+          params: { screen: Screens.VideoPlayerScreen, params: { contentId: newsContent.id } },
         }),
       );
     } else {

@@ -82,15 +82,10 @@ function MatchdayLiveView() {
 
   const openMatchMode = () =>
     navigation.dispatch(
-      CommonActions.navigate({
-        name: Screens.ExploreNavigator,
-        params: { screen: Screens.MatchMode, initial: false },
-      }),
+      CommonActions.navigate(Screens.ExploreNavigator, { screen: Screens.MatchMode, initial: false }),
     );
   const openMatchCenter = () =>
-    navigation.dispatch(
-      CommonActions.navigate({ name: Screens.CalendarNavigator, params: { screen: Screens.MatchCenter } }),
-    );
+    navigation.dispatch(CommonActions.navigate(Screens.CalendarNavigator, { screen: Screens.MatchCenter }));
 
   const showsButton = isTeamResponsibleOrQualifiedCorrespondent(roles) && (todaysMatches?.length ?? 0) > 0;
 

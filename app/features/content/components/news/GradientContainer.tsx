@@ -26,7 +26,7 @@ function GradientContainerView() {
   const campaign = useSelector(getActiveConfig).LOYALTY_CAMPAIGN_NAME;
 
   const navigate = (name: string, screen?: string) =>
-    navigation.dispatch(CommonActions.navigate({ name, params: screen ? { screen } : undefined }));
+    navigation.dispatch(CommonActions.navigate(name, screen ? { screen } : undefined));
 
   const buttons: Record<Shortcut, { glyph: string; label: string; onPress: () => void }> = {
     favourites: {

@@ -1,14 +1,16 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 import { Provider } from 'react-redux';
 import { scriptApiClient } from '@/core/api/__fixtures__/scriptedAdapter';
 import { DEFAULT_API_SETTINGS } from '@/core/settings/ApiSettings';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { UserActions } from '@/core/state/user/UserActions';
 import { Colors } from '@/core/theme';
+import { scriptIdleMoments } from '@/platform/idle/testing';
 import { linksFake } from '@/platform/links/testing';
 import { webPageFake } from '@/platform/web-view/testing';
 import { newsTabStore } from '../../../__fixtures__/renderNewsTab';
@@ -79,7 +81,9 @@ const image = (alt: string) => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  // The page's clock keeps running: the HTML renderer times its rebuilds by it, and a clock stopped at zero
+  // would make its first build look like a rebuild the same moment.
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'performance'] });
   linksFake.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -172,19 +176,27 @@ describe('the article body', () => {
   });
 
   test('a Facebook post loads the network script in the interface locale, inside an isolated page', async () => {
-    renderBody(
-      [{ type: 'social', embedType: 'facebook', embedContent: 'https://www.facebook.com/telvo/posts/1' }],
-      {
-        language: 'fr',
-      },
-    );
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('articleWebViewPlaceholder')).toBeTruthy();
-    await waitFor(() => expect(webPageFake.props?.source).toBeDefined());
-    const source = webPageFake.props?.source as { html: string };
-    expect(source.html).toContain('/fr_FR/sdk.js#xfbml=1&version=v9.0');
-    expect(source.html).toContain('data-href="https://www.facebook.com/telvo/posts/1"');
-    expect(webPageFake.props?.isolated).toBe(true);
+    // The page is built at the first idle moment; until then its place is held.
+    const idle = scriptIdleMoments();
+    try {
+      renderBody(
+        [{ type: 'social', embedType: 'facebook', embedContent: 'https://www.facebook.com/telvo/posts/1' }],
+        { language: 'fr' },
+      );
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('articleWebViewPlaceholder')).toBeTruthy();
+      expect(webPageFake.props).toBeUndefined();
+      act(() => idle.runIdle());
+      await waitFor(() => expect(webPageFake.props?.source).toBeDefined());
+      const source = webPageFake.props?.source as { html: string };
+      expect(source.html).toContain('/fr_FR/sdk.js#xfbml=1&version=v9.0');
+      expect(source.html).toContain('data-href="https://www.facebook.com/telvo/posts/1"');
+      expect(webPageFake.props?.isolated).toBe(true);
+    } finally {
+      // Taken down while the scripted idle moments are still in place: the page calls its wait off then.
+      await cleanupAsync();
+      idle.restore();
+    }
   });
 
   test('quiz buttons: an open quiz can be played, a closed one cannot; one failed read closes them all', async () => {
@@ -225,6 +237,32 @@ describe('the article body', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('quizButton-1')).toBeDisabled();
     expect(screen.getByTestId('quizButton-3')).toBeDisabled();
+  });
+
+  test('a new width redraws the text without a new renderer set-up: every other input is the same object', () => {
+    const block = (contentWidth: number) => (
+      <NavigationContainer>
+        <ArticleHtmlText html="<p>Kick-off at eight</p>" contentWidth={contentWidth} />
+      </NavigationContainer>
+    );
+    const { rerender } = render(block(320));
+    const before = screen.UNSAFE_getByType(RenderHTML).props;
+    rerender(block(480));
+    const after = screen.UNSAFE_getByType(RenderHTML).props;
+    expect(after.contentWidth).toBe(480);
+    expect(screen.getByText('Kick-off at eight')).toBeOnTheScreen();
+    const kept = Object.keys(before).filter((prop) => prop !== 'contentWidth');
+    expect(kept).toEqual(
+      expect.arrayContaining([
+        'source',
+        'renderers',
+        'renderersProps',
+        'customHTMLElementModels',
+        'tagsStyles',
+      ]),
+    );
+    const changed = kept.filter((prop) => after[prop] !== before[prop]);
+    expect(changed).toEqual([]);
   });
 
   test('quiz paragraphs draw nothing while quizzes are off', () => {
