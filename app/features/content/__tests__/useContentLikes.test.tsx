@@ -100,10 +100,14 @@ describe('useContentLikes', () => {
       first.result.current.addLike();
       second.result.current.addLike();
     });
-    expect(getContentLikes(store.getState())).toEqual({
-      a: { likeAmount: 2, isLiked: true },
-      b: { likeAmount: 6, isLiked: true },
-    });
+    const both = { a: { likeAmount: 2, isLiked: true }, b: { likeAmount: 6, isLiked: true } };
+    expect(getContentLikes(store.getState())).toEqual(both);
+    // And still once both requests have answered.
+    await waitFor(() =>
+      expect([first.queryClient.isMutating(), second.queryClient.isMutating()]).toEqual([0, 0]),
+    );
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(getContentLikes(store.getState())).toEqual(both);
   });
 
   test("a settled read writes the item's own count, whatever the map held", async () => {
