@@ -44,6 +44,8 @@ describe('the performance part', () => {
     serve();
     renderConsentsScreen({ userInfo: adult() });
     expect(await screen.findByText('TELVO app consents')).toBeTruthy();
+    // The consents themselves show once read.
+    expect(await screen.findByText('Messages')).toBeTruthy();
     expect(screen.queryByTestId('performancePart')).toBeNull();
   });
 
