@@ -224,6 +224,7 @@ describe('the explore search', () => {
     expect(screen.queryByTestId('cancelSearchButton')).toBeNull();
     expect(screen.getByTestId('exploreSearch').props.value).toBe('');
     expect(screen.getByTestId('exploreMenu')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('exploreTitleArea')).toHaveStyle({ opacity: 1 }));
     const lastCall = hostedSearchFake.searches[hostedSearchFake.searches.length - 1]!;
     expect(lastCall.every((request) => (request.params?.query ?? '') === '')).toBe(true);
   });
