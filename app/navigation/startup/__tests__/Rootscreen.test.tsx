@@ -155,8 +155,8 @@ describe('Rootscreen foreground work', () => {
     const store = createStartupStore();
     store.dispatch(SettingsActions.setInitialTabRoute('MyZone'));
     scriptApiClient(() => 404);
-    renderWithStore(<Rootscreen />, store);
-    await act(async () => undefined);
+    shownClient = renderWithStore(<Rootscreen />, store).queryClient;
+    await readsLanded();
     expect(store.getState().settings.initialTabRoute).toBe('News');
   });
 
