@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   BackgroundView,
@@ -34,7 +34,6 @@ import {
   ShareType,
 } from '@/features/matches';
 import { i18n } from '@/i18n';
-import { whenIdle } from '@/platform/idle';
 import { EnterScoreModal } from '../components/EnterScoreModal';
 import { MatchInfoScreenParallaxHeader } from '../components/MatchInfoScreenParallaxHeader';
 import { useAddLiveScore, useMatchEventSubscription } from '../matchDayQueries';
@@ -56,8 +55,6 @@ import {
 import { canSendCommunityScore } from '../utils/ScoreEntryRules';
 
 const SHARE_GLYPH = '\uEA0E';
-// The opening counts as finished at the first idle moment, or after this long on a thread that keeps busy.
-const OPENING_WAIT_MS = 500;
 const MATCH_SHEETS_HEIGHT = ScaleForScreen(64);
 // Both titles bold: the bar sizes a title before it is chosen, and a bolder chosen title would not fit.
 const TAB_BAR = {
@@ -104,7 +101,10 @@ export function MatchInfoScreen() {
   useEffect(() => setWorking(fetched), [fetched]);
 
   const [openingFinished, setOpeningFinished] = useState(false);
-  useEffect(() => whenIdle(() => setOpeningFinished(true), OPENING_WAIT_MS), []);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setOpeningFinished(true));
+    return () => task.cancel();
+  }, []);
 
   // The first focus comes with the first read; every later one (a page on top closed) reads again.
   const hasBeenFocused = useRef(false);
