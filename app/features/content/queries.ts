@@ -283,27 +283,37 @@ export function useFetchNewsOverview(
     return JSUtil.uniqBy([...overviewData.feed, ...pageItems], 'id');
   }, [overviewData, pages.data, enableQuizzes]);
 
-  const { refetch: refetchPages, fetchNextPage } = pages;
+  const { refetch: refetchPages, fetchNextPage: fetchPage } = pages;
   const refetch = useCallback(async () => {
     await queryClient.resetQueries({ queryKey: [NEWS_OVERVIEW_KEY] });
     if (queryClient.getQueryData([NEWS_OVERVIEW_KEY, feedChannel, sortBy, sortPeriod])) {
       await refetchPages();
     }
   }, [queryClient, feedChannel, sortBy, sortPeriod, refetchPages]);
+  // A further call while a page loads joins that load instead of cancelling and sending it again.
+  const fetchNextPage = useCallback(() => void fetchPage({ cancelRefetch: false }), [fetchPage]);
 
-  return {
-    feed,
-    ribbon: overviewData?.ribbon ?? NO_CONTENT,
-    isSuccess: overview.isSuccess,
-    isError: overview.isError || pages.isError,
-    // An overview with an empty body has nothing to page through: the feed is loaded, and empty.
-    isLoading: overview.isPending || (!!overviewData && pages.isPending),
-    refetch,
-    // A further call while a page loads joins that load instead of cancelling and sending it again.
-    fetchNextPage: useCallback(() => void fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
-    isFetchingNextPage: pages.isFetchingNextPage,
-    hasNextPage: pages.hasNextPage,
-  };
+  const ribbon = overviewData?.ribbon ?? NO_CONTENT;
+  const isSuccess = overview.isSuccess;
+  const isError = overview.isError || pages.isError;
+  // An overview with an empty body has nothing to page through: the feed is loaded, and empty.
+  const isLoading = overview.isPending || (!!overviewData && pages.isPending);
+  const { isFetchingNextPage, hasNextPage } = pages;
+  // The same object while nothing in it changes, so that a screen can hold it back or compare it.
+  return useMemo(
+    () => ({
+      feed,
+      ribbon,
+      isSuccess,
+      isError,
+      isLoading,
+      refetch,
+      fetchNextPage,
+      isFetchingNextPage,
+      hasNextPage,
+    }),
+    [feed, ribbon, isSuccess, isError, isLoading, refetch, fetchNextPage, isFetchingNextPage, hasNextPage],
+  );
 }
 
 /** Reads the channel's newest item only when its refetch is called. */

@@ -184,6 +184,27 @@ describe('useFetchNewsOverview', () => {
     expect(result.current.isLoading).toBe(false);
     expect(result.current.hasNextPage).toBe(false);
   });
+
+  test('gives the same answer object while nothing in it changes, and a new one when something does', async () => {
+    scriptApiClient((request) =>
+      new URL(request.url).pathname === '/api/v3/contents/overview'
+        ? { status: 200, data: { feed: [item('A')], ribbon: [], next_page: 'ov' } }
+        : { status: 200, data: { content: [item('B')] } },
+    );
+    const { result, rerender } = renderHookWithProviders(
+      () => useFetchNewsOverview([], FeedSortingOrder.DATE, FeedSortingPeriod.LAST_30_DAYS),
+      store(),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const loaded = result.current;
+    rerender({});
+    expect(result.current).toBe(loaded);
+
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    expect(result.current).not.toBe(loaded);
+    expect(result.current.hasNextPage).toBe(false);
+  });
 });
 
 test('paging parameters become query keys, the visible flag and channel only when set', () => {

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   type FlatList,
@@ -70,7 +70,10 @@ export function NewsScreen() {
   const [sortSheetShown, setSortSheetShown] = useState(false);
   const [initialItemCount] = useState(() => getInitialFeedItemCount(Dimensions.get('window')));
 
-  const overview = useFetchNewsOverview(NO_TAGS, sortingOrder, sortingPeriod);
+  // The screen draws what the overview brings in a pass that gives way to the browser: its first answer
+  // usually lands while the tab is still being drawn, and the tab with its placeholders is painted, and takes
+  // taps, before the cards are drawn.
+  const overview = useDeferredValue(useFetchNewsOverview(NO_TAGS, sortingOrder, sortingPeriod));
   const { feed, ribbon, isError, isLoading, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
     overview;
 
