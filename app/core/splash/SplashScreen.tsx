@@ -72,13 +72,12 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
     runLaunchTokenStep(queryClient, record).catch(() => undefined);
   });
 
-  // Whether the token step's end also ends the launch step, judged on the state of that moment: before the
-  // restore the initial records count as a first launch. Kept here, so the splash ends in the same pass.
-  const launchDoneWithTokenStep = useRef<boolean | undefined>(undefined);
+  // Whether the token step's end also ends the launch step is judged on the restored records, like the video:
+  // before the restore the initial records would count as a first launch, and an ordinary start whose token
+  // step beat the restore would keep the splash up for the whole launch step.
   useEffect(() => {
-    if (!tokenStepFinished) return;
-    launchDoneWithTokenStep.current ??= !isVideoMode(store.getState());
-    if (bootstrapped && (launchFinished || launchDoneWithTokenStep.current)) onSplashFinished();
+    if (!tokenStepFinished || !bootstrapped) return;
+    if (launchFinished || !isVideoMode(store.getState())) onSplashFinished();
   }, [tokenStepFinished, bootstrapped, launchFinished, onSplashFinished, store]);
 
   return (

@@ -95,9 +95,9 @@ describe('SplashScreen ends', () => {
   test.each<[string, Launch, Step[]]>([
     ['an ordinary start once restored and the token step is done', 'ordinary', ['restore', 'tokenDone']],
     [
-      'an ordinary start whose token step beat the restore only after 5000 ms',
+      'an ordinary start whose token step beat the restore once restored',
       'ordinary',
-      ['tokenDone', 'restore', 'wait5000'],
+      ['tokenDone', 'restore'],
     ],
     [
       'an ordinary start with a slow token step only when the token step is done',
@@ -119,6 +119,11 @@ describe('SplashScreen ends', () => {
       'a first launch whose video ended only when the token step is done',
       'firstLaunch',
       ['restore', 'videoEnd', 'wait8000', 'tokenDone'],
+    ],
+    [
+      'a first launch whose token step beat the restore when the video ends',
+      'firstLaunch',
+      ['tokenDone', 'restore', 'videoEnd'],
     ],
     [
       'a first launch cut at 5000 ms before the restore at the restore',
