@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from '@/platform/gestures';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { WrappedPersistGate } from '@/root/WrappedPersistGate';
+import { readInitialSafeAreaMetrics } from '@/root/initialSafeAreaMetrics';
 import { RootPopUpHost } from '@/root/RootPopUpHost';
 import { store } from '@/store';
 import { appQueryClient } from '@/core/api/appQueryClient';
@@ -21,6 +22,9 @@ import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
 
 // The token check asks the identity service while the saved state is restored and the splash is drawn.
 startLaunchTokenCheck(appQueryClient, getActiveConfig(store.getState()));
+
+// Measured before the first render, so the app is drawn in its first pass rather than after a measurement.
+const initialSafeAreaMetrics = readInitialSafeAreaMetrics();
 
 /** The longest the families no first screen uses wait for an idle moment. */
 const LATER_FONTS_WAIT_MS = 2000;
@@ -42,7 +46,7 @@ export function App({ notificationWithLink }: AppProps) {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <Provider store={store}>
           <QueryClientProvider client={appQueryClient}>
             {/* The restore and the token check start at once; only the screens after the splash wait for the
