@@ -81,12 +81,15 @@ export function createSealedStorage(options: SealedStorageOptions): SecureStorag
 }
 
 /**
- * A key store whose first read starts now rather than at the first use: opening a browser's key store takes
- * a while, and the saved state and the tokens both wait for the key. Only that first read is shared; a read
- * after it (after a failure, say) goes to the store again.
+ * A key store whose first read starts now (or is `started`, a read already under way) rather than at the
+ * first use: opening a browser's key store takes a while, and the saved state and the tokens both wait for the
+ * key. Only that first read is shared; a read after it (after a failure, say) goes to the store again.
  */
-export function readingAhead(keys: SealingKeyStore): SealingKeyStore {
-  let ahead: Promise<CryptoKey | undefined> | undefined = keys.load();
+export function readingAhead(
+  keys: SealingKeyStore,
+  started: Promise<CryptoKey | undefined> = keys.load(),
+): SealingKeyStore {
+  let ahead: Promise<CryptoKey | undefined> | undefined = started;
   // A failed read is reported to its first user, not as an unhandled rejection.
   ahead.catch(() => undefined);
   return {
@@ -97,4 +100,15 @@ export function readingAhead(keys: SealingKeyStore): SealingKeyStore {
     },
     save: (key) => keys.save(key),
   };
+}
+
+/**
+ * A read of the key that was started elsewhere (by the page, before the app's code had loaded), continued as
+ * this store's own: the key object it found, else none; when that read failed, the store is read again.
+ */
+export function continuedRead(keys: SealingKeyStore, read: Promise<unknown>): Promise<CryptoKey | undefined> {
+  return read.then(
+    (found) => (found instanceof CryptoKey ? found : undefined),
+    () => keys.load(),
+  );
 }

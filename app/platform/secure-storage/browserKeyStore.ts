@@ -1,8 +1,14 @@
-import { readingAhead, type SealingKeyStore } from './SealedStorage';
+import { continuedRead, readingAhead, type SealingKeyStore } from './SealedStorage';
+import { PAGE_KEY_READ, SEALING_KEY_LOCATION } from './sealingKeyLocation';
 
-const DATABASE = 'telvo-secure-storage';
-const STORE = 'keys';
-const KEY_ID = 'sealing-key';
+const { database: DATABASE, version: VERSION, store: STORE, key: KEY_ID } = SEALING_KEY_LOCATION;
+
+declare global {
+  interface Window {
+    /** The page's read of the sealing key, started before the app's code had loaded. */
+    [PAGE_KEY_READ]?: Promise<unknown>;
+  }
+}
 
 function request<T>(action: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -12,7 +18,7 @@ function request<T>(action: IDBRequest<T>): Promise<T> {
 }
 
 function openDatabase(): Promise<IDBDatabase> {
-  const opening = indexedDB.open(DATABASE, 1);
+  const opening = indexedDB.open(DATABASE, VERSION);
   opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
   return request(opening);
 }
@@ -38,8 +44,17 @@ const indexedDbKeys: SealingKeyStore = {
   },
 };
 
+/** The read of the key that the page started while the app's code was loading, taken once. */
+function takePageRead(): Promise<CryptoKey | undefined> | undefined {
+  const read = window[PAGE_KEY_READ];
+  if (read === undefined) return undefined;
+  window[PAGE_KEY_READ] = undefined;
+  return continuedRead(indexedDbKeys, read);
+}
+
 /**
- * The sealing key's store, read from the moment this module loads: the entry point loads it before anything
- * else, so the key is there by the time the rest of the app has loaded.
+ * The sealing key's store, read from the moment the page loads: the page starts the read itself, else this
+ * module does, which the entry point loads before anything else, so the key is there by the time the rest of
+ * the app has loaded.
  */
-export const browserKeyStore: SealingKeyStore = readingAhead(indexedDbKeys);
+export const browserKeyStore: SealingKeyStore = readingAhead(indexedDbKeys, takePageRead());

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { keyValueStorage, keyValueStorageFake } from '@/platform/storage/testing';
-import { createSealedStorage, readingAhead, type SealingKeyStore } from '../SealedStorage';
+import { continuedRead, createSealedStorage, readingAhead, type SealingKeyStore } from '../SealedStorage';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
@@ -91,5 +91,39 @@ describe('a key store read ahead', () => {
     expect(await storage.getItem('identity.tokens')).toBeNull();
     expect(keys.saved).toHaveLength(1);
     expect(await storage.getItem('identity.tokens')).toBe(TOKENS);
+  });
+
+  test('takes a read started elsewhere as its first read, and reads itself afterwards', async () => {
+    const keys = keyStore();
+    await sealed(keys).setItem('identity.tokens', TOKENS);
+    const load = jest.spyOn(keys, 'load');
+
+    const ahead = readingAhead(keys, continuedRead(keys, Promise.resolve(keys.saved[0])));
+    expect(load).not.toHaveBeenCalled();
+    expect(await ahead.load()).toBe(keys.saved[0]);
+    expect(load).not.toHaveBeenCalled();
+    await ahead.load();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Promise<unknown>, 'stored' | 'none']>([
+    ['the key object', Promise.resolve('stored'), 'stored'],
+    ['nothing', Promise.resolve(undefined), 'none'],
+    ['something that is no key object', Promise.resolve({ type: 'secret' }), 'none'],
+  ])('a read started elsewhere that found %s gives that key or none', async (_name, found, expected) => {
+    const keys = keyStore();
+    await sealed(keys).setItem('identity.tokens', TOKENS);
+    const stored = keys.saved[0];
+    const read = found.then((value) => (value === 'stored' ? stored : value));
+    expect(await continuedRead(keys, read)).toBe(expected === 'stored' ? stored : undefined);
+  });
+
+  test('a read started elsewhere that failed is done again by the store, so nothing sealed is lost', async () => {
+    const keys = keyStore();
+    await sealed(keys).setItem('identity.tokens', TOKENS);
+    const storage = sealed(readingAhead(keys, continuedRead(keys, Promise.reject(new Error('blocked')))));
+
+    expect(await storage.getItem('identity.tokens')).toBe(TOKENS);
+    expect(keys.saved).toHaveLength(1);
   });
 });
