@@ -70,10 +70,13 @@ export function NewsScreen() {
   const [sortSheetShown, setSortSheetShown] = useState(false);
   const [initialItemCount] = useState(() => getInitialFeedItemCount(Dimensions.get('window')));
 
-  // The screen draws what the overview brings in a pass that gives way to the browser: its first answer
-  // usually lands while the tab is still being drawn, and the tab with its placeholders is painted, and takes
-  // taps, before the cards are drawn.
-  const overview = useDeferredValue(useFetchNewsOverview(NO_TAGS, sortingOrder, sortingPeriod));
+  // The first cards are drawn in a pass that gives way to the browser: the overview's first answer usually
+  // lands while the tab is still being drawn, and the tab with its placeholders is painted, and takes taps,
+  // before the cards are drawn. Once cards show, what the overview brings is drawn at once, so cards never
+  // show under another federation's header.
+  const liveOverview = useFetchNewsOverview(NO_TAGS, sortingOrder, sortingPeriod);
+  const heldOverview = useDeferredValue(liveOverview);
+  const overview = heldOverview.feed.length === 0 ? heldOverview : liveOverview;
   const { feed, ribbon, isError, isLoading, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
     overview;
 
