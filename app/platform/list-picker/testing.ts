@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ListPickerViewProps } from './types';
 
@@ -10,23 +10,46 @@ export type {
   ListPickerVisibilityEvent,
 } from './types';
 
-let lastProps: ListPickerViewProps | undefined;
+interface DrawnPicker {
+  instance: object;
+  props: ListPickerViewProps;
+}
 
-/** A host view that keeps its latest props, so a test can open, choose and dismiss like the real list. */
+let lastDrawn: DrawnPicker | undefined;
+let shown: DrawnPicker | undefined;
+
+/**
+ * A host view that keeps its latest props, so a test can open, choose and dismiss like the real list. A screen
+ * with several pickers can redraw another one after a picker opens; the open one is still the one a choice
+ * goes to, as on a phone.
+ */
 export function PickerViewManager(props: ListPickerViewProps) {
-  lastProps = props;
+  const instance = useRef({}).current;
+  const drawn = { instance, props };
+  lastDrawn = drawn;
+  if (props.visible) shown = drawn;
+  else if (shown?.instance === instance) shown = undefined;
+  useEffect(
+    () => () => {
+      if (shown?.instance === instance) shown = undefined;
+    },
+    [instance],
+  );
   return createElement(View, { testID: 'listPickerView', accessibilityState: { expanded: props.visible } });
 }
 
+const latest = (): ListPickerViewProps | undefined => (shown ?? lastDrawn)?.props;
+
 function current(): ListPickerViewProps {
-  if (!lastProps) throw new Error('No list picker is shown');
-  return lastProps;
+  const props = latest();
+  if (!props) throw new Error('No list picker is shown');
+  return props;
 }
 
 export const listPickerFake = {
-  /** The props of the most recently drawn list picker, if any. */
-  props: (): ListPickerViewProps | undefined => lastProps,
-  isVisible: (): boolean => lastProps?.visible ?? false,
+  /** The props of the open list picker, or else of the most recently drawn one, if any. */
+  props: latest,
+  isVisible: (): boolean => latest()?.visible ?? false,
   /** Chooses an item and closes the list, as the real list does. */
   choose(value: string) {
     const props = current();
@@ -41,6 +64,7 @@ export const listPickerFake = {
     current().onVisibilityChange?.({ visible: false });
   },
   reset() {
-    lastProps = undefined;
+    lastDrawn = undefined;
+    shown = undefined;
   },
 };
