@@ -119,6 +119,44 @@ async function scrollInfoTabTo(page: Page, testId: string): Promise<void> {
   await scrollInfoTab(page, Math.max(0, offset));
 }
 
+/**
+ * Taps the middle of a calendar card that lies wholly inside the list's box, as a user taps a card they see,
+ * until a match page asks for its match. As the list opens it loads the days before today above today's
+ * cards, and draws the cards on screen again each time; a tap that met such a redraw opened nothing and is
+ * given again.
+ */
+async function tapCardOnScreen(page: Page): Promise<void> {
+  let opened = false;
+  for (const deadline = Date.now() + 60_000; !opened;) {
+    assert.ok(Date.now() < deadline, 'a calendar card opens its match');
+    const middle = await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="matchCenterTimelineList"]');
+        if (!list) return undefined;
+        const shown = list.getBoundingClientRect();
+        const box = [...list.querySelectorAll('[data-testid="matchCard"]')]
+          .map((card) => card.getBoundingClientRect())
+          .find(({ height, top, bottom }) => height > 0 && top >= shown.top && bottom <= shown.bottom);
+        return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      null,
+      { timeout: 20_000 },
+    );
+    const point = await middle.jsonValue();
+    assert.ok(point, 'a card on screen');
+    const asked = page
+      .waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'), {
+        timeout: 15_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.click(point.x, point.y);
+    opened = await asked;
+  }
+}
+
 const opacityOf = (page: Page, testId: string) =>
   byId(page, testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -128,10 +166,8 @@ test('a calendar card opens its match once; the header collapses, refreshes and 
   await recordShares(page);
   await signIn(page, account);
   await byId(page, 'calendarTab').click();
-  const card = byId(page, 'matchCard').first();
-  await card.waitFor({ state: 'visible', timeout: 20_000 });
   const reads = recordReads(page);
-  await card.click();
+  await tapCardOnScreen(page);
   await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 30_000 });
   await byId(page, 'matchInfoTab').waitFor({ state: 'visible', timeout: 20_000 });
 
