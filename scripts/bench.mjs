@@ -340,6 +340,38 @@ async function scrollNewsFeed(context) {
   return { items: seen.size, before, after };
 }
 
+// Taps a calendar card wholly inside the list until the match page's header shows. The list loads the days
+// before today above its cards once it opens and redraws them as each page comes in, so a tap can meet a
+// card that has just been replaced; the tap mark is then taken again by the next tap.
+async function tapCalendarCard(page) {
+  for (const deadline = Date.now() + 60_000; Date.now() < deadline;) {
+    const middle = await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="matchCenterTimelineList"]');
+        if (!list) return undefined;
+        const shown = list.getBoundingClientRect();
+        const box = [...list.querySelectorAll('[data-testid="matchCard"]')]
+          .map((card) => card.getBoundingClientRect())
+          .find(({ height, top, bottom }) => height > 0 && top >= shown.top && bottom <= shown.bottom);
+        return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      null,
+      { timeout: 20_000 },
+    );
+    const point = await middle.jsonValue();
+    await page.evaluate(() => (window.__calendarMarks.tap = undefined));
+    await page.mouse.click(point.x, point.y);
+    const opened = await page
+      .waitForFunction(() => window.__calendarMarks?.header !== undefined, null, { timeout: 15_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) return;
+  }
+  throw new Error('no calendar card opened its match');
+}
+
 async function measureSignedIn() {
   const dataDir = await mkdtemp(join(tmpdir(), 'telvo-bench-'));
   const backend = startService('npm', ['--prefix', 'backend', 'start'], {
@@ -380,13 +412,7 @@ async function measureSignedIn() {
       });
       const marks = await page.evaluate(() => window.__calendarMarks);
       calendar.push(marks.painted - marks.answer);
-      await page
-        .locator('[data-testid="matchCenterTimeline"] [data-testid="matchCard"]:visible')
-        .first()
-        .click();
-      await page.waitForFunction(() => window.__calendarMarks?.header !== undefined, null, {
-        timeout: 30_000,
-      });
+      await tapCalendarCard(page);
       const opened = await page.evaluate(() => window.__calendarMarks);
       openings.push(opened.header - opened.tap);
       await page.close();
