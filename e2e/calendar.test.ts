@@ -207,6 +207,64 @@ test("the calendar lists today's matches, pages by month and scroll, jumps to a 
   await byId(page, 'matchBigHeader').waitFor({ state: 'visible', timeout: 20_000 });
 });
 
+interface CardWatch {
+  lostAt: number | null;
+  how: string;
+  frames: number;
+  cardsBefore: number;
+  cardsAfter: number;
+}
+
+test('the card on screen stays, every frame, while the days before today come in above it', async () => {
+  const page = await openPhone(browser());
+  await signIn(page, await calendarAccount('EN', 'Steady'));
+  // Watched from the frame the first card lies wholly inside the list until the earlier days have loaded
+  // (their spinner has shown, or more cards came, and it has been gone for 30 frames): that card must stay
+  // in the page and inside the list in every frame.
+  // The watcher is page code given as text: the journeys' compiler would wrap its named helpers in its own.
+  const watched = page.evaluate<CardWatch>(`new Promise((resolve) => {
+    let card;
+    let frames = 0;
+    let calm = 0;
+    let cardsBefore = 0;
+    let loading = false;
+    const inList = (element, list) => {
+      const box = list.getBoundingClientRect();
+      const { top, bottom, height } = element.getBoundingClientRect();
+      return height > 0 && top >= box.top - 1 && bottom <= box.bottom + 1;
+    };
+    const frame = () => {
+      const list = document.querySelector('[data-testid="matchCenterTimelineList"]');
+      const cards = list ? [...list.querySelectorAll('[data-testid="matchCard"]')] : [];
+      const spinning = document.querySelector('[data-testid="previousPageIndicator"]') !== null;
+      loading = loading || spinning;
+      if (list && card === undefined) {
+        card = cards.find((candidate) => inList(candidate, list));
+        cardsBefore = cards.length;
+      } else if (list) {
+        frames += 1;
+        if (!card.isConnected || !inList(card, list)) {
+          const how = card.isConnected ? 'moved out of the list' : 'was drawn anew';
+          resolve({ lostAt: frames, how, frames, cardsBefore, cardsAfter: cards.length });
+          return;
+        }
+        loading = loading || cards.length > cardsBefore;
+        calm = spinning ? 0 : calm + 1;
+        if (loading && calm >= 30) {
+          resolve({ lostAt: null, how: '', frames, cardsBefore, cardsAfter: cards.length });
+          return;
+        }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+  await byId(page, 'calendarTab').click();
+  const { lostAt, how, frames, cardsBefore, cardsAfter } = await watched;
+  assert.equal(lostAt, null, `the card on screen ${how} in frame ${lostAt} of ${frames}`);
+  assert.ok(cardsAfter > cardsBefore, `the days before today came in (${cardsBefore} → ${cardsAfter} cards)`);
+});
+
 test('an account that shows no team in its timeline gets a calendar without matches', async () => {
   const page = await openPhone(browser());
   await signIn(page, await registeredAccount('EN', 'Newcomer'));

@@ -11,7 +11,6 @@ import { MatchCenterScreen } from '../screens/MatchCenterScreen';
 import type { Match, MatchCenterCalendar } from '../types';
 import {
   MATCH_ROW_HEIGHT,
-  MatchCenterTimelineUtil,
   NO_MATCHES_ROW_HEIGHT,
   SECTION_HEADER_HEIGHT,
 } from '../utils/MatchCenterTimelineUtil';
@@ -223,8 +222,6 @@ describe('Today', () => {
     // Two headers, four match rows (and two empty footers) lie above today's header.
     const expected = 2 * SECTION_HEADER_HEIGHT + 4 * MATCH_ROW_HEIGHT;
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: expected, animated: true }));
-    const sections = MatchCenterTimelineUtil.buildSections(CALENDAR, TODAY);
-    expect(MatchCenterTimelineUtil.sectionOffset(sections, 2)).toBe(expected);
     expect(starts().every((start) => start === TODAY)).toBe(true);
   });
 

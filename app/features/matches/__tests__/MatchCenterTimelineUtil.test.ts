@@ -128,12 +128,12 @@ describe('row places from the real heights', () => {
   });
 
   test.each([
-    { sectionIndex: 0, headerHeight: 0, expected: 0 },
-    { sectionIndex: 1, headerHeight: 0, expected: 50 + 3 * 90 },
-    { sectionIndex: 2, headerHeight: 0, expected: 50 + 3 * 90 + 50 + 70 },
-    { sectionIndex: 2, headerHeight: PAGE_INDICATOR_HEIGHT, expected: PAGE_INDICATOR_HEIGHT + 440 },
-  ])('section $sectionIndex under a list header of $headerHeight starts at $expected', (row) => {
-    expect(MatchCenterTimelineUtil.sectionOffset(sections, row.sectionIndex, row.headerHeight)).toBe(
+    { cell: 0, headerHeight: 0, expected: 0 },
+    { cell: 5, headerHeight: 0, expected: 50 + 3 * 90 },
+    { cell: 8, headerHeight: 0, expected: 50 + 3 * 90 + 50 + 70 },
+    { cell: 8, headerHeight: PAGE_INDICATOR_HEIGHT, expected: PAGE_INDICATOR_HEIGHT + 440 },
+  ])('cell $cell under a list header of $headerHeight starts at $expected', (row) => {
+    expect(MatchCenterTimelineUtil.buildItemLayouts(sections, row.headerHeight)[row.cell]?.offset).toBe(
       row.expected,
     );
   });

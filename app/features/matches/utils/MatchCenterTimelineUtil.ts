@@ -104,14 +104,6 @@ export class MatchCenterTimelineUtil {
     return layouts;
   }
 
-  /** The offset of a section's header in the list. */
-  static sectionOffset(sections: TimelineSection[], sectionIndex: number, listHeaderHeight = 0): number {
-    const cellIndex = sections
-      .slice(0, sectionIndex)
-      .reduce((count, section) => count + section.data.length + 2, 0);
-    return MatchCenterTimelineUtil.buildItemLayouts(sections, listHeaderHeight)[cellIndex]?.offset ?? 0;
-  }
-
   /** The month the bar should show for the first visible row, or undefined when it stays as it is. */
   static shownMonthForVisibleSection(sectionKey: string | undefined, shownMonth: number): number | undefined {
     if (sectionKey === undefined) return undefined;
