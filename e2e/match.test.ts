@@ -121,9 +121,9 @@ async function scrollInfoTabTo(page: Page, testId: string): Promise<void> {
 
 /**
  * Taps the middle of a calendar card that lies wholly inside the list's box, as a user taps a card they see,
- * until a match page asks for its match. As the list opens it loads the days before today above today's
- * cards, and draws the cards on screen again each time; a tap that met such a redraw opened nothing and is
- * given again.
+ * until a match page asks for its match. The first cards in the page may lie above, out of sight: as the list
+ * opens it loads the days before today above today's cards, and its spinner moves the cards while it shows.
+ * A tap that opened nothing is given again.
  */
 async function tapCardOnScreen(page: Page): Promise<void> {
   let opened = false;

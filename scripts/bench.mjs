@@ -340,9 +340,10 @@ async function scrollNewsFeed(context) {
   return { items: seen.size, before, after };
 }
 
-// Taps a calendar card wholly inside the list until the match page's header shows. The list loads the days
-// before today above its cards once it opens and redraws them as each page comes in, so a tap can meet a
-// card that has just been replaced; the tap mark is then taken again by the next tap.
+// Taps a calendar card wholly inside the list until the match page's header shows. The first cards in the
+// page may lie above, out of sight: once it opens, the list loads the days before today above its cards, and
+// its spinner moves the cards while it shows. A tap that opened nothing is given again, and takes the tap
+// mark anew.
 async function tapCalendarCard(page) {
   for (const deadline = Date.now() + 60_000; Date.now() < deadline;) {
     const middle = await page.waitForFunction(
