@@ -18,6 +18,7 @@ import {
   webUrl,
   type Account,
 } from './browser';
+import { middleOfCardOnScreen } from '../scripts/cardOnScreen.mjs';
 
 const browser = journeyBrowser();
 
@@ -129,19 +130,7 @@ async function tapCardOnScreen(page: Page): Promise<void> {
   let opened = false;
   for (const deadline = Date.now() + 60_000; !opened;) {
     assert.ok(Date.now() < deadline, 'a calendar card opens its match');
-    const middle = await page.waitForFunction(
-      () => {
-        const list = document.querySelector('[data-testid="matchCenterTimelineList"]');
-        if (!list) return undefined;
-        const shown = list.getBoundingClientRect();
-        const box = [...list.querySelectorAll('[data-testid="matchCard"]')]
-          .map((card) => card.getBoundingClientRect())
-          .find(({ height, top, bottom }) => height > 0 && top >= shown.top && bottom <= shown.bottom);
-        return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      },
-      null,
-      { timeout: 20_000 },
-    );
+    const middle = await page.waitForFunction(middleOfCardOnScreen, null, { timeout: 20_000 });
     const point = await middle.jsonValue();
     assert.ok(point, 'a card on screen');
     const asked = page

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { middleOfCardOnScreen } from './cardOnScreen.mjs';
 import { exportWeb, run, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 import {
@@ -346,19 +347,7 @@ async function scrollNewsFeed(context) {
 // mark anew.
 async function tapCalendarCard(page) {
   for (const deadline = Date.now() + 60_000; Date.now() < deadline;) {
-    const middle = await page.waitForFunction(
-      () => {
-        const list = document.querySelector('[data-testid="matchCenterTimelineList"]');
-        if (!list) return undefined;
-        const shown = list.getBoundingClientRect();
-        const box = [...list.querySelectorAll('[data-testid="matchCard"]')]
-          .map((card) => card.getBoundingClientRect())
-          .find(({ height, top, bottom }) => height > 0 && top >= shown.top && bottom <= shown.bottom);
-        return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      },
-      null,
-      { timeout: 20_000 },
-    );
+    const middle = await page.waitForFunction(middleOfCardOnScreen, null, { timeout: 20_000 });
     const point = await middle.jsonValue();
     await page.evaluate(() => (window.__calendarMarks.tap = undefined));
     await page.mouse.click(point.x, point.y);

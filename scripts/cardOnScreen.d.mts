@@ -1,0 +1,1 @@
+export function middleOfCardOnScreen(): { x: number; y: number } | undefined;
