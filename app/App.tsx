@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { WrappedPersistGate } from '@/root/WrappedPersistGate';
 import { readInitialSafeAreaMetrics } from '@/root/initialSafeAreaMetrics';
-import { RootPopUpHost } from '@/root/RootPopUpHost';
 import { store } from '@/store';
 import { appQueryClient } from '@/core/api/appQueryClient';
 import buildConfig from '@/core/config';
@@ -55,7 +54,6 @@ export function App({ notificationWithLink }: AppProps) {
               notificationWithLink={notificationWithLink}
               fontsReady={fontsLoaded || fontError !== null}
             />
-            <RootPopUpHost />
             <AlertHost />
           </QueryClientProvider>
         </Provider>

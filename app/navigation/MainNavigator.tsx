@@ -6,10 +6,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { NotificationService } from '@/core/services/NotificationService';
+import { PopUpHost } from '@/core/services/PopUpHost';
 import { StaticSplashScreenImage } from '@/core/splash/StaticSplashScreenImage';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { getIsImpersonatedSession, isUserSignedIn } from '@/core/state/authorization/selectors';
@@ -48,7 +46,6 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   const userInfo = useSelector(getUserInfo);
   const onboardedUserSsoIds = useSelector(getOnboardedUserSsoIds);
   const isImpersonatedSession = useSelector(getIsImpersonatedSession);
-  const insets = useSafeAreaInsets();
   const cart = useLoyalty();
   const { refetch: refetchRoles } = useFetchUserRoles();
   useFetchPersonalisation();
@@ -113,11 +110,6 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   // The signed-out stack takes nothing from here, so this navigator's own redraws leave it alone.
   const signedOutStack = useMemo(() => (isSignedIn ? null : <SignedOutStack />), [isSignedIn]);
 
-  const renderMessage = useCallback(
-    ({ message }: MessageComponentProps) => NotificationService.renderCustomMessageComponent(message, insets),
-    [insets],
-  );
-
   return (
     <NavigationContainer
       ref={containerRef}
@@ -136,7 +128,7 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
       ) : (
         signedOutStack
       )}
-      <FlashMessage position="bottom" MessageComponent={renderMessage} />
+      <PopUpHost />
     </NavigationContainer>
   );
 }

@@ -2,18 +2,14 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hideMessage, showMessage } from 'react-native-flash-message';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '@/core/theme';
 import { translate } from '@/i18n';
+import {
+  isPopUpHostShown,
+  keepPopUpUntilHostShown,
+  type PopUpNotification,
+  type PopUpType,
+} from './waitingPopUps';
 
-export type PopUpType = 'info' | 'success' | 'warning' | 'danger';
-
-/** One pop-up: a title, an optional second line, a type for glyph and colour, and how long it stays. */
-export interface PopUpNotification {
-  message: string;
-  description?: string;
-  type: PopUpType;
-  /** Milliseconds; without it the pop-up component's default applies. */
-  duration?: number;
-  onHide?: () => void;
-}
+export type { PopUpNotification, PopUpType } from './waitingPopUps';
 
 /** What a pop-up host hands over to draw: the shown pop-up as the flash-message component keeps it. */
 export interface ShownPopUp {
@@ -47,7 +43,13 @@ function isPopUpType(type: string | undefined): type is PopUpType {
 }
 
 export class NotificationService {
-  static showPopUpNotification({ message, description, type, duration, onHide }: PopUpNotification): void {
+  static showPopUpNotification(popUp: PopUpNotification): void {
+    // The app's host is drawn after the first screen; until it is there, the pop-up waits for it.
+    if (!isPopUpHostShown()) {
+      keepPopUpUntilHostShown(popUp);
+      return;
+    }
+    const { message, description, type, duration, onHide } = popUp;
     // The component reads a key that is present even when its value is missing, so only given keys are passed.
     showMessage({
       message,

@@ -1,19 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
 import { StyleSheet } from 'react-native';
 import { Colors, Margins } from '@/core/theme';
 import { NotificationService } from '../NotificationService';
-
-function PopUpHost() {
-  return (
-    <FlashMessage
-      position="bottom"
-      MessageComponent={({ message }: MessageComponentProps) =>
-        NotificationService.renderCustomMessageComponent(message, { bottom: 0 })
-      }
-    />
-  );
-}
+import { POP_UP_HOST_WAIT_MS, PopUpHost } from '../PopUpHost';
+import { isPopUpHostShown } from '../waitingPopUps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,6 +41,25 @@ test.each([
 );
 
 describe('in the pop-up host', () => {
+  // First in the file: until a pop-up is raised, the host waits for the first idle moment.
+  test('the host comes at the first idle moment; a pop-up raised before a host is there shows with it', () => {
+    const first = render(<PopUpHost />);
+    expect(isPopUpHostShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(POP_UP_HOST_WAIT_MS));
+    expect(isPopUpHostShown()).toBe(true);
+    first.unmount();
+    expect(isPopUpHostShown()).toBe(false);
+
+    // Raised while no host is on screen (as during the splash): kept, and shown once the host is drawn.
+    act(() =>
+      NotificationService.showPopUpNotification({ type: 'danger', message: 'Early', duration: 1000 }),
+    );
+    render(<PopUpHost />);
+    expect(screen.getByText('Early')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByText('Early')).toBeNull();
+  });
+
   test('a pop-up without a duration keeps the component default and a tap hides it', () => {
     render(<PopUpHost />);
     act(() => NotificationService.showSomethingWentWrongWarningPopUp());

@@ -108,8 +108,10 @@ export function CodePushModal({ visible, setIsVisible }: CodePushModalProps) {
           </View>
         )}
       </View>
+      {/* The sheet's own host, for its own pop-ups only: the app's pop-ups go to the app's host. */}
       <FlashMessage
         ref={flash}
+        canRegisterAsDefault={false}
         position="bottom"
         MessageComponent={({ message }: MessageComponentProps) =>
           NotificationService.renderCustomMessageComponent(message, insets)

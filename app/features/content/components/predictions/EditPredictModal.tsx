@@ -57,8 +57,10 @@ export function EditPredictModal({ match, prediction, isVisible, onSubmit, onClo
       <ScrollView testID="editPredictionSheet" contentContainerStyle={styles.body}>
         <InputMatchScore match={match} prediction={prediction} onSubmit={submit} isSubmitting={isLoading} />
       </ScrollView>
+      {/* The sheet's own host, for its own pop-ups only: the app's pop-ups go to the app's host. */}
       <FlashMessage
         ref={popUps}
+        canRegisterAsDefault={false}
         position="bottom"
         MessageComponent={({ message }: MessageComponentProps) =>
           NotificationService.renderCustomMessageComponent(message, insets)
