@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
+import type { MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { whenIdle } from '@/platform/idle';
+import { FlashMessage } from './FlashMessage';
 import { NotificationService } from './NotificationService';
 import {
   isPopUpHostDue,

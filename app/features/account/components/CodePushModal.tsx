@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
+import type { MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import { FlashMessage } from '@/core/services/FlashMessage';
 import { BottomModalSheet, CustomTextInput, PrimaryButton, type TextFieldValue } from '@/components';
 import { NotificationService } from '@/core/services/NotificationService';
 import { getActiveConfig } from '@/core/state/settings/selectors';

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
+import type { MessageComponentProps } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomModalSheet } from '@/components';
+import { FlashMessage } from '@/core/services/FlashMessage';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { NotificationService } from '@/core/services/NotificationService';
