@@ -105,28 +105,32 @@ describe('one content item and the newest item', () => {
     assert.equal((await get(`/api/v2/contents?content=${hidden.id}`)).statusCode, 404);
   });
 
-  test('the newest item of a language stands in the overview of every channel of that language', async () => {
-    const channelsOf: Record<string, string[]> = {
-      EN: ['TELVO'],
-      NL: ['TELVO', 'DM'],
-      FR: ['TELVO', 'PRANE'],
-    };
-    for (const [language, channels] of Object.entries(channelsOf)) {
-      const latest = (await get('/api/v3/contents/latest', language)).json<Item>();
-      assert.deepEqual(latest.channels, channels, language);
-      for (const channel of channels) {
-        const overview = (
-          await get(
-            `/api/v3/contents/overview?page-size=5&channel=${channel}&sort_by=publication_date`,
-            language,
-          )
-        ).json<{ feed: Item[] }>();
-        assert.ok(
-          overview.feed.some((item) => item.id === latest.id),
-          `${language} ${channel}`,
-        );
-      }
+  test('the newest item of a channel stands in that channel overview, whatever the other channels publish', async () => {
+    const reads = [
+      ['TELVO', 'EN'],
+      ['TELVO', 'NL'],
+      ['TELVO', 'FR'],
+      ['PRANE', 'FR'],
+      ['DM', 'NL'],
+    ] as const;
+    for (const [channel, language] of reads) {
+      const latest = (await get(`/api/v3/contents/latest?channel=${channel}`, language)).json<Item>();
+      assert.ok(latest.channels.includes(channel), `${channel} ${language}`);
+      const overview = (
+        await get(
+          `/api/v3/contents/overview?page-size=5&channel=${channel}&sort_by=publication_date`,
+          language,
+        )
+      ).json<{ feed: Item[] }>();
+      assert.ok(
+        overview.feed.some((item) => item.id === latest.id),
+        `${channel} ${language}`,
+      );
     }
+    // The read without a channel stays the newest item of the language.
+    const newestFrench = (await get('/api/v3/contents/latest', 'FR')).json<Item>();
+    assert.ok(newestFrench.channels.includes('TELVO'));
+    assert.equal((await get('/api/v3/contents/latest?channel=ELSEWHERE', 'FR')).statusCode, 400);
   });
 
   test('an operator publishes an article that is newer than the overview the app holds', async () => {
@@ -154,5 +158,20 @@ describe('one content item and the newest item', () => {
       payload: { channel: 'ELSEWHERE', language: 'fr', title: 'x' },
     });
     assert.equal(refused.statusCode, 400);
+  });
+
+  test("an article of the association in a wing's language is not the wing's newest item", async () => {
+    const wingBefore = (await get('/api/v3/contents/latest?channel=PRANE', 'FR')).json<Item>();
+    clock.advanceSeconds(1);
+    const published = await app.inject({
+      method: 'POST',
+      url: '/__dev/contents/publish',
+      payload: { channel: 'TELVO', language: 'fr', title: 'Communiqué national' },
+    });
+    assert.equal(published.statusCode, 200, published.body);
+    clock.advanceSeconds(1);
+    const { id } = published.json<{ id: number }>();
+    assert.equal((await get('/api/v3/contents/latest?channel=TELVO', 'FR')).json<Item>().id, id);
+    assert.equal((await get('/api/v3/contents/latest?channel=PRANE', 'FR')).json<Item>().id, wingBefore.id);
   });
 });

@@ -203,9 +203,15 @@ export async function getNewsOverview(
   };
 }
 
-/** The newest item of the channel; a quiz, or an item of another kind, counts as none. */
+/**
+ * The newest item of the channel; a quiz, or an item of another kind, counts as none. The channel is named:
+ * a wing shares its language with the association, whose newer items are never in the wing's feed.
+ */
 export async function getLatestNewsContent(channel: string): Promise<NewsContent | null> {
-  const answer = await ApiClient.get<unknown>(LATEST_NEWS_CONTENT_PATH, { headers: channelHeaders(channel) });
+  const answer = await ApiClient.get<unknown>(LATEST_NEWS_CONTENT_PATH, {
+    params: { channel },
+    headers: channelHeaders(channel),
+  });
   const item = NewsTransformerUtil.autoTransformNewsContent(answer.data);
   return item && item.type !== NewsContentBaseType.QUIZ ? item : null;
 }
@@ -220,6 +226,20 @@ export const newsOverviewQuery = (channel: string, sortBy: FeedSortingOrder, sor
   });
 
 const NEWS_CONTENT_KEY = 'getNewsContent';
+
+/**
+ * The cursor of the feed page after the last one read. Only the first page, read without a cursor, falls back
+ * on the overview's; a cursor already read ends paging, so the feed ends even when the server repeats itself.
+ */
+export function nextFeedCursor(
+  pageCursor: string | undefined,
+  lastCursor: string | undefined,
+  readCursors: readonly (string | undefined)[],
+  overviewCursor: string | undefined,
+): string | undefined {
+  const next = pageCursor ?? (lastCursor === undefined ? overviewCursor : undefined);
+  return next !== undefined && !readCursors.includes(next) ? next : undefined;
+}
 
 const NO_CONTENT: NewsContent[] = [];
 
@@ -269,9 +289,8 @@ export function useFetchNewsOverview(
       });
     },
     initialPageParam: undefined as string | undefined,
-    // A page without a cursor falls back on the overview's, once: paging ends when it brings none either.
-    getNextPageParam: (last: NewsContentPage, _all, lastCursor) =>
-      last.nextPage ?? (overviewCursor !== lastCursor ? overviewCursor : undefined),
+    getNextPageParam: (last: NewsContentPage, _all, lastCursor, cursors) =>
+      nextFeedCursor(last.nextPage, lastCursor, cursors, overviewCursor),
     enabled: !!overviewData,
   });
 

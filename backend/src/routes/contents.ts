@@ -266,15 +266,21 @@ export function contentRoutes(
     },
   );
 
-  app.get(
+  // The newest visible item of the channel when one is named, else of the request's language.
+  app.get<{ Querystring: { channel?: string } }>(
     LATEST_CONTENT_PATH,
     {
       schema: {
-        querystring: { type: 'object', additionalProperties: false, properties: IMPERSONATION_KEYS },
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { channel: CHANNEL, ...IMPERSONATION_KEYS },
+        },
       },
     },
     async (request) => {
-      const [latest] = select({ language: languageOf(request), visibleOnly: true });
+      const { channel } = request.query;
+      const [latest] = select({ language: languageOf(request, channel), channel, visibleOnly: true });
       if (!latest) throw new HttpError(404, 'There is no content yet.');
       return listRecord(latest);
     },

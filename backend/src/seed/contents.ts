@@ -398,8 +398,8 @@ const JOINT_STORY: Story = {
   },
 };
 
-// An article the national channel and a wing publish together: the newest item of the wing's language, so
-// the read of the newest item (which names no channel) finds it in both feeds.
+// An article the national channel and a wing publish together: the newest item of the wing and of its
+// language, so it stands at the head of both feeds.
 function jointRow(
   id: number,
   channel: string,

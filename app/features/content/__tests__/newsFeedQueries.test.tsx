@@ -151,6 +151,43 @@ describe('useFetchNewsOverview', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
+  test.each([
+    ['the last page brings no cursor', { first: 'o5', o5: 'o10', o10: undefined }],
+    ['the server points back at a page already read', { first: 'o5', o5: 'o10', o10: 'o5' }],
+    ['the first page brings none and the overview cursor leads on', { first: undefined, ov: 'o10', o10: '' }],
+  ])(
+    'paging ends when %s, and no cursor is read twice',
+    async (_case, cursors: Record<string, string | undefined>) => {
+      const sent = scriptApiClient((request) => {
+        const url = new URL(request.url);
+        if (url.pathname === '/api/v3/contents/overview') {
+          return { status: 200, data: { feed: [item('A')], ribbon: [], next_page: 'ov' } };
+        }
+        const cursor = url.searchParams.get('next-page') ?? 'first';
+        return { status: 200, data: { content: [item(`P-${cursor}`)], next_page: cursors[cursor] } };
+      });
+      const { result } = renderHookWithProviders(
+        () => useFetchNewsOverview([], FeedSortingOrder.DATE, FeedSortingPeriod.LAST_30_DAYS),
+        store(),
+      );
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      // Scrolling to the end asks for pages while there are any; a few more asks than pages must change nothing.
+      for (let ask = 0; ask < 5; ask += 1) {
+        await act(async () => result.current.fetchNextPage());
+        await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+      }
+      const read = sent
+        .filter((request) => queryOf(request).path === '/api/v2/contents/feed')
+        .map((request) => new URL(request.url).searchParams.get('next-page') ?? 'first');
+      expect(read).toEqual(Object.keys(cursors));
+      expect(result.current.hasNextPage).toBe(false);
+      expect(result.current.feed.map((entry) => entry.id)).toEqual([
+        'A',
+        ...read.map((cursor) => `P-${cursor}`),
+      ]);
+    },
+  );
+
   test('the first feed page is asked for once the frame after the overview has been drawn', async () => {
     const { drawFrame } = holdFrames();
     const sent = scriptApiClient((request) =>

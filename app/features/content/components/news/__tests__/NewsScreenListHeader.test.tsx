@@ -90,6 +90,31 @@ describe('NewsScreenListHeader', () => {
     timing.mockRestore();
   });
 
+  test.each([
+    ['PRANE', 'PRANE', 'FR'],
+    ['DOLMA', 'DM', 'NL'],
+  ] as const)(
+    'on the %s feed it reads the newest item of channel %s, not a newer one of the association',
+    async (federation, channel, language) => {
+      // The association's newest item in the wing's language is newer than anything of the wing.
+      sent = scriptApiClient((request) => {
+        const url = new URL(request.url);
+        if (url.pathname === '/api/v3/contents/latest') {
+          const named = url.searchParams.get('channel');
+          return { status: 200, data: contentRecord(named === channel ? 1 : 99) };
+        }
+        if (url.pathname === '/api/v2/matchcenter/calendar') return { status: 200, data: { matches: {} } };
+        return 404;
+      });
+      const store = newsTabStore();
+      store.dispatch(NewsActions.setSelectedFederationCode(federation));
+      renderNewsTab(headerOf(items(1, 2), items(3)), store);
+      await settledAfterLatestRead(1);
+      expect(latestReads()[0]?.headers['Accept-Language']).toBe(language);
+      expect(screen.queryByTestId('refreshPill')).toBeNull();
+    },
+  );
+
   test('makes no check while the stories are empty', async () => {
     renderNewsTab(headerOf(items(1, 2), []));
     await act(async () => undefined);
