@@ -11,7 +11,8 @@ export type PageMessage =
   | { action: 'shareFanEngagement'; uri: string; message?: string }
   | { action: 'size'; height: number; width: number };
 
-const EVENT_NAME = /^\w{1,40}$/;
+// Any length: the analytics layer cuts every event name to its own limit.
+const EVENT_NAME = /^\w+$/;
 const MAX_MESSAGE_LENGTH = 20_000;
 
 /** The origin of an address, or undefined when it is no absolute http(s) address. */

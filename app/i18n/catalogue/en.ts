@@ -240,6 +240,7 @@ export const en = {
   'exploreScreen.xResultsForSearchTerm': '{{count}} {{noun}} for {{searchTerm}}',
   'fanEngagement.joinGroup': 'Join group',
   'fanEngagement.leaderboard': 'Leaderboard',
+  'fanEngagement.loadFailed': 'There was a problem loading the page.\nCheck your connection and try again.',
   'fanEngagement.share.message': 'Take part in this quiz',
   'fanEngagement.share.title': 'Go to quiz',
   'favouriteButton.club.removeAsFavourite': 'Remove from favourite clubs',

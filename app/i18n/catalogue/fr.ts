@@ -240,6 +240,7 @@ export const fr = {
   'exploreScreen.xResultsForSearchTerm': '{{count}} {{noun}} pour {{searchTerm}}',
   'fanEngagement.joinGroup': 'Rejoindre un groupe',
   'fanEngagement.leaderboard': 'Classement',
+  'fanEngagement.loadFailed': 'Un problème est survenu lors du chargement de la page.\nVérifiez votre connexion et réessayez.',
   'fanEngagement.share.message': 'Participez à ce quiz',
   'fanEngagement.share.title': 'Aller au quiz',
   'favouriteButton.club.removeAsFavourite': 'Retirer des clubs favoris',

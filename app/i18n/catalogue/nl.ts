@@ -260,6 +260,8 @@ export const nl = {
   'exploreScreen.xResultsForSearchTerm': '{{count}} {{noun}} voor {{searchTerm}}',
   'fanEngagement.joinGroup': 'Groep vervoegen',
   'fanEngagement.leaderboard': 'Klassement',
+  'fanEngagement.loadFailed':
+    'Er was een probleem bij het laden van de pagina.\nControleer je verbinding en probeer opnieuw.',
   'fanEngagement.share.message': 'Doe mee aan deze quiz',
   'fanEngagement.share.title': 'Naar de quiz',
   'favouriteButton.club.removeAsFavourite': 'Verwijderen uit favoriete clubs',

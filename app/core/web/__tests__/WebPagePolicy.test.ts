@@ -56,6 +56,16 @@ describe('page messages', () => {
     });
   });
 
+  test('a long event name of word characters is kept whole, for the analytics layer to cut', () => {
+    const eventName = `quiz_${'answered'.repeat(6)}`;
+    expect(read({ action: 'sendAnalyticsEvent', eventName, includeUserId: false })).toEqual({
+      action: 'sendAnalyticsEvent',
+      eventName,
+      includeUserId: false,
+      params: {},
+    });
+  });
+
   test('a share keeps an http(s) address and its message', () => {
     expect(read({ action: 'shareFanEngagement', uri: 'https://x.example/q', message: 'Join' })).toEqual({
       action: 'shareFanEngagement',
@@ -70,11 +80,8 @@ describe('page messages', () => {
     ['a list', [1, 2], fanOrigin],
     ['an unknown action', { action: 'deleteAccount' }, fanOrigin],
     ['an event name with other characters', { action: 'sendAnalyticsEvent', eventName: 'a b' }, fanOrigin],
-    [
-      'an event name over 40 characters',
-      { action: 'sendAnalyticsEvent', eventName: 'e'.repeat(41) },
-      fanOrigin,
-    ],
+    ['an empty event name', { action: 'sendAnalyticsEvent', eventName: '' }, fanOrigin],
+    ['an event name that is no text', { action: 'sendAnalyticsEvent', eventName: 42 }, fanOrigin],
     ['a share of a script address', { action: 'shareFanEngagement', uri: 'javascript:alert(1)' }, fanOrigin],
     ['a size that is not finite', { action: 'size', height: 'tall', width: 3 }, fanOrigin],
   ])('ignores %s', (_case, data, origin) => {

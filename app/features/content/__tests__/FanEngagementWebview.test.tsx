@@ -82,11 +82,24 @@ describe('FanEngagementWebview', () => {
     });
   });
 
-  test('an HTTP error replaces the page with the notice', () => {
+  test('an event name longer than 40 characters is logged cut to 36', async () => {
+    renderView();
+    const eventName = `quiz_question_${'answered_'.repeat(4)}late`;
+    await post({ action: 'sendAnalyticsEvent', eventName, includeUserId: false, params: { score: 1 } });
+    const logged = analyticsFake.events.filter((event) => event.name.startsWith('quiz_question_'));
+    expect(logged.map((event) => event.name)).toEqual([eventName.slice(0, 36)]);
+  });
+
+  test.each([
+    ['an HTTP error answer', () => webPageFake.emitHttpError(503), /loading data: 503\./],
+    ['a failed load', () => webPageFake.emitError(), /^There was a problem loading the page\./],
+  ])('%s replaces the page with a notice that has no empty slot', (_case, fail, text) => {
     renderView();
     act(() => webPageFake.emitLoadEnd());
-    act(() => webPageFake.emitHttpError(500));
+    act(fail);
     expect(screen.queryByTestId('fanEngagementPage')).toBeNull();
-    expect(screen.getByTestId('emptyDataContainer')).toBeTruthy();
+    const notice = screen.getByTestId('emptyDataContainer');
+    expect(notice).toHaveTextContent(text);
+    expect(notice).not.toHaveTextContent(/:\s*\./);
   });
 });

@@ -58,7 +58,9 @@ function FanEngagementWebviewView({
   const config = useSelector(getActiveConfig);
   const origins = useMemo(() => trustedPageOrigins(config), [config]);
   const [isLoading, setIsLoading] = useState(true);
-  const [hasError, setHasError] = useState(false);
+  // The page's failure, with the status of an HTTP error answer; a frame on web never sees one.
+  const [failure, setFailure] = useState<{ status?: number }>();
+  const hasError = failure !== undefined;
   const [shareData, setShareData] = useState<ShareData | undefined>(undefined);
   const tokenRef = useRef(accessToken);
   tokenRef.current = accessToken;
@@ -96,10 +98,11 @@ function FanEngagementWebviewView({
     [onShouldStartLoadWithRequest, originWhitelist, origins],
   );
 
-  const fail = useCallback(() => {
-    setHasError(true);
+  const fail = useCallback((status?: number) => {
+    setFailure({ status });
     setIsLoading(false);
   }, []);
+  const onError = useCallback(() => fail(), [fail]);
 
   return (
     <View style={styles.frame}>
@@ -113,7 +116,7 @@ function FanEngagementWebviewView({
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onNavigation}
           onLoadEnd={() => setIsLoading(false)}
-          onError={fail}
+          onError={onError}
           onHttpError={fail}
         />
       )}
@@ -132,9 +135,16 @@ function FanEngagementWebviewView({
           <CustomActivityIndicator />
         </View>
       )}
-      {hasError && (
+      {failure !== undefined && (
         <View style={styles.status}>
-          <EmptyDataContainer title={t('checkInternetAndTryAgain', { statusCode: '' })} icon={ERROR_GLYPH} />
+          <EmptyDataContainer
+            title={
+              failure.status === undefined
+                ? t('fanEngagement.loadFailed')
+                : t('checkInternetAndTryAgain', { statusCode: failure.status })
+            }
+            icon={ERROR_GLYPH}
+          />
         </View>
       )}
     </View>
