@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { EnvironmentConfig } from '@/core/config/EnvironmentConfig';
 import type { FederationCode } from '@/core/federation';
@@ -22,6 +22,9 @@ export interface FloorBannerProps {
 
 const NO_TAGS: string[] = [];
 const BOTTOM_DISTANCE = 6;
+// A phone's ad floats over the screen's content, whose end the screen keeps clear with its spacer. The
+// browser's stand-in takes a place of its own below the content instead, so it never covers any of it.
+const FLOATS_OVER_CONTENT = Platform.OS !== 'web';
 
 function subscribeToLanguage(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);
@@ -44,7 +47,7 @@ function sameInputs(a: BannerInputs, b: BannerInputs): boolean {
   );
 }
 
-/** The banner that floats at the bottom of a screen, over its content. */
+/** The banner at the bottom of a screen: over its content on phones, below it in the browser. */
 export function FloorBanner({ tags = NO_TAGS, selectedFederationCode }: FloorBannerProps) {
   const config = useSelector(getActiveConfig);
   const recommendations = useSelector(getRecommendations);
@@ -79,5 +82,7 @@ export function FloorBanner({ tags = NO_TAGS, selectedFederationCode }: FloorBan
 
 const styles = StyleSheet.create({
   banner: { width: AdSizes.BANNER.width, height: AdSizes.BANNER.height },
-  container: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_DISTANCE, alignItems: 'center' },
+  container: FLOATS_OVER_CONTENT
+    ? { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_DISTANCE, alignItems: 'center' }
+    : { alignItems: 'center', paddingTop: BOTTOM_DISTANCE, paddingBottom: BOTTOM_DISTANCE },
 });

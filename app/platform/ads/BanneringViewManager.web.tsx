@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { BanneringViewManagerProps } from './types';
 
-/** The browser has no ad service: a plain banner box that loads at once, or fails without a unit. */
+/**
+ * The browser has no ad service: a neutral box of the slot's size that loads at once, or fails without a
+ * unit. It names no unit and is left out of the accessibility tree, as it stands for no content.
+ */
 export function BanneringViewManager({
   adConfig,
   style,
@@ -20,24 +23,14 @@ export function BanneringViewManager({
   return (
     <Pressable
       testID="banneringView"
-      accessibilityRole="link"
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
       style={[styles.box, style]}
       onPress={onAdClicked}
-    >
-      <Text numberOfLines={1} style={styles.label}>
-        {adUnitId}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
-    borderWidth: 1,
-    borderColor: '#C5C5C5',
-  },
-  label: { fontSize: 10, color: '#646565' },
+  box: { backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#C5C5C5' },
 });

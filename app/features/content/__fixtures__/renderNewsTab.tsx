@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 import { TabPortalHost } from '@/components';
+import { Screens } from '@/core/constants/Screens';
 import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { reducer as user } from '@/core/state/user/reducer';
@@ -15,7 +17,14 @@ import { reducer as videos } from '../state/VideosState';
 export const newsTabStore = () => createTestStore(combineReducers({ user, settings, news, videos }));
 export type NewsTabStore = ReturnType<typeof newsTabStore>;
 
+const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
+
+/** Stands for the app's article page, opened over the tabs from the tab area's portal; shows its item's id. */
+function ArticlePageProbe() {
+  const { contentId } = useRoute().params as { contentId: string };
+  return <Text testID="articlePageProbe">{contentId}</Text>;
+}
 
 let lastClient: QueryClient | undefined;
 
@@ -31,7 +40,10 @@ export async function settleNewsTab(): Promise<void> {
   lastClient = undefined;
 }
 
-/** Draws a screen as the first of a stack, under the tab area's portal host, with a store and a query cache. */
+/**
+ * Draws a screen as the first of a stack, under the tab area's portal host inside the root stack as the app has
+ * it, with a store and a query cache.
+ */
 export function renderNewsTab(Screen: ComponentType, store: NewsTabStore = newsTabStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   lastClient = queryClient;
@@ -39,12 +51,19 @@ export function renderNewsTab(Screen: ComponentType, store: NewsTabStore = newsT
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer>
-          <TabPortalHost>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="News" component={Screen} />
-              <Stack.Screen name="Other">{() => null}</Stack.Screen>
-            </Stack.Navigator>
-          </TabPortalHost>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tab">
+              {() => (
+                <TabPortalHost>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="News" component={Screen} />
+                    <Stack.Screen name="Other">{() => null}</Stack.Screen>
+                  </Stack.Navigator>
+                </TabPortalHost>
+              )}
+            </Root.Screen>
+            <Root.Screen name={Screens.NewsDetail} component={ArticlePageProbe} />
+          </Root.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
     </Provider>,

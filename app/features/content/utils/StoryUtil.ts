@@ -60,33 +60,3 @@ export function storyBackgroundOf(item: NewsContent): string {
 export function remainingStoryTime(item: Pick<NewsContent, 'type'>, progress: number): number {
   return (1 - progress) * storyDurationOf(item);
 }
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: ' ' };
-
-/** Markup as plain text: tags dropped, block ends as line breaks, the common entities decoded. */
-export function htmlToPlainText(html: string): string {
-  return html
-    .replace(/<(br|\/p|\/h[1-6]|\/li|\/blockquote)\b[^>]*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_match, name: string) => ENTITIES[name] ?? '')
-    .replace(/\n{2,}/g, '\n')
-    .trim();
-}
-
-/** The text paragraphs of a full article, each as plain text; other kinds of paragraph are left out. */
-export function articlePlainParagraphs(article: NewsContent): string[] {
-  const paragraphs = article.news && 'content' in article.news ? article.news.content : [];
-  return paragraphs.flatMap((paragraph) => {
-    if (paragraph.type !== 'text' || !Array.isArray(paragraph.field_text)) return [];
-    const parts: unknown[] = paragraph.field_text;
-    const text = parts
-      .map((part) =>
-        typeof part === 'object' && part !== null && 'processed' in part && typeof part.processed === 'string'
-          ? htmlToPlainText(part.processed)
-          : '',
-      )
-      .filter((entry) => entry !== '')
-      .join('\n');
-    return text ? [text] : [];
-  });
-}

@@ -19,16 +19,19 @@ import { FederationCodeUtil } from '@/core/federation';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { ApplicationStyles, Colors, CustomActivityIndicator, Fonts, Margins, Sizes } from '@/core/theme';
+import { getActiveConfig } from '@/core/state/settings/selectors';
 import { ShareType } from '@/features/matches';
 import { i18n } from '@/i18n';
 import { useFetchNewsDetail } from '../../queries';
 import { getSelectedFederationCode } from '../../state/NewsState';
 import { NewsContentBaseType, type NewsContent } from '../../types';
+import { getQuizOrPollUrl } from '../../utils/FanEngagementUtil';
 import { getScaledHeight } from '../../utils/getScaledHeight';
 import { READING_THRESHOLD, remainingStoryTime } from '../../utils/StoryUtil';
+import { NewsArticleDetailComponent } from '../article/NewsArticleDetailComponent';
 import { CustomVideoView } from '../CustomVideoView';
+import { FanEngagementWebview } from '../FanEngagementWebview';
 import { ShareComponent } from '../ShareComponent';
-import { StoryArticleText } from './StoryArticleText';
 
 export { STORY_DURATION } from '../../utils/StoryUtil';
 
@@ -52,6 +55,8 @@ const SHARE_GLYPH = '\uEA0E';
 const CLOSE_GLYPH = '\uE935';
 const HINT_GLYPH = '\uE92B';
 const SCROLL_THROTTLE_MS = 100;
+// The quiz page leaves this much of the screen to the story above it.
+const QUIZ_PAGE_GAP = 40;
 const useNativeDriver = Platform.OS !== 'web';
 
 function bounce(value: Animated.Value): Animated.CompositeAnimation {
@@ -71,7 +76,8 @@ function NewsStoryComponentView(props: NewsStoryComponentProps) {
     setIsViewingNewsContent,
     markStoryAsRead,
   } = props;
-  const { t } = useTranslation(undefined, { i18n });
+  const { t, i18n: translation } = useTranslation(undefined, { i18n });
+  const config = useSelector(getActiveConfig);
   const { width, height } = useWindowDimensions();
   const topInset = useStatusBarHeight();
   const federationCode = useSelector(getSelectedFederationCode);
@@ -256,12 +262,19 @@ function NewsStoryComponentView(props: NewsStoryComponentProps) {
         )}
         {overlay}
       </View>
-      {item && item.type === NewsContentBaseType.NEWS ? <StoryArticleText article={item} /> : null}
+      {item?.type === NewsContentBaseType.NEWS ? <NewsArticleDetailComponent newsArticle={item} /> : null}
+      {isQuiz ? (
+        <View testID="storyQuizPage" style={{ width, height: height - QUIZ_PAGE_GAP }}>
+          <FanEngagementWebview
+            uri={getQuizOrPollUrl(config, item.quiz?.quizId, undefined, translation.language)}
+          />
+        </View>
+      ) : null}
     </ScrollView>
   );
 }
 
-/** One page of the story pager: its picture or video, timed bars, tap zones, and the article below. */
+/** One page of the story pager: its picture or video, timed bars, tap zones, and the article or quiz below. */
 export const NewsStoryComponent = memo(NewsStoryComponentView);
 
 const CLOSE_SIZE = 32;

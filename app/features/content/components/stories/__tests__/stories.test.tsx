@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
+import { getActiveConfig } from '@/core/state/settings/selectors';
 import { analyticsFake } from '@/platform/analytics/testing';
+import { webPageFake } from '@/platform/web-view/testing';
 import {
   contentRecord,
   newsTabStore,
@@ -11,6 +13,7 @@ import {
 } from '../../../__fixtures__/renderNewsTab';
 import { NewsActions } from '../../../state/NewsActions';
 import { NewsTransformerUtil } from '../../../transformers/NewsTransformerUtil';
+import { ArticleHtmlText } from '../../article/LazyArticleHtmlText';
 import { RibbonList } from '../RibbonList';
 
 const RIBBON = [
@@ -30,6 +33,9 @@ const article = contentRecord(11, 'news', {
   },
 });
 
+// The article's markup renderer loads on first use; loaded before, it keeps its first transform out of the waits.
+beforeAll(() => ArticleHtmlText.preload());
+
 let articleStatus = 200;
 let sent: SentRequest[] = [];
 
@@ -43,9 +49,12 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   articleStatus = 200;
-  sent = scriptApiClient((request) =>
-    new URL(request.url).pathname === '/api/v2/contents' ? { status: articleStatus, data: article } : 404,
-  );
+  sent = scriptApiClient((request) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/api/v2/contents') return { status: articleStatus, data: article };
+    if (path === '/api/v2/contents/related') return { status: 200, data: { content: [contentRecord(21)] } };
+    return 404;
+  });
 });
 afterEach(async () => {
   await settleNewsTab();
@@ -75,7 +84,7 @@ describe('stories', () => {
     expect(screen.getByTestId('storyTile-11').props.accessibilityState).toEqual({ selected: false });
   });
 
-  test("a news story waits for its article, which it caches, and shows the article's title and text", async () => {
+  test('a news story waits for its article, which it caches, and shows it as the article page does', async () => {
     const { store } = renderNewsTab(Ribbon);
     fireEvent.press(screen.getByTestId('storyTile-11'));
     expect(store.getState().news.watchedStories).toEqual([]);
@@ -83,9 +92,33 @@ describe('stories', () => {
     expect(await page().findByTestId('storyTitle')).toHaveTextContent('The whole article');
     const read = sent.find((request) => new URL(request.url).searchParams.get('content') === '11');
     expect(read?.headers['Accept-Language']).toBe('EN');
-    expect(page().getByText('First & only paragraph')).toBeTruthy();
     expect(store.getState().news.watchedStories).toEqual([{ id: '11', federationCode: 'KORVAN' }]);
     expect(store.getState().news.newsArticles.map((item) => item.id)).toEqual(['11']);
+
+    // The article's own body: its blocks drawn from their markup, share, and the related items.
+    const body = within(page().getByTestId('newsArticleDetail'));
+    expect(await body.findByText('First & only paragraph')).toBeTruthy();
+    expect(body.getByTestId('articleDate')).toBeTruthy();
+    expect(body.getByTestId('sharePill')).toBeTruthy();
+    expect(await body.findByTestId('relatedNews-21')).toBeTruthy();
+    expect(events(LoggingEvents.ARTICLE_VIEWED).map((event) => event.params.newsArticleId)).toEqual(['11']);
+
+    // A related item opens its article page over the tabs, and the pager is gone when the news comes back.
+    fireEvent.press(body.getByTestId('relatedNews-21'));
+    await advance(0);
+    expect(screen.getByTestId('articlePageProbe')).toHaveTextContent('21');
+    expect(screen.queryByTestId('storyPager')).toBeNull();
+  });
+
+  test('a quiz story has the quiz page below its picture, in the interface language', async () => {
+    const { store } = renderNewsTab(Ribbon);
+    fireEvent.press(screen.getByTestId('storyTile-12'));
+    await advance(0);
+    const page = within(screen.getByTestId('story-12'));
+    expect(page.getByTestId('storyQuizPage')).toBeTruthy();
+    const { QUIZ_BASE_URL } = getActiveConfig(store.getState()).FAN_ENGAGEMENT;
+    expect(webPageFake.props?.source).toMatchObject({ uri: `${QUIZ_BASE_URL}?lang=en&quiz_id=412` });
+    expect(page.getByText('Take part in this quiz')).toBeTruthy();
   });
 
   test('a news story whose article is nowhere shows no title, runs no timer and is not marked as watched', async () => {
