@@ -175,3 +175,67 @@ describe('one content item and the newest item', () => {
     assert.equal((await get('/api/v3/contents/latest?channel=PRANE', 'FR')).json<Item>().id, wingBefore.id);
   });
 });
+
+describe('the stories and the feed pages of each channel', () => {
+  let app: FastifyInstance;
+  before(() => {
+    app = makeApp({ now: testClock('2026-12-26T12:00:00Z').now });
+  });
+  after(() => app.close());
+
+  const read = async <T>(url: string, language: string) => {
+    const answer = await app.inject({ method: 'GET', url, headers: { 'accept-language': language } });
+    assert.equal(answer.statusCode, 200, answer.body);
+    return answer.json<T>();
+  };
+
+  const CHANNELS = [
+    ['TELVO', 'EN'],
+    ['TELVO', 'NL'],
+    ['TELVO', 'FR'],
+    ['PRANE', 'FR'],
+    ['DM', 'NL'],
+  ] as const;
+
+  test('every channel has a quiz story, and the national one a story whose article has blocks of many kinds', async () => {
+    for (const [channel, language] of CHANNELS) {
+      const { ribbon } = await read<{ ribbon: (Item & { quiz?: { quiz_id?: number } })[] }>(
+        `/api/v3/contents/overview?page-size=5&channel=${channel}&sort_by=publication_date&sort_period=last_30_days`,
+        language,
+      );
+      assert.ok(
+        ribbon.some((item) => item.type === 'quiz' && typeof item.quiz?.quiz_id === 'number'),
+        `${channel} ${language}`,
+      );
+      if (channel !== 'TELVO') continue;
+      const kinds = new Set<string>();
+      for (const story of ribbon.filter((item) => item.type === 'news')) {
+        const whole = await read<Item>(`/api/v2/contents?content=${story.id}`, language);
+        for (const block of whole.news?.content ?? []) kinds.add((block as { type: string }).type);
+      }
+      for (const kind of ['text', 'image', 'video_kaltura', 'gallery', 'contrasting_text', 'link', 'quiz'])
+        assert.ok(kinds.has(kind), kind);
+    }
+  });
+
+  test('the feed of every channel runs over three pages or more and then ends', async () => {
+    for (const [channel, language] of CHANNELS) {
+      const query = `page-size=5&non_fixed_only=true&visible-only=true&channel=${channel}&sort_by=publication_date&sort_period=last_30_days`;
+      const cursors: string[] = [];
+      let next: string | null | undefined = (
+        await read<{ next_page: string | null }>(`/api/v2/contents/feed?${query}`, language)
+      ).next_page;
+      while (next) {
+        assert.ok(!cursors.includes(next), `${channel} repeats ${next}`);
+        cursors.push(next);
+        next = (
+          await read<{ next_page: string | null }>(
+            `/api/v2/contents/feed?${query}&next-page=${next}`,
+            language,
+          )
+        ).next_page;
+      }
+      assert.ok(cursors.length >= 2, `${channel} ${language} has ${cursors.length + 1} pages`);
+    }
+  });
+});

@@ -4,10 +4,12 @@ import type { SeedContext } from './context.ts';
 
 // An article per language of the national channel that holds every kind of paragraph the app draws, with the
 // items it links to: an open and a closed quiz, a video, and a second article. They share a tag of their
-// own, so each one's related items are the others.
+// own, so each one's related items are the others. The article is also the last of the national stories.
 
 const TAG = 'article-showcase';
 const HOUR = 3600 * 1000;
+// After the channel's own four stories and its quiz.
+const SHOWCASE_RIBBON_POSITION = 6;
 
 export const SHOWCASE_ARTICLE_IDS: Record<Language, number> = { en: 71001, nl: 72001, fr: 73001 };
 const FIRST_IDS: Record<Language, number> = { en: 71000, nl: 72000, fr: 73000 };
@@ -205,7 +207,10 @@ function languageRows(language: Language, now: Date, publicUrl: string): Content
     },
   });
   return [
-    article(ids.article, titles.article, 26, paragraphs(publicUrl, ids, entryId)),
+    {
+      ...article(ids.article, titles.article, 26, paragraphs(publicUrl, ids, entryId)),
+      ribbonPosition: SHOWCASE_RIBBON_POSITION,
+    },
     quiz(ids.openQuiz, 48, -24 * 30),
     quiz(ids.closedQuiz, 24 * 30, 24 * 2),
     {
