@@ -4,34 +4,41 @@ import type { SeedContext } from './context.ts';
 
 // An article per language of the national channel that holds every kind of paragraph the app draws, with the
 // items it links to: an open and a closed quiz, a video, and a second article. They share a tag of their
-// own, so each one's related items are the others. The article is also the last of the national stories.
+// own, so each one's related items are the others. A third article, with the blocks a reader meets every day,
+// is the last of the national channel's stories.
 
 const TAG = 'article-showcase';
 const HOUR = 3600 * 1000;
 // After the channel's own four stories and its quiz.
-const SHOWCASE_RIBBON_POSITION = 6;
+const STORY_RIBBON_POSITION = 6;
 
 export const SHOWCASE_ARTICLE_IDS: Record<Language, number> = { en: 71001, nl: 72001, fr: 73001 };
 const FIRST_IDS: Record<Language, number> = { en: 71000, nl: 72000, fr: 73000 };
 
-const TITLES: Record<Language, { article: string; second: string; video: string; quiz: string }> = {
+const TITLES: Record<
+  Language,
+  { article: string; second: string; video: string; quiz: string; story: string }
+> = {
   en: {
     article: 'Inside the national training centre',
     second: 'Pitch renovation starts after the cup final',
     video: 'A day at the national training centre',
     quiz: 'Quiz: how well do you know the centre?',
+    story: 'A season at the national centre in pictures',
   },
   nl: {
     article: 'Een kijkje in het nationaal trainingscentrum',
     second: 'Renovatie van het veld start na de bekerfinale',
     video: 'Een dag in het nationaal trainingscentrum',
     quiz: 'Quiz: hoe goed ken jij het centrum?',
+    story: 'Een seizoen in het nationaal centrum in beeld',
   },
   fr: {
     article: "Au cœur du centre national d'entraînement",
     second: 'La rénovation du terrain commence après la finale de coupe',
     video: "Une journée au centre national d'entraînement",
     quiz: 'Quiz : connaissez-vous le centre ?',
+    story: 'Une saison au centre national en images',
   },
 };
 
@@ -144,6 +151,87 @@ function paragraphs(
   ];
 }
 
+const STORY_TEXTS: Record<
+  Language,
+  {
+    heading: string;
+    body: string;
+    plans: string;
+    caption: string;
+    quote: string;
+    author: string;
+    link: string;
+  }
+> = {
+  en: {
+    heading: 'Twelve months on the pitches',
+    body: 'From the first training camp to the cup final, the centre never slept.',
+    plans: 'the renovation plans',
+    caption: 'Sunrise over the main pitch',
+    quote: 'This is where every national team starts its journey.',
+    author: 'The centre manager',
+    link: 'Visit the centre',
+  },
+  nl: {
+    heading: 'Twaalf maanden op de velden',
+    body: 'Van de eerste stage tot de bekerfinale sliep het centrum nooit.',
+    plans: 'de renovatieplannen',
+    caption: 'Zonsopgang boven het hoofdveld',
+    quote: 'Hier begint de reis van elke nationale ploeg.',
+    author: 'De centrumverantwoordelijke',
+    link: 'Bezoek het centrum',
+  },
+  fr: {
+    heading: 'Douze mois sur les terrains',
+    body: 'Du premier stage à la finale de coupe, le centre ne s’est jamais arrêté.',
+    plans: 'les plans de rénovation',
+    caption: 'Lever de soleil sur le terrain principal',
+    quote: 'C’est ici que commence le parcours de chaque équipe nationale.',
+    author: 'Le responsable du centre',
+    link: 'Visiter le centre',
+  },
+};
+
+// The story's article: pictures, a video, a gallery, a quote, links and a quiz, and nothing that reaches out of
+// the app's own hosts.
+function storyParagraphs(
+  language: Language,
+  publicUrl: string,
+  ids: { openQuiz: number; second: number },
+  entryId: string,
+) {
+  const picture = (name: string) => new URL(`${CONTENT_PICTURE_PATH}${name}.png`, publicUrl).href;
+  const texts = STORY_TEXTS[language];
+  return [
+    text(
+      `<h2>${texts.heading}</h2><p>${texts.body} ` +
+        `<a href="https://www.telvo.vd/app/news/${ids.second}" title="article">${texts.plans}</a>.</p>`,
+    ),
+    {
+      type: 'image',
+      field_image: { src: picture('a-centre-full'), alt: texts.caption },
+      field_caption: [{ value: texts.caption }],
+    },
+    { type: 'video_kaltura', field_video: { entry_id: entryId } },
+    {
+      type: 'gallery',
+      field_media: [
+        { type: 'image', src: picture('g1-full') },
+        { type: 'video_kaltura', entry_id: entryId },
+        { type: 'image', src: picture('g3-full') },
+        { type: 'image', src: picture('g4-full') },
+        { type: 'image', src: picture('g5-full') },
+      ],
+    },
+    { type: 'contrasting_text', quote: texts.quote, author: texts.author, color: 'primary', links: [] },
+    { type: 'link', title: texts.link, link: '/centre', external: false },
+    {
+      type: 'quiz',
+      field_quiz: [{ remote_id: String(ids.openQuiz), quiz_id: String(300 + (ids.openQuiz % 1000)) }],
+    },
+  ];
+}
+
 function languageRows(language: Language, now: Date, publicUrl: string): ContentSeedRow[] {
   const first = FIRST_IDS[language];
   const ids = {
@@ -152,6 +240,7 @@ function languageRows(language: Language, now: Date, publicUrl: string): Content
     closedQuiz: first + 3,
     video: first + 4,
     second: first + 5,
+    story: first + 6,
   };
   const titles = TITLES[language];
   const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR).toISOString();
@@ -207,10 +296,7 @@ function languageRows(language: Language, now: Date, publicUrl: string): Content
     },
   });
   return [
-    {
-      ...article(ids.article, titles.article, 26, paragraphs(publicUrl, ids, entryId)),
-      ribbonPosition: SHOWCASE_RIBBON_POSITION,
-    },
+    article(ids.article, titles.article, 26, paragraphs(publicUrl, ids, entryId)),
     quiz(ids.openQuiz, 48, -24 * 30),
     quiz(ids.closedQuiz, 24 * 30, 24 * 2),
     {
@@ -232,6 +318,10 @@ function languageRows(language: Language, now: Date, publicUrl: string): Content
       },
     },
     article(ids.second, titles.second, 29, [text(`<p>${titles.second}.</p>`)]),
+    {
+      ...article(ids.story, titles.story, 27, storyParagraphs(language, publicUrl, ids, entryId)),
+      ribbonPosition: STORY_RIBBON_POSITION,
+    },
   ];
 }
 
