@@ -70,6 +70,21 @@ test('the quizzes page offers a share once it asks, logs its event, and ignores 
   await probed;
   assert.equal(await byId(page, 'fanEngagementShare').count(), 0, 'the forged shares offer nothing');
 
+  // An event name longer than the analytics limit is logged, cut to the limit.
+  const long = `fan_${'long_event_name_'.repeat(3)}${Date.now()}`;
+  const logged = page.waitForResponse(
+    (answer) =>
+      answer.url().endsWith('/__collect/analytics') &&
+      (answer.request().postData() ?? '').includes(`"${long.slice(0, 36)}"`),
+  );
+  await quizzes.locator('body').evaluate((_body, name) => {
+    window.parent.postMessage(
+      JSON.stringify({ action: 'sendAnalyticsEvent', eventName: name, includeUserId: false }),
+      '*',
+    );
+  }, long);
+  await logged;
+
   await quizzes.getByRole('link', { name: 'Quiz 301' }).click();
   await quizzes.getByRole('heading', { name: 'Quiz 301' }).waitFor();
   const collected = page.waitForResponse(

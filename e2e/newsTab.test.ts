@@ -29,6 +29,8 @@ const LANGUAGES = [
     todaysMatches: 'Your matches of today',
     federations: ['TELVO', 'PRANE', 'Dolmara'],
     wing: 1,
+    wingChannel: 'PRANE',
+    wingLanguage: 'fr',
     notice: 'This content is only available in French.',
     scrollToRead: 'Scroll to read',
   },
@@ -40,6 +42,8 @@ const LANGUAGES = [
     todaysMatches: 'Je wedstrijden van vandaag',
     federations: ['MESTRA', 'PRANE', 'Dolmara'],
     wing: 1,
+    wingChannel: 'PRANE',
+    wingLanguage: 'fr',
     notice: 'Deze inhoud is enkel beschikbaar in het Frans.',
     scrollToRead: 'Scroll om te lezen',
   },
@@ -51,6 +55,8 @@ const LANGUAGES = [
     todaysMatches: 'Vos matchs du jour',
     federations: ['KORVAN', 'PRANE', 'Dolmara'],
     wing: 2,
+    wingChannel: 'DM',
+    wingLanguage: 'nl',
     notice: 'Ce contenu est uniquement disponible en Néerlandais.',
     scrollToRead: 'Faites défiler pour lire',
   },
@@ -241,6 +247,28 @@ for (const language of LANGUAGES.slice(1)) {
     await byId(page, `federationSwitch-${language.wing}`).click();
     await byId(page, 'infoMessage').getByText(language.notice).waitFor({ timeout: 20_000 });
     await saveScreenshot(page, `news-wing-${language.code.toLowerCase()}`);
+
+    // The association publishes in the wing's language: the wing's feed has nothing newer to offer, so the tab
+    // gaining focus again checks the wing's own newest item and brings no refresh pill.
+    await operator('/__dev/contents/publish', {
+      channel: 'TELVO',
+      language: language.wingLanguage,
+      title: 'A notice of the association only',
+    });
+    const latestRead = page.waitForResponse((answer) => answer.url().includes('/api/v3/contents/latest'));
+    await byId(page, 'exploreTab').click();
+    await byId(page, 'newsTab').click();
+    const latest = await latestRead;
+    assert.equal(new URL(latest.url()).searchParams.get('channel'), language.wingChannel);
+    assert.equal(
+      ((await latest.json()) as { channels: string[] }).channels.includes(language.wingChannel),
+      true,
+    );
+    // The answer is handled within the frames after it arrives.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    assert.equal(await byId(page, 'refreshPill').count(), 0, 'no pill for an item the wing does not carry');
     await page.context().close();
   });
 }
