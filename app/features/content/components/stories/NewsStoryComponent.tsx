@@ -90,6 +90,10 @@ function NewsStoryComponentView(props: NewsStoryComponentProps) {
   const pageIndex = stories.findIndex((story) => story.id === contentId);
   const isCurrent = pageIndex === currentStoryIndex;
   const [isPlaying, setIsPlaying] = useState(false);
+  // A page made ahead of its turn draws what lies below its picture only once it has been shown: the article
+  // counts as viewed when it is drawn, and a neighbour's is not seen.
+  const [wasShown, setWasShown] = useState(isCurrent);
+  if (isCurrent && !wasShown) setWasShown(true);
 
   const progress = useRef(new Animated.Value(0)).current;
   const hintOffset = useRef(new Animated.Value(0)).current;
@@ -262,8 +266,10 @@ function NewsStoryComponentView(props: NewsStoryComponentProps) {
         )}
         {overlay}
       </View>
-      {item?.type === NewsContentBaseType.NEWS ? <NewsArticleDetailComponent newsArticle={item} /> : null}
-      {isQuiz ? (
+      {wasShown && item?.type === NewsContentBaseType.NEWS ? (
+        <NewsArticleDetailComponent newsArticle={item} />
+      ) : null}
+      {wasShown && isQuiz ? (
         <View testID="storyQuizPage" style={{ width, height: height - QUIZ_PAGE_GAP }}>
           <FanEngagementWebview
             uri={getQuizOrPollUrl(config, item.quiz?.quizId, undefined, translation.language)}

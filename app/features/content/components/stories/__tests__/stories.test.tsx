@@ -102,6 +102,8 @@ describe('stories', () => {
     expect(body.getByTestId('sharePill')).toBeTruthy();
     expect(await body.findByTestId('relatedNews-21')).toBeTruthy();
     expect(events(LoggingEvents.ARTICLE_VIEWED).map((event) => event.params.newsArticleId)).toEqual(['11']);
+    // The quiz story after it is made ahead, but draws its page below the picture only once it is shown.
+    expect(within(screen.getByTestId('story-12')).queryByTestId('storyQuizPage')).toBeNull();
 
     // A related item opens its article page over the tabs, and the pager is gone when the news comes back.
     fireEvent.press(body.getByTestId('relatedNews-21'));
