@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startPagesAfterFirstFrame } from './firstFrameStart.js';
 import { precompressBuild } from './precompress.mjs';
 import { splitEntryBundle } from './splitEntryBundle.js';
 
@@ -45,8 +46,8 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
 
 /**
  * Builds the web app for a local run: a DEV build (the default of a bundle is STORE) unless `env` says otherwise,
- * its entry bundle in parts the page loads side by side, or left `whole` with its source maps; either way with
- * the compressed copies the web server sends.
+ * its entry bundle in parts the page loads side by side, or left `whole` with its source maps; either way the
+ * page asks for its code after its first frame, and the build has the compressed copies the web server sends.
  */
 export async function exportWeb(outputDir, env = {}, { whole = false } = {}) {
   const code = await run(
@@ -58,6 +59,7 @@ export async function exportWeb(outputDir, env = {}, { whole = false } = {}) {
   );
   if (code !== 0) return code;
   if (!whole) await splitEntryBundle(outputDir);
+  await startPagesAfterFirstFrame(outputDir);
   await precompressBuild(outputDir);
   return 0;
 }
