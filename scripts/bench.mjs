@@ -518,8 +518,8 @@ async function startupReport(floorDist) {
     }
     line(`start-up (median of ${RUNS} / ${THROTTLED_RUNS} runs)`, ...header, 'goal');
     timeRow('first paint', 'welcome', 'firstPaint', '<= 1.5x');
-    timeRow('usable welcome, signed out', 'welcome', 'ready', '<= 2.5x');
-    timeRow('landing tab, signed in', 'landing', 'ready', '<= 3.5x');
+    timeRow('usable welcome, signed out', 'welcome', 'ready', '<= 2.0x, slow phone <= 3.5x');
+    timeRow('landing tab, signed in', 'landing', 'ready', '<= 3.0x, slow phone <= 4.0x');
 
     // Which scripts a screen needed does not depend on the profile: the first unthrottled run tells.
     const scriptsOf = (target) => profiles[0].runs[targets.indexOf(target)][0].scripts;
