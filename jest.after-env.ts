@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { fr } from '@/i18n/catalogue/fr';
 import { nl } from '@/i18n/catalogue/nl';
@@ -50,31 +50,62 @@ i18n.addResourceBundle('fr', 'translation', withPluralForms(fr));
 // end as soon as their condition holds, so a longer limit costs nothing when all is well.
 configure({ asyncUtilTimeout: 10000 });
 
-// A timer a file leaves behind (a pop-up's hide timer set as it unmounts mid-animation, say) would fire in the
-// next file this worker runs, after this file's modules are gone, and fail whatever test runs then. Timers die
-// with the file that set them.
-const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+// A timer a file leaves behind (a pop-up's hide timer set as it unmounts mid-animation, say, or a poll's
+// interval) would fire in the next file this worker runs, after this file's modules are gone, and fail whatever
+// test runs then; an interval would also keep the worker from exiting. Timers die with the file that set them.
+// Each one fires inside act(): a timer is the app's clock moving on (an animation frame, a tab's settle delay, a
+// query's batched notice), and React takes what it changes at once, as the app would, before the test looks
+// again. The testing library's own waits turn the act environment off and are left alone.
+type Handle = ReturnType<typeof setTimeout>;
+const isActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+const fireInAct = (callback: unknown, callbackArgs: unknown[]) => {
+  const fire = () => {
+    (callback as (...values: unknown[]) => void)(...callbackArgs);
+  };
+  if (isActEnvironment()) act(fire);
+  else fire();
+};
+const pendingTimers = new Set<Handle>();
+const pendingIntervals = new Set<Handle>();
 const realSetTimeout = global.setTimeout;
 const realClearTimeout = global.clearTimeout;
+const realSetInterval = global.setInterval;
+const realClearInterval = global.clearInterval;
 global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
   const [callback, ...rest] = args;
-  const handle: ReturnType<typeof setTimeout> = realSetTimeout(
+  const handle: Handle = realSetTimeout(
     (...callbackArgs: unknown[]) => {
       pendingTimers.delete(handle);
-      (callback as (...values: unknown[]) => void)(...callbackArgs);
+      fireInAct(callback, callbackArgs);
     },
     ...rest,
   );
   pendingTimers.add(handle);
   return handle;
 }, realSetTimeout);
-global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+global.clearTimeout = ((handle?: Handle) => {
   if (handle !== undefined) pendingTimers.delete(handle);
   realClearTimeout(handle);
 }) as typeof clearTimeout;
+global.setInterval = Object.assign((...args: Parameters<typeof setInterval>) => {
+  const [callback, ...rest] = args;
+  const handle: Handle = realSetInterval(
+    (...callbackArgs: unknown[]) => fireInAct(callback, callbackArgs),
+    ...rest,
+  );
+  pendingIntervals.add(handle);
+  return handle;
+}, realSetInterval);
+global.clearInterval = ((handle?: Handle) => {
+  if (handle !== undefined) pendingIntervals.delete(handle);
+  realClearInterval(handle);
+}) as typeof clearInterval;
 afterAll(() => {
   pendingTimers.forEach((handle) => realClearTimeout(handle));
   pendingTimers.clear();
+  pendingIntervals.forEach((handle) => realClearInterval(handle));
+  pendingIntervals.clear();
 });
 
 afterEach(() => {

@@ -15,8 +15,7 @@ import { startLaunchTokenCheck } from '@/core/session/launchTokenCheck';
 import { getActiveConfig } from '@/core/state/settings/selectors';
 import { laterFontAssets, startFontAssets } from '@/core/theme/startFonts';
 import { AlertHost } from '@/platform/alert';
-import { loadFonts, useFonts } from '@/platform/fonts';
-import { whenIdle } from '@/platform/idle';
+import { declareFonts, useFonts } from '@/platform/fonts';
 import { CheckFrequency, overTheAirUpdates } from '@/platform/updates';
 
 // The token check asks the identity service while the saved state is restored and the splash is drawn.
@@ -24,9 +23,6 @@ startLaunchTokenCheck(appQueryClient, getActiveConfig(store.getState()));
 
 // Measured before the first render, so the app is drawn in its first pass rather than after a measurement.
 const initialSafeAreaMetrics = readInitialSafeAreaMetrics();
-
-/** The longest the families no first screen uses wait for an idle moment. */
-const LATER_FONTS_WAIT_MS = 2000;
 
 export interface AppProps {
   /** The link of the notification that started the app, if any. */
@@ -36,11 +32,10 @@ export interface AppProps {
 export function App({ notificationWithLink }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(startFontAssets);
   useEffect(setComponentDefaults, []);
-  // The families no first screen uses load at the first idle moment after the first screens' fonts, so they do
-  // not take the main thread from the first screen; one that fails leaves the system font in place.
+  // The families no first screen uses are declared once the first screens' fonts are in: a browser fetches each
+  // only when a screen sets text in it.
   useEffect(() => {
-    if (fontsLoaded || fontError)
-      whenIdle(() => loadFonts(laterFontAssets).catch(() => undefined), LATER_FONTS_WAIT_MS);
+    if (fontsLoaded || fontError) declareFonts(laterFontAssets);
   }, [fontsLoaded, fontError]);
 
   return (

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { middleOfCardOnScreen } from './cardOnScreen.mjs';
+import { precompressBuild } from './precompress.mjs';
 import { exportWeb, run, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 import {
@@ -184,6 +185,8 @@ async function buildFloor() {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (code !== 0) throw new Error('the floor app did not build');
+  // Served as the app is: from the compressed copies made at export.
+  await precompressBuild(join(floorDir, 'dist'));
   return join(floorDir, 'dist');
 }
 
@@ -458,7 +461,7 @@ async function startupReport(floorDist) {
   const servers = [];
   try {
     const serve = async (root, offset) => {
-      servers.push(await startStaticServer({ root, port: startupWebPort + offset, compress: true }));
+      servers.push(await startStaticServer({ root, port: startupWebPort + offset }));
       return `http://127.0.0.1:${startupWebPort + offset}/`;
     };
     const builds = [{ name: 'TELVO', dir: 'dist-bench', url: await serve('dist-bench', 0) }];
@@ -515,8 +518,8 @@ async function startupReport(floorDist) {
     }
     line(`start-up (median of ${RUNS} / ${THROTTLED_RUNS} runs)`, ...header, 'goal');
     timeRow('first paint', 'welcome', 'firstPaint', '<= 1.5x');
-    timeRow('usable welcome, signed out', 'welcome', 'ready', '<= 2.5x');
-    timeRow('landing tab, signed in', 'landing', 'ready', '<= 3.5x');
+    timeRow('usable welcome, signed out', 'welcome', 'ready', '<= 2.0x, slow phone <= 3.5x');
+    timeRow('landing tab, signed in', 'landing', 'ready', '<= 3.0x, slow phone <= 4.0x');
 
     // Which scripts a screen needed does not depend on the profile: the first unthrottled run tells.
     const scriptsOf = (target) => profiles[0].runs[targets.indexOf(target)][0].scripts;

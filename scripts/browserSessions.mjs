@@ -59,6 +59,12 @@ export async function registeredChildAccount(apiUrl) {
  */
 export async function signedInContext(browser, webUrl, account) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
+  await signInWithin(context, webUrl, account);
+  return context;
+}
+
+/** Signs the account in within an open browser context, as `signedInContext` does. */
+export async function signInWithin(context, webUrl, account) {
   const signIn = await context.newPage();
   const shown = (id) => signIn.locator(`[data-testid="${id}"]:visible`);
   await signIn.goto(webUrl);
@@ -77,7 +83,6 @@ export async function signedInContext(browser, webUrl, account) {
   }
   await tabs.waitFor({ state: 'visible', timeout: 30_000 });
   await signIn.close();
-  return context;
 }
 
 /** The browser context of a returning signed-out user, kept open: the first launch (and its intro) is behind them. */

@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startPagesAfterFirstFrame } from './firstFrameStart.js';
+import { precompressBuild } from './precompress.mjs';
 import { splitEntryBundle } from './splitEntryBundle.js';
 
 export function run(command, args, options = {}) {
@@ -44,7 +46,8 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
 
 /**
  * Builds the web app for a local run: a DEV build (the default of a bundle is STORE) unless `env` says otherwise,
- * its entry bundle in parts the page loads side by side, or left `whole` with its source maps.
+ * its entry bundle in parts the page loads side by side, or left `whole` with its source maps; either way the
+ * page asks for its code after its first frame, and the build has the compressed copies the web server sends.
  */
 export async function exportWeb(outputDir, env = {}, { whole = false } = {}) {
   const code = await run(
@@ -54,8 +57,11 @@ export async function exportWeb(outputDir, env = {}, { whole = false } = {}) {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TELVO_BUILD_TYPE: 'DEV', ...env },
     },
   );
-  if (code === 0 && !whole) await splitEntryBundle(outputDir);
-  return code;
+  if (code !== 0) return code;
+  if (!whole) await splitEntryBundle(outputDir);
+  await startPagesAfterFirstFrame(outputDir);
+  await precompressBuild(outputDir);
+  return 0;
 }
 
 /** The local backend in development mode on a fresh data folder, answering once this resolves. */

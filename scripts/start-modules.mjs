@@ -62,7 +62,7 @@ try {
   const built = await exportWeb(buildDir, { EXPO_PUBLIC_TELVO_API_URL: apiUrl }, { whole: true });
   if (built !== 0) throw new Error('the web build failed');
   await backend.ready();
-  server = await startStaticServer({ root: buildDir, port: webPort, compress: true });
+  server = await startStaticServer({ root: buildDir, port: webPort });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const account = await registeredChildAccount(apiUrl);
   const runs = [

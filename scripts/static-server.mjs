@@ -1,67 +1,70 @@
-// Serves the exported web build from a folder, falling back to index.html for app routes.
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Serves the exported web build as a production host would: the brotli or gzip copy made at export time when the
+// browser takes it, hashed files cached for good, the page itself revalidated, and index.html for app routes.
+// The server is Fastify with its static-file plugin, from the backend's own install.
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+const backendRequire = createRequire(new URL('../backend/package.json', import.meta.url));
+const Fastify = backendRequire('fastify');
+const fastifyStatic = backendRequire('@fastify/static');
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+// Metro names every bundle and asset after a hash of its content, so its address never serves other bytes.
+const HASHED = /(^|\/)_expo\/static\/|[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
-// `compress` answers text files gzipped to a browser that accepts it, as a production host would.
-export function startStaticServer({ root, host = '127.0.0.1', port = 8090, compress = false }) {
+/** The cache rule for a served file, by its path inside the build. */
+export function cacheControlFor(path) {
+  return HASHED.test(path.replaceAll('\\', '/')) ? IMMUTABLE : REVALIDATE;
+}
+
+/** Whether the request's path can be read at all and names something inside the build. */
+function isServablePath(url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return false;
+  }
+  return !path.includes('\0') && !path.split(/[/\\]/).includes('..');
+}
+
+export async function startStaticServer({ root, host = '127.0.0.1', port = 8090 }) {
   const base = resolve(root);
-  const gzipped = new Map();
-  const server = createServer(async (request, response) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
-      response.end('Bad request path\n');
-      return;
+  const server = Fastify({ logger: false });
+
+  // A path that cannot be decoded, or one that climbs out of the build, is a bad request and nothing is read.
+  server.addHook('onRequest', async (request, reply) => {
+    if (!isServablePath(request.url)) {
+      reply.code(400).type('text/plain; charset=utf-8').send('Bad request path\n');
     }
-    const candidate = normalize(join(base, path));
-    // Never serve anything outside the build folder.
-    const inside = candidate === base || candidate.startsWith(base + sep);
-    let file = inside ? candidate : join(base, 'index.html');
-    try {
-      const info = await stat(file);
-      if (info.isDirectory()) file = join(file, 'index.html');
-      await stat(file);
-    } catch {
-      file = join(base, 'index.html');
-    }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const accepted = String(request.headers['accept-encoding'] ?? '').includes('gzip');
-    if (compress && accepted && COMPRESSIBLE.has(extname(file))) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(await readFile(file)));
-      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-      response.end(gzipped.get(file));
-      return;
-    }
-    response.writeHead(200, { 'content-type': type });
-    createReadStream(file).pipe(response);
   });
-  return new Promise((resolveListening, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolveListening(server));
+  server.setErrorHandler((error, _request, reply) => {
+    const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(status === 500 ? 'Server error\n' : 'Bad request\n');
   });
+
+  await server.register(fastifyStatic, {
+    root: base,
+    preCompressed: true,
+    cacheControl: false,
+    etag: true,
+    lastModified: true,
+    setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path.slice(base.length))),
+  });
+  // App routes are drawn by the page: any address that is not a file gets index.html.
+  server.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+    }
+    return reply.sendFile('index.html');
+  });
+
+  await server.listen({ host, port });
+  return server.server;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

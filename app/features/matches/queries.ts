@@ -113,11 +113,13 @@ export function useFetchMatchCenterTimeline(start: number, end?: number, enabled
     });
   }, []);
 
-  const { isSuccess, data } = query;
+  const { isSuccess, isFetching, data } = query;
   const needsFirstPage = held.keyId === keyId && !held.hasFirstPage;
+  // A key shown again may still have its earlier answer in the cache while it is read anew: the showing takes
+  // the new answer, not the earlier one (which would then stand in for it).
   useEffect(() => {
-    if (isSuccess && needsFirstPage) merge(keyId, data.pages[0], 'first');
-  }, [isSuccess, needsFirstPage, data, keyId, merge]);
+    if (isSuccess && !isFetching && needsFirstPage) merge(keyId, data.pages[0], 'first');
+  }, [isSuccess, isFetching, needsFirstPage, data, keyId, merge]);
 
   const fetchPage = useCallback(
     (direction: Direction): Promise<void> => {

@@ -1,4 +1,4 @@
-import type { FontFile, LoadFonts } from './types';
+import type { DeclareFonts, FontFile, LoadFonts } from './types';
 
 /** How long the first screens wait for a family before they give up on it, as they did before. */
 export const FONT_LOAD_TIMEOUT_MS = 12_000;
@@ -49,5 +49,17 @@ export function fontFaceLoader(loadFace: LoadFontFace, timeoutMs = FONT_LOAD_TIM
   };
   return async (files) => {
     await Promise.all(Object.entries(files).map(([family, file]) => loadFamily(family, file)));
+  };
+}
+
+/** Declares each family once through `addFace` (which must not fetch it); a file without an address is left out. */
+export function fontFaceDeclarer(addFace: (family: string, url: string) => void): DeclareFonts {
+  const declared = new Set<string>();
+  return (files) => {
+    for (const [family, file] of Object.entries(files)) {
+      if (typeof file !== 'string' || declared.has(family)) continue;
+      declared.add(family);
+      addFace(family, file);
+    }
   };
 }

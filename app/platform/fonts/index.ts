@@ -1,4 +1,4 @@
-import { fontFaceLoader } from './fontFaceLoader';
+import { fontFaceDeclarer, fontFaceLoader } from './fontFaceLoader';
 import { useFontsThrough } from './fontsHook';
 import type { FontFiles } from './types';
 
@@ -11,6 +11,12 @@ export const loadFonts = fontFaceLoader((family, url) => {
   const face = new FontFace(family, `url(${JSON.stringify(url)})`);
   document.fonts.add(face);
   return face.load();
+});
+
+// A face added without a load is fetched by the browser when text first uses it; until then the text shows in
+// the fallback font rather than waiting invisibly.
+export const declareFonts = fontFaceDeclarer((family, url) => {
+  document.fonts.add(new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'swap' }));
 });
 
 export function useFonts(files: FontFiles): [loaded: boolean, error: Error | null] {

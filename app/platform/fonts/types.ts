@@ -6,3 +6,9 @@ export type FontFiles = Readonly<Record<string, FontFile>>;
 
 /** Loads the families; rejects when one of them could not be loaded (the text then keeps the system font). */
 export type LoadFonts = (files: FontFiles) => Promise<void>;
+
+/**
+ * Makes the families known without fetching them: the browser fetches a face the first time text is set in it,
+ * so a family no screen on show uses costs nothing. Phones load them.
+ */
+export type DeclareFonts = (files: FontFiles) => void;

@@ -254,6 +254,33 @@ describe('useFetchMatchCenterTimeline', () => {
     expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] });
   });
 
+  it('takes the new answer, not the cached one, for a start shown again while its page is still cached', async () => {
+    const requests = holdRequests();
+    // A second calendar on the first start keeps that start's answer in the cache throughout.
+    const store = createStore(() => ({}));
+    const { result } = renderHookWithProviders(() => {
+      const [args, setArgs] = useState<Args>({ start: START });
+      argsSetter = setArgs;
+      useFetchMatchCenterTimeline(START);
+      return { timeline: useFetchMatchCenterTimeline(args.start) };
+    }, store);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await act(async () => requests[0]?.answer(page({ [DAY(0)]: [apiMatch(1, '2026-12-27T15:00:00.000Z')] })));
+    await waitFor(() =>
+      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['1'] }),
+    );
+
+    act(() => argsSetter?.({ start: START + 40 * 86_400_000 }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    act(() => argsSetter?.({ start: START }));
+    await waitFor(() => expect(requests).toHaveLength(3));
+    expect(result.current.timeline.matchCenterCalendar).toEqual({ matches: {} });
+    await act(async () => requests[2]?.answer(page({ [DAY(0)]: [apiMatch(7, '2026-12-27T18:00:00.000Z')] })));
+    await waitFor(() =>
+      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] }),
+    );
+  });
+
   it('loads nothing while disabled; a refetch loads the first page and replaces the calendar', async () => {
     const requests = holdRequests();
     const { result } = renderTimeline({ start: START, enabled: false });

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { FONT_LOAD_TIMEOUT_MS, fontFaceLoader } from '../fontFaceLoader';
+import { FONT_LOAD_TIMEOUT_MS, fontFaceDeclarer, fontFaceLoader } from '../fontFaceLoader';
 import { useFontsThrough } from '../fontsHook';
 import type { FontFiles } from '../types';
 
@@ -95,6 +95,18 @@ describe('the browser font loader', () => {
     const load = settled(fontFaceLoader(browser.loadFace)(files));
     await happen(browser);
     expect(await load).toBe(outcome);
+  });
+});
+
+describe('the browser font declarer', () => {
+  test('adds each family once with its address, leaving the fetch to the first text set in it', () => {
+    const added: [string, string][] = [];
+    const declareFonts = fontFaceDeclarer((family, url) => added.push([family, url]));
+
+    declareFonts({ ...FILES, 'telvo-icons': 7 });
+    declareFonts({ 'Trim-Bold': FILES['Trim-Bold']! });
+
+    expect(added).toEqual(Object.entries(FILES));
   });
 });
 
