@@ -36,6 +36,12 @@ export function startStaticServer({ root, host = '127.0.0.1', port = 8090, compr
       response.end('Bad request path\n');
       return;
     }
+    // The app's connectivity probe: an empty answer that no cache keeps.
+    if (path === '/__reachability') {
+      response.writeHead(204, { 'cache-control': 'no-store' });
+      response.end();
+      return;
+    }
     const candidate = normalize(join(base, path));
     // Never serve anything outside the build folder.
     const inside = candidate === base || candidate.startsWith(base + sep);
