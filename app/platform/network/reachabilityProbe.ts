@@ -31,8 +31,10 @@ export function createReachabilityProbe(dependencies: ReachabilityProbeDependenc
   let reachability: NetworkReachability = { isConnected: null, isInternetReachable: null };
   let probing = false;
   let nextProbe: ReturnType<typeof setTimeout> | undefined;
+  // When the next probe is due; kept while no one listens, so a listener that comes back soon sends none early.
+  let dueAt: number | undefined;
   let stopConnection: (() => void) | undefined;
-  // Each start and each change of the online flag begins a new round; answers of an older round are dropped.
+  // Each change of the online flag begins a new round; answers of an older round are dropped.
   let round = 0;
 
   const report = (next: NetworkReachability) => {
@@ -46,9 +48,15 @@ export function createReachabilityProbe(dependencies: ReachabilityProbeDependenc
     listeners.forEach((listener) => listener(next));
   };
 
-  const schedule = (delay: number) => {
+  const cancelNext = () => {
     clearTimeout(nextProbe);
-    nextProbe = setTimeout(probe, delay);
+    nextProbe = undefined;
+  };
+
+  const schedule = (delay: number) => {
+    cancelNext();
+    dueAt = Date.now() + delay;
+    if (listeners.size > 0) nextProbe = setTimeout(probe, delay);
   };
 
   async function ask(): Promise<boolean> {
@@ -72,15 +80,15 @@ export function createReachabilityProbe(dependencies: ReachabilityProbeDependenc
 
   function probe(): void {
     nextProbe = undefined;
+    dueAt = undefined;
     if (probing || listeners.size === 0) return;
     probing = true;
     const asked = round;
     void ask().then((reachable) => {
       probing = false;
-      if (listeners.size === 0) return;
       if (asked !== round) {
         // The online flag changed meanwhile: the round that began then asks for itself.
-        if (reachability.isConnected === true) probe();
+        if (reachability.isConnected === true) schedule(0);
         return;
       }
       report({ isConnected: true, isInternetReachable: reachable });
@@ -90,8 +98,8 @@ export function createReachabilityProbe(dependencies: ReachabilityProbeDependenc
 
   const followConnection = () => {
     round += 1;
-    clearTimeout(nextProbe);
-    nextProbe = undefined;
+    cancelNext();
+    dueAt = undefined;
     if (!dependencies.isConnected()) {
       report({ isConnected: false, isInternetReachable: false });
       return;
@@ -101,25 +109,29 @@ export function createReachabilityProbe(dependencies: ReachabilityProbeDependenc
     probe();
   };
 
+  const start = () => {
+    stopConnection = dependencies.subscribeToConnection(followConnection);
+    if (reachability.isConnected === null || reachability.isConnected !== dependencies.isConnected()) {
+      followConnection();
+      return;
+    }
+    // The reading from before still holds; a probe under way reports when it lands.
+    if (!probing && dueAt !== undefined) schedule(Math.max(0, dueAt - Date.now()));
+  };
+
   const stop = () => {
     stopConnection?.();
     stopConnection = undefined;
-    clearTimeout(nextProbe);
-    nextProbe = undefined;
-    round += 1;
-    reachability = { isConnected: null, isInternetReachable: null };
+    cancelNext();
   };
 
   return {
     /** Calls the listener with the latest reachability at once and on every change; returns the unsubscribe. */
     subscribe(listener: Listener): () => void {
       listeners.add(listener);
-      if (stopConnection === undefined) {
-        stopConnection = dependencies.subscribeToConnection(followConnection);
-        followConnection();
-      } else {
-        listener(reachability);
-      }
+      const before = reachability;
+      if (stopConnection === undefined) start();
+      if (reachability === before) listener(reachability);
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) stop();

@@ -178,4 +178,33 @@ describe('the reachability probe', () => {
     await wait(ONLINE_PROBE_INTERVAL_MS * 3);
     expect(sent).toHaveLength(1);
   });
+
+  test('a listener that comes back takes the kept reading and probes only when the next probe is due', async () => {
+    const { probe, sent, wait } = setup();
+    const unsubscribe = probe.subscribe(() => undefined);
+    await wait(0);
+    sent[0]!.answer(204);
+    await wait(1000);
+    unsubscribe();
+
+    const readings: NetworkReachability[] = [];
+    probe.subscribe((reading) => readings.push(reading));
+    expect(readings).toEqual([{ isConnected: true, isInternetReachable: true }]);
+    expect(sent).toHaveLength(1);
+    await wait(ONLINE_PROBE_INTERVAL_MS - 1001);
+    expect(sent).toHaveLength(1);
+    await wait(1);
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a listener that comes back while a probe is under way sends no second one', async () => {
+    const { probe, sent, wait, last, readings } = setup();
+    probe.subscribe(() => undefined)();
+    probe.subscribe((reading) => readings.push(reading));
+    expect(readings).toEqual([{ isConnected: true, isInternetReachable: null }]);
+    sent[0]!.answer(204);
+    await wait(0);
+    expect(sent).toHaveLength(1);
+    expect(last()).toEqual({ isConnected: true, isInternetReachable: true });
+  });
 });
