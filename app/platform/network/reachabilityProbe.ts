@@ -1,6 +1,6 @@
 import type { NetworkReachability } from './types';
 
-/** The web server's answer to the probe: 204, no body, never cached. */
+/** Where the probe asks the web server, which answers 204 with no body and keeps it out of every cache. */
 export const REACHABILITY_PATH = '/__reachability';
 /** A probe not answered by then counts as no network: a person at a gate should not wait longer. */
 export const PROBE_TIMEOUT_MS = 3000;
