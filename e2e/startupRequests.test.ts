@@ -22,16 +22,34 @@ function recordApiRequests(page: Page): string[] {
 
 const countOf = (paths: readonly string[], path: string) => paths.filter((entry) => entry === path).length;
 
+/** How the connectivity probes (HEAD requests to the web server) the page sends from now on end. */
+function recordProbes(page: Page): { finished: string[]; failed: string[] } {
+  const probes = { finished: [] as string[], failed: [] as string[] };
+  const isProbe = (method: string, url: string) => method === 'HEAD' && url.startsWith(webUrl);
+  page.on('requestfinished', (request) => {
+    if (isProbe(request.method(), request.url())) probes.finished.push(new URL(request.url()).pathname);
+  });
+  page.on('requestfailed', (request) => {
+    if (!isProbe(request.method(), request.url())) return;
+    probes.failed.push(`${new URL(request.url()).pathname}: ${request.failure()?.errorText ?? ''}`);
+  });
+  return probes;
+}
+
 test('a signed-in start asks for the settings, remote config, token check, live streams and the landing reads once each', async () => {
   const account = await registeredAccount('EN', 'Startup');
   const page = await openPhone(browser());
   await signIn(page, account);
 
   const paths = recordApiRequests(page);
+  const probes = recordProbes(page);
   await page.reload();
   await byId(page, 'newsTab').waitFor({ state: 'visible', timeout: 20_000 });
   // Whatever the start sends has gone out once the network has been quiet for a while.
   await page.waitForLoadState('networkidle');
+
+  // One probe tells the start that the network is there; the web server answers it and it is not dropped.
+  assert.deepEqual(probes, { finished: ['/__reachability'], failed: [] });
 
   assert.equal(countOf(paths, 'GET /settings'), 1, paths.join('\n'));
   assert.equal(countOf(paths, 'GET /__remote-config'), 1, paths.join('\n'));

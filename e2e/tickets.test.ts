@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
-  apiUrl,
   byId,
   journeyBrowser,
   leakedSecrets,
@@ -106,29 +105,66 @@ for (const language of LANGUAGES) {
   });
 }
 
-test('stored tickets still show, with their QR codes, when the network is gone after a reload', async () => {
-  await prepareAccount(hanne, 'EN');
-  const page = await openPhone(browser());
-  await signIn(page, hanne);
-  await page.goto(`${webUrl}/app/my-tickets`);
-  await byId(page, `ticketCard-${WOMEN_MATCH}`).waitFor({ state: 'visible', timeout: 20_000 });
+/**
+ * Takes the page's network away: every request but those for the app's own files (which a phone has on board)
+ * is refused at once, or left without an answer like a network that has gone silent. The connectivity probe
+ * goes unanswered too. Returns what gives the network back.
+ */
+async function loseNetwork(page: Page, how: 'refused' | 'silent'): Promise<() => Promise<void>> {
+  const context = page.context();
+  const handler = async (route: Route) => {
+    const request = route.request();
+    const appFile =
+      request.method() === 'GET' &&
+      request.url().startsWith(webUrl) &&
+      new URL(request.url()).pathname !== '/__reachability';
+    if (appFile) return route.continue();
+    if (how === 'refused') return route.abort('internetdisconnected');
+    // Silent: the request is left hanging until the network comes back, and then dropped.
+  };
+  await context.route('**/*', handler);
+  return () => context.unroute('**/*', handler);
+}
 
-  // The ticketing service is out of reach from the reload on, and then the whole network goes.
-  await page.route(`${apiUrl}/api/v2/ticketing/**`, (route) => route.abort('internetdisconnected'));
-  const failedRead = page.waitForEvent('requestfailed', (request) => request.url().includes('/ticketing/'));
-  await page.reload();
-  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 20_000 });
-  await failedRead;
-  // What the page still fetches (the code of the screens it warms) arrives before the network goes.
-  await page.waitForLoadState('networkidle');
-  await page.context().setOffline(true);
-  await byId(page, `ticketCard-${WOMEN_MATCH}`).waitFor({ state: 'visible', timeout: 20_000 });
-  assert.deepEqual(await eventCards(page), [`ticketCard-${HOME_MATCH}`, `ticketCard-${WOMEN_MATCH}`]);
-  assert.equal(await byId(page, 'ticketsSavedOn').count(), 0, 'no answer of this run has a time');
-  await saveScreenshot(page, 'tickets-offline-EN');
+for (const how of ['refused', 'silent'] as const) {
+  test(`a reload with the network ${how} opens on the stored tickets and their QR codes, then recovers`, async () => {
+    await prepareAccount(hanne, 'EN');
+    const page = await openPhone(browser());
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await signIn(page, hanne);
+    await page.goto(`${webUrl}/app/my-tickets`);
+    await byId(page, `ticketCard-${WOMEN_MATCH}`).waitFor({ state: 'visible', timeout: 20_000 });
 
-  await byId(page, `ticketCard-${WOMEN_MATCH}`).click();
-  await byId(page, 'header').getByText('Details 1 ticket', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid="ticketDetailList"]:visible [data-testid="ticketQrCode"] svg').waitFor();
-  await page.context().close();
-});
+    // The same signed-in browser, reloaded without a network: the start gives up on what cannot answer.
+    const networkBack = await loseNetwork(page, how);
+    // A request left without an answer would hold the page's load event back.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await byId(page, 'noInternetBanner').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId(page, `ticketCard-${WOMEN_MATCH}`).waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('splashScreen').count(), 0);
+    assert.deepEqual(await eventCards(page), [`ticketCard-${HOME_MATCH}`, `ticketCard-${WOMEN_MATCH}`]);
+    assert.equal(await byId(page, 'ticketsSavedOn').count(), 0, 'no answer of this run has a time');
+    await saveScreenshot(page, `tickets-offline-${how}-EN`);
+
+    await byId(page, `ticketCard-${HOME_MATCH}`).click();
+    await byId(page, 'header').getByText('Details 3 tickets', { exact: true }).waitFor({ timeout: 20_000 });
+    const codes = page.locator('[data-testid="ticketDetailList"]:visible [data-testid="ticketQrCode"] svg');
+    await codes.first().waitFor({ state: 'visible' });
+    assert.equal(await codes.count(), 3);
+    await byId(page, 'expandQrCodeButton').first().click();
+    await settled(page, 'bottomModalSheet');
+    await page.getByText('#10045871').first().waitFor({ state: 'visible' });
+    await byId(page, 'closeButton').click();
+    await byId(page, 'bottomModalSheet').waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.goBack();
+
+    // The network comes back: the banner goes, and the tickets are read again in the session kept all along.
+    await networkBack();
+    await byId(page, 'noInternetBanner').waitFor({ state: 'detached', timeout: 20_000 });
+    await byId(page, 'ticketsSavedOn').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.deepEqual(await eventCards(page), [`ticketCard-${HOME_MATCH}`, `ticketCard-${WOMEN_MATCH}`]);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}

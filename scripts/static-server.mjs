@@ -47,6 +47,12 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 8090 
       .send(status === 500 ? 'Server error\n' : 'Bad request\n');
   });
 
+  // The app's connectivity probe: an empty answer, at once, that no cache keeps.
+  server.route({
+    method: ['GET', 'HEAD'],
+    url: '/__reachability',
+    handler: (_request, reply) => reply.code(204).header('cache-control', 'no-store').send(),
+  });
   await server.register(fastifyStatic, {
     root: base,
     preCompressed: true,

@@ -100,12 +100,16 @@ describe('the web build server', () => {
     assert.equal(revalidated.status, 304);
   });
 
-  test('answers app routes with the page, and a HEAD of the page for the connectivity probe', async () => {
+  test('answers app routes with the page, a HEAD of the page, and the connectivity probe with an empty 204', async () => {
     const route = await send(port, '/app/match/12', { 'accept-encoding': 'br' });
     assert.match(brotliDecompressSync(route.body).toString(), /^<html>app /);
     const head = await send(port, '/', {}, 'HEAD');
     assert.equal(head.status, 200);
     assert.equal(head.body.length, 0);
+    const probe = await send(port, '/__reachability', { 'accept-encoding': 'br' }, 'HEAD');
+    assert.equal(probe.status, 204);
+    assert.equal(probe.headers['cache-control'], 'no-store');
+    assert.equal(probe.headers['content-encoding'], undefined);
   });
 
   test('answers bad paths with 400, serves nothing outside the build and keeps serving', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { runLaunchTokenStep } from '@/core/session/launchTokenCheck';
+import { useHasInternet } from '@/core/session/useHasInternet';
 import { useOktaCreateConfig } from '@/core/session/useOktaCreateConfig';
 import { useOktaRefreshToken } from '@/core/session/useOktaRefreshToken';
 import type { CoreRootState } from '@/core/state/CoreRootState';
@@ -17,6 +18,11 @@ import { StaticSplashScreenImage } from './StaticSplashScreenImage';
 
 /** The longest the launch step (the intro video) may keep the splash up. */
 export const LAUNCH_TIMEOUT_MS = 5000;
+/**
+ * The longest the token step may keep the splash up when the network seems there but the identity service
+ * does not answer; without a network the step ends as soon as the connectivity probe says so.
+ */
+export const TOKEN_STEP_TIMEOUT_MS = 10000;
 
 /** The intro video plays on a first launch and whenever the app version differs from the stored one. */
 export function isVideoMode(state: CoreRootState): boolean {
@@ -29,8 +35,9 @@ interface SplashScreenProps {
 }
 
 /**
- * Stays until the saved state is restored, the token has been checked or refreshed, and the launch step is
- * done: at once for an ordinary start, else when the intro video ends or fails, or after 5000 ms at most.
+ * Stays until the saved state is restored, the token has been checked or refreshed (or found to be out of
+ * reach, with no network), and the launch step is done: at once for an ordinary start, else when the intro
+ * video ends or fails, or after 5000 ms at most.
  */
 export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenProps) {
   const dispatch = useDispatch();
@@ -39,7 +46,19 @@ export function SplashScreen({ bootstrapped, onSplashFinished }: SplashScreenPro
   const [launchFinished, setLaunchFinished] = useState(false);
   const queryClient = useQueryClient();
   const { isSuccess: refreshSucceeded, isError: refreshFailed } = useOktaRefreshToken();
-  const tokenStepFinished = refreshSucceeded || refreshFailed;
+  // Without a network the token check waits for answers that cannot come, as long as the requests take: the
+  // start goes on with what is stored, in the session as it was, as soon as the connectivity probe says so and
+  // at the latest after TOKEN_STEP_TIMEOUT_MS. The check runs on, and its outcome is applied when it settles.
+  const hasInternet = useHasInternet();
+  const [tokenStepGivenUp, setTokenStepGivenUp] = useState(false);
+  useEffect(() => {
+    if (hasInternet === false) setTokenStepGivenUp(true);
+  }, [hasInternet]);
+  useEffect(() => {
+    const timer = setTimeout(() => setTokenStepGivenUp(true), TOKEN_STEP_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const tokenStepFinished = refreshSucceeded || refreshFailed || tokenStepGivenUp;
 
   const finishLaunch = useCallback(() => {
     dispatch(StartupActions.setVersionCode(deviceInfo.getVersion()));

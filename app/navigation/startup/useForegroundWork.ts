@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useHasInternet } from '@/core/session/useHasInternet';
 import { useOktaRefreshToken } from '@/core/session/useOktaRefreshToken';
 import { useApiSettings } from '@/core/settings/queries';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
@@ -8,11 +9,30 @@ import { getActiveConfig } from '@/core/state/settings/selectors';
 import { InstallMode, overTheAirUpdates } from '@/platform/updates';
 import type { AppActivityState } from '@/platform/network';
 
+interface Work {
+  refreshToken: () => Promise<unknown>;
+  reloadSettings: () => Promise<unknown>;
+  refetchLivestreamsIfSignedIn: () => void;
+}
+
+// The token refresh and, once it has settled, the server settings and the live streams.
+function refreshAndReload(work: Work): void {
+  work
+    .refreshToken()
+    .catch(() => undefined)
+    .then(() => {
+      work.reloadSettings().catch(() => undefined);
+      work.refetchLivestreamsIfSignedIn();
+    })
+    .catch(() => undefined);
+}
+
 /**
  * The work of every return to the foreground, and of a sign-in while active: a token refresh and, once it has
  * settled, the server settings and the live streams; the over-the-air check runs alongside. At launch the
  * start-up has just refreshed the token and read the settings and the streams, so only the over-the-air check
- * runs then. Failures change nothing here.
+ * runs then. What could not be done without a network (a start or a return while offline) is done when the
+ * network comes back. Failures change nothing here.
  */
 export function useForegroundWork(
   appState: AppActivityState,
@@ -22,6 +42,7 @@ export function useForegroundWork(
   const config = useSelector(getActiveConfig);
   const { refreshToken } = useOktaRefreshToken();
   const { refetch: reloadSettings } = useApiSettings(false);
+  const hasInternet = useHasInternet();
 
   // The effect runs on the app state and the signed-in flag only; the operations are read when it runs.
   const work = useRef({ refreshToken, reloadSettings, refetchLivestreamsIfSignedIn, config });
@@ -30,20 +51,16 @@ export function useForegroundWork(
   });
 
   const launched = useRef(false);
+  // Whether the network has been found missing since the refresh and reloads last ran.
+  const missedNetwork = useRef(false);
   useEffect(() => {
     if (appState !== 'active') return;
     const current = work.current;
     const atLaunch = !launched.current;
     launched.current = true;
     if (!atLaunch) {
-      current
-        .refreshToken()
-        .catch(() => undefined)
-        .then(() => {
-          current.reloadSettings().catch(() => undefined);
-          current.refetchLivestreamsIfSignedIn();
-        })
-        .catch(() => undefined);
+      missedNetwork.current = false;
+      refreshAndReload(current);
     }
     const keys = current.config.CODE_PUSH_CONFIG.PRODUCTION;
     overTheAirUpdates
@@ -53,4 +70,11 @@ export function useForegroundWork(
       })
       .catch(() => undefined);
   }, [appState, isSignedIn]);
+
+  useEffect(() => {
+    if (hasInternet === false) missedNetwork.current = true;
+    if (hasInternet !== true || !missedNetwork.current) return;
+    missedNetwork.current = false;
+    refreshAndReload(work.current);
+  }, [hasInternet]);
 }

@@ -3,14 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type Action, combineReducers } from 'redux';
 import { Provider } from 'react-redux';
 import { createTestStore } from '@/core/state/__fixtures__/createTestStore';
+import { AuthorizationActions } from '@/core/state/authorization/AuthorizationActions';
+import { AuthorizationActionTypes } from '@/core/state/authorization/AuthorizationActionTypes';
 import { reducer as authorization } from '@/core/state/authorization/reducer';
 import { SettingsActions } from '@/core/state/settings/SettingsActions';
 import { reducer as settings } from '@/core/state/settings/reducer';
 import { StartupActions } from '@/core/state/startup/StartupActions';
 import { StartupActionTypes } from '@/core/state/startup/StartupActionTypes';
 import { reducer as startup } from '@/core/state/startup/reducer';
+import { UserActionTypes } from '@/core/state/user/UserActionTypes';
 import { reducer as user } from '@/core/state/user/reducer';
 import { identity } from '@/platform/identity';
+import { networkFake } from '@/platform/network/testing';
 import { videoFake } from '@/platform/video/testing';
 import { SplashScreen } from '../SplashScreen';
 
@@ -22,7 +26,16 @@ const STORED = {
 } as const;
 type Launch = keyof typeof STORED;
 
-type Step = 'restore' | 'tokenDone' | 'videoEnd' | 'videoError' | 'wait5000' | 'wait8000';
+type Step =
+  | 'restore'
+  | 'tokenDone'
+  | 'videoEnd'
+  | 'videoError'
+  | 'wait5000'
+  | 'wait8000'
+  | 'wait2000'
+  | 'offline'
+  | 'online';
 
 const dispatched = (types: string[] = [], action: Action): string[] => [...types, action.type];
 
@@ -80,6 +93,14 @@ function setup(launch: Launch) {
         return wait(5000);
       case 'wait8000':
         return wait(8000);
+      case 'wait2000':
+        return wait(2000);
+      case 'offline':
+        act(() => networkFake.setReachability({ isConnected: true, isInternetReachable: false }));
+        return flush();
+      case 'online':
+        act(() => networkFake.setReachability({ isConnected: true, isInternetReachable: true }));
+        return flush();
     }
   }
   return { store, view, onSplashFinished, run, flush, wait };
@@ -132,6 +153,31 @@ describe('SplashScreen ends', () => {
     ],
     ['a start after an update when the video ends', 'update', ['restore', 'tokenDone', 'videoEnd']],
     ['a start after an update whose video failed', 'update', ['restore', 'tokenDone', 'videoError']],
+    [
+      'an ordinary start without a network once restored, without the token step',
+      'ordinary',
+      ['offline', 'restore'],
+    ],
+    [
+      'an ordinary start whose network is found gone during the token step at once',
+      'ordinary',
+      ['restore', 'wait5000', 'offline'],
+    ],
+    [
+      'an ordinary start whose network came back before the restore at the restore',
+      'ordinary',
+      ['offline', 'online', 'restore'],
+    ],
+    [
+      'an ordinary start whose identity service does not answer 10000 ms after mount',
+      'ordinary',
+      ['online', 'restore', 'wait8000', 'wait2000'],
+    ],
+    [
+      'a first launch without a network when the video ends',
+      'firstLaunch',
+      ['offline', 'restore', 'videoEnd'],
+    ],
   ])('%s', async (_name, launch, steps) => {
     const { run, onSplashFinished } = setup(launch);
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -146,6 +192,10 @@ describe('SplashScreen ends', () => {
     ['ordinary', ['tokenDone', 'wait8000']],
     ['firstLaunch', ['restore', 'videoEnd', 'wait8000']],
     ['update', ['restore', 'tokenDone']],
+    ['ordinary', ['offline', 'wait8000']],
+    ['firstLaunch', ['offline', 'restore']],
+    // While the network is reachable or not yet known, a slow token step is waited for.
+    ['ordinary', ['online', 'restore', 'wait8000']],
   ])('not for a %s start after %j', async (launch, steps) => {
     const { run, onSplashFinished } = setup(launch);
     for (const step of steps) await run(step);
@@ -202,6 +252,22 @@ describe('SplashScreen shows and stores', () => {
     const writtenAfter = store.getState().dispatched.slice(writtenBefore);
     expect(writtenAfter).not.toContain(StartupActionTypes.SET_VERSION_CODE);
     expect(writtenAfter).not.toContain(StartupActionTypes.SET_INITIAL_LAUNCH);
+  });
+
+  test('a signed-in start without a network keeps the session and the token while the check runs on', async () => {
+    const { store, run, onSplashFinished } = setup('ordinary');
+    act(() => {
+      store.dispatch(AuthorizationActions.setIsSignedIn(true));
+      store.dispatch(AuthorizationActions.setAccessToken('stored-token'));
+    });
+    const writtenBefore = store.getState().dispatched.length;
+    await run('offline');
+    await run('restore');
+    expect(onSplashFinished).toHaveBeenCalledTimes(1);
+    const written = store.getState().dispatched.slice(writtenBefore);
+    expect(written).not.toContain(UserActionTypes.USER_LOGOUT);
+    expect(written).not.toContain(AuthorizationActionTypes.SET_ACCESS_TOKEN);
+    expect(store.getState().authorization).toMatchObject({ isSignedIn: true, accessToken: 'stored-token' });
   });
 
   test('copies the configuration switch for failing network calls over the one the restore brings back', async () => {

@@ -99,6 +99,15 @@ describe('my tickets', () => {
     expect(ticketReads(sent)).toEqual([]);
   });
 
+  test('online with stored tickets and a read that does not answer: the stored cards, refreshing', async () => {
+    const sent = ticketServer('pending');
+    renderWallet(Screens.MyTickets, { withTicketScreens: true, storedTickets: [A1, B1] });
+    await waitFor(() => expect(ticketReads(sent)).toHaveLength(1));
+    expect(cards()).toEqual(['ticketCard-A', 'ticketCard-B']);
+    expect(screen.getByTestId('myTicketsList').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.queryByTestId('ticketsSavedOn')).toBeNull();
+  });
+
   test.each([
     ['a refusal with nothing stored', ok([], true), [], 'underConstruction'],
     ['a refusal with stored tickets', ok([], true), [A1], 'noTickets'],

@@ -50,7 +50,8 @@ export function MyTicketsScreen() {
   );
 
   const renderBody = () => {
-    if (isLoading) return <CustomActivityIndicator style={ApplicationStyles.center} />;
+    // At a gate the network may be there but too weak to answer: stored tickets show while the read runs.
+    if (isLoading && stored.length === 0) return <CustomActivityIndicator style={ApplicationStyles.center} />;
     if (answer?.unauthorized === true && stored.length === 0) return <UnderConstruction />;
     return (
       <FlatList

@@ -151,6 +151,47 @@ describe('Rootscreen foreground work', () => {
     expect(paths(sent)).toContain('GET /api/v2/contents/feed');
   });
 
+  test('a start without a network refreshes and reloads once when the network comes back', async () => {
+    networkFake.setReachability({ isConnected: true, isInternetReachable: false });
+    const { sent } = await renderRoot();
+    sent.length = 0;
+    expect(refreshes).toHaveLength(0);
+
+    await act(async () => networkFake.setReachability({ isConnected: true, isInternetReachable: true }));
+    expect(refreshes).toHaveLength(1);
+    await settleRefreshes();
+    expect(paths(sent)).toEqual(['GET /settings', 'GET /api/v2/contents/feed']);
+
+    // Online all along from then on: nothing more.
+    await act(async () => networkFake.setReachability({ isConnected: true, isInternetReachable: true }));
+    expect(refreshes).toHaveLength(0);
+  });
+
+  test('a return to the foreground that finds the network back runs its work once, not twice', async () => {
+    const { sent } = await renderRoot();
+    await act(async () => networkFake.setReachability({ isConnected: false, isInternetReachable: false }));
+    await act(async () => networkFake.setAppState('background'));
+    sent.length = 0;
+    await act(async () => {
+      networkFake.setReachability({ isConnected: true, isInternetReachable: true });
+      networkFake.setAppState('active');
+    });
+    expect(refreshes).toHaveLength(1);
+    await settleRefreshes();
+    expect(paths(sent)).toEqual(['GET /settings', 'GET /api/v2/contents/feed']);
+  });
+
+  test('a return to the foreground still without a network waits for it, then runs the work again', async () => {
+    await renderRoot();
+    await act(async () => networkFake.setReachability({ isConnected: false, isInternetReachable: false }));
+    await act(async () => networkFake.setAppState('background'));
+    await act(async () => networkFake.setAppState('active'));
+    expect(refreshes).toHaveLength(1);
+    await settleRefreshes();
+    await act(async () => networkFake.setReachability({ isConnected: true, isInternetReachable: true }));
+    expect(refreshes).toHaveLength(1);
+  });
+
   test('the initial tab route is set to the news tab at mount', async () => {
     const store = createStartupStore();
     store.dispatch(SettingsActions.setInitialTabRoute('MyZone'));
