@@ -9,6 +9,7 @@ interface ApiUser {
   user_id: number;
   sso_id: string;
   first_name: string;
+  last_name: string;
   email: string;
   language: string;
   birth_date: string;
@@ -126,8 +127,9 @@ describe('the account read', () => {
 describe('the account update', () => {
   test('changes the fields it is sent and keeps the others', async () => {
     const app = makeApp();
-    const before = await readUser(app, 'sam');
-    const response = await update(app, 'sam', {
+    // An account without a football member of its own, whose names and date of birth are its to change.
+    const before = await readUser(app, 'ines');
+    const response = await update(app, 'ines', {
       first_name: ' Samuel ',
       birth_date: '2008-02-29',
       language: 'FR',
@@ -152,7 +154,31 @@ describe('the account update', () => {
       autoplay: false,
       notifications: true,
     });
-    assert.deepEqual(await readUser(app, 'sam'), answer);
+    assert.deepEqual(await readUser(app, 'ines'), answer);
+  });
+
+  test('keeps the names and date of birth of an account linked to its own member, taking them unchanged', async () => {
+    const app = makeApp();
+    const before = await readUser(app, 'sam');
+    for (const [field, value] of [
+      ['first_name', 'Samuel'],
+      ['last_name', 'Other'],
+      ['birth_date', '2008-02-29'],
+    ] as const) {
+      const refused = await update(app, 'sam', { [field]: value, city: 'Liège' });
+      assert.equal(refused.statusCode, 403, field);
+      assert.match(refused.json<ErrorAnswer>().message, /linked to its own football member/);
+    }
+    assert.deepEqual(await readUser(app, 'sam'), before, 'nothing of a refused update is kept');
+
+    const unchanged = await update(app, 'sam', {
+      first_name: ` ${before.first_name} `,
+      last_name: before.last_name,
+      birth_date: before.birth_date,
+      city: 'Liège',
+    });
+    assert.equal(unchanged.statusCode, 200, unchanged.body);
+    assert.equal(unchanged.json<ApiUser>().city, 'Liège');
   });
 
   test('stores a new picture, serves it, and removes it on request', async () => {

@@ -195,6 +195,7 @@ async function readParts(
 
 export function userRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
+  ensureMemberLinkTables(db);
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const userByIds = db.prepare<[number, string], UserRow>('SELECT * FROM users WHERE id = ? AND sso_id = ?');
   const userBySsoId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE sso_id = ?');
@@ -211,6 +212,24 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     const row = userById.get(caller.userId);
     if (row === undefined) throw new HttpError(401, 'The account of this token no longer exists.');
     return row;
+  }
+
+  // The names and date of birth of an account linked to its own football member are the member's, kept by
+  // the association: sending them unchanged is fine, changing them is refused.
+  const ownMemberLink = db.prepare<[number], { found: number }>(
+    "SELECT 1 AS found FROM member_links WHERE user_id = ? AND relation_to_user = 'Self' LIMIT 1",
+  );
+  function refuseLockedIdentity(row: UserRow, fields: ReadonlyMap<string, string>): void {
+    const changesIdentity =
+      (fields.has('first_name') && fields.get('first_name')?.trim() !== row.first_name) ||
+      (fields.has('last_name') && fields.get('last_name')?.trim() !== row.last_name) ||
+      (fields.has('birth_date') && fields.get('birth_date') !== row.birth_date);
+    if (changesIdentity && ownMemberLink.get(row.id) !== undefined) {
+      throw new HttpError(
+        403,
+        'The first name, last name and date of birth of an account linked to its own football member cannot be changed.',
+      );
+    }
   }
 
   // The account a request is for: the caller's own, or, for staff, the one the explicit keys name.
@@ -289,6 +308,7 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     if (removesPicture && picture !== null) {
       throw badRequest('A new picture and its removal cannot be sent together.');
     }
+    refuseLockedIdentity(row, fields);
 
     db.transaction(() => {
       if (removesPicture || picture !== null) {
@@ -308,7 +328,6 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
   }
 
   // A parent or guardian linked to a member may read the account that member has of their own.
-  ensureMemberLinkTables(db);
   const representedAccount = db.prepare<[number, number, string], UserRow>(
     `SELECT u.* FROM users u
        JOIN member_links own ON own.user_id = u.id AND own.relation_to_user = 'Self'
