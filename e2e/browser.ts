@@ -279,6 +279,8 @@ export interface Collected {
     tags: string[];
     userAttributes: Record<string, string>;
   }[];
+  /** The search widgets' own telemetry, as the insights endpoint took it. */
+  searchTelemetry: Record<string, unknown>[];
 }
 
 /** The secrets found in anything the collectors received, the page's telemetry included (empty when none leaked). */
