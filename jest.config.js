@@ -1,6 +1,7 @@
-// Dates are the association's: every test runs in its time zone. Set here, before the workers start,
-// because a test file's process.env is a copy that the clock does not read.
-process.env.TZ = 'Europe/Brussels';
+// Dates are the association's: every test runs in its time zone, unless a run of the calendar-day tests
+// names another (scripts/jest-zones.mjs). Set here, before the workers start, because a test file's
+// process.env is a copy that the clock does not read.
+process.env.TZ = process.env.TELVO_TEST_TIME_ZONE || 'Europe/Brussels';
 // The tests run against the development build, as the local start and the end-to-end runner do.
 process.env.EXPO_PUBLIC_TELVO_BUILD_TYPE = 'DEV';
 

@@ -130,6 +130,8 @@ export interface PhoneOptions {
   language?: string;
   // Lets the web push layer register a device token without a prompt.
   notifications?: boolean;
+  /** The phone's time zone; the association's by default. */
+  timezoneId?: string;
 }
 
 /** A fresh phone-sized page of its own context, so no state of another journey is restored. */
@@ -137,7 +139,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: options.language ?? 'en-GB',
-    timezoneId: 'Europe/Brussels',
+    timezoneId: options.timezoneId ?? 'Europe/Brussels',
     permissions: options.notifications ? ['notifications'] : [],
   });
   trackTelemetry(context);
@@ -277,6 +279,8 @@ export interface Collected {
     tags: string[];
     userAttributes: Record<string, string>;
   }[];
+  /** The search widgets' own telemetry, as the insights endpoint took it. */
+  searchTelemetry: Record<string, unknown>[];
 }
 
 /** The secrets found in anything the collectors received, the page's telemetry included (empty when none leaked). */

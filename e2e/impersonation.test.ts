@@ -88,6 +88,38 @@ test('staff open a user session from the link, cannot change the account, and cl
   );
   await page.goBack();
 
+  // The video autoplay switch is the one setting saved for the user, never for the staff member.
+  const autoplayOf = async (account: Account) => {
+    const answer = await fetch(`${apiUrl}/api/v2/users/sso`, {
+      headers: { Authorization: `Bearer ${await devToken(account)}` },
+    });
+    return ((await answer.json()) as { additional_user_data: { autoplay: boolean } }).additional_user_data
+      .autoplay;
+  };
+  const [before, staffBefore] = await Promise.all([autoplayOf(lotte), autoplayOf(bram)]);
+  await byId(page, 'myZoneTab').click();
+  await byId(page, 'accountButton').click({ timeout: 20_000 });
+  await byId(page, 'settingsButton').click({ timeout: 20_000 });
+  const autoplay = byId(page, 'autoplayRow').getByRole('switch');
+  await autoplay.waitFor({ state: 'visible', timeout: 20_000 });
+  for (const expected of [!before, before]) {
+    const saved = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().includes('/api/v2/users/sso'),
+    );
+    await autoplay.click();
+    assert.equal((await saved).status(), 200, 'the switch is saved');
+    assert.equal(await autoplayOf(lotte), expected);
+    const shown = await autoplay.elementHandle();
+    await page.waitForFunction(
+      ([element, checked]) => (element as HTMLInputElement | null)?.checked === checked,
+      [shown, expected] as const,
+    );
+  }
+  assert.equal(await autoplayOf(bram), staffBefore, "the staff member's own setting is untouched");
+  assert.equal(await page.getByText('Something went wrong.').count(), 0);
+  await byId(page, 'myZoneTab').click();
+  await byId(page, 'profileCard').waitFor({ state: 'visible', timeout: 20_000 });
+
   // Clearing ends the session with a sign-out; the staff member's own data shows after signing in again.
   await byId(page, 'clearImpersonatedUserButton').click({ timeout: 20_000 });
   await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });

@@ -6,6 +6,7 @@ const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['import rules', 'npm', ['run', 'depcheck']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['calendar days in other time zones', 'npm', ['run', 'jest:zones']],
   ['backend tests', 'npm', ['run', 'test:backend']],
   ['end-to-end tests', 'npm', ['run', 'e2e']],
 ];

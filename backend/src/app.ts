@@ -176,7 +176,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   teamNotificationRoutes(app, context);
   profileRoutes(app, context);
   versionGateRoutes(app, context, cors, options.mode);
-  collectorRoutes(app, cors, options.mode);
+  const collectors = collectorRoutes(app, cors, options.mode);
   rankingRoutes(app, context);
   teamCalendarRoutes(app, context);
   nationalTeamRoutes(app, context);
@@ -197,7 +197,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   loyaltyOrderRoutes(app, context, { mode: options.mode, cors });
   cardLinkingRoutes(app, context);
   topUpRoutes(app, context, cors);
-  searchRoutes(app, context, cors, options.mode);
+  searchRoutes(app, context, cors, options.mode, collectors);
   registrationRoutes(app, context, { mode: options.mode, cors });
   emailChangeRoutes(app, context, { mode: options.mode, cors });
   identityRoutes(app, context, {

@@ -87,6 +87,10 @@ function namesAnotherUser(request: FastifyRequest, caller: Caller): boolean {
   return userId !== String(caller.userId) || ssoId !== caller.ssoId;
 }
 
+// The one write for another user that its route judges itself: the account update, where staff
+// impersonating a user may switch that user's video autoplay and nothing else.
+const WRITES_JUDGED_BY_ROUTE = new Set(['PUT /api/v2/users/sso']);
+
 // Runs before every route, so routes added later follow the same rules: the caller comes from the bearer
 // token alone; a deleted account's token reads and changes nothing; and staff may read another user's data
 // but never change it.
@@ -107,7 +111,11 @@ export function installCallerRules(app: FastifyInstance, context: AppContext): v
       throw new HttpError(403, 'This account has been deleted.');
     }
     const caller: Caller = { userId: row.userId, ssoId: row.ssoId, login: row.login };
-    if (!READ_METHODS.has(request.method) && namesAnotherUser(request, caller)) {
+    if (
+      !READ_METHODS.has(request.method) &&
+      !WRITES_JUDGED_BY_ROUTE.has(`${request.method} ${request.routeOptions.url}`) &&
+      namesAnotherUser(request, caller)
+    ) {
       throw new HttpError(403, "An account may read another user's data on their behalf, never change it.");
     }
     request.caller = caller;

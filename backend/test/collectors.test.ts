@@ -3,11 +3,17 @@ import { test } from 'node:test';
 import { MAX_RECORDS_PER_KIND, type Collected } from '../src/routes/collectors.ts';
 import { makeApp } from './helpers.ts';
 
+const MANY_PARAMS = Object.fromEntries(
+  Array.from({ length: 180 }, (_, index) => [`routeParams_teams_${index}_name`, `Team ${index}`]),
+);
+
 test('the collectors keep what the app posts and the operator route hands it back', async () => {
   const app = makeApp();
   const posts = [
     { url: '/__collect/analytics', payload: { name: 'screen_view', params: { screen: 'News', n: 1 } } },
     { url: '/__collect/analytics', payload: { name: 'app_open' } },
+    // A screen's route parameters flattened: a list of teams gives many fields.
+    { url: '/__collect/analytics', payload: { name: 'navigation', params: MANY_PARAMS } },
     { url: '/__collect/analytics/user-property', payload: { name: 'user_id', value: null } },
     { url: '/__collect/crash', payload: { kind: 'log', line: 'saga started' } },
     { url: '/__collect/crash', payload: { kind: 'error', name: 'TypeError', message: 'x', stack: 'at y' } },
@@ -33,6 +39,7 @@ test('the collectors keep what the app posts and the operator route hands it bac
     analytics: [
       { name: 'screen_view', params: { screen: 'News', n: 1 } },
       { name: 'app_open', params: {} },
+      { name: 'navigation', params: MANY_PARAMS },
     ],
     userProperties: [{ name: 'user_id', value: null }],
     crash: [
@@ -49,6 +56,7 @@ test('the collectors keep what the app posts and the operator route hands it bac
         userAttributes: { Logged: 'Yes' },
       },
     ],
+    searchTelemetry: [],
   });
 });
 
@@ -73,7 +81,13 @@ for (const post of refused) {
     const answer = await app.inject({ method: 'POST', ...post });
     assert.equal(answer.statusCode, 400);
     const collected = (await app.inject({ method: 'GET', url: '/__dev/collected' })).json<Collected>();
-    assert.deepEqual(collected, { analytics: [], userProperties: [], crash: [], reports: [] });
+    assert.deepEqual(collected, {
+      analytics: [],
+      userProperties: [],
+      crash: [],
+      reports: [],
+      searchTelemetry: [],
+    });
   });
 }
 

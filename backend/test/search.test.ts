@@ -313,6 +313,46 @@ describe('insights events', () => {
     assert.deepEqual(events[0]!.objectIDs, ['abc']);
   });
 
+  // What the search widgets send on their own when a search screen opens, beside the user's clicks.
+  const telemetry = {
+    eventType: 'instantsearch',
+    eventName: '__start__',
+    timestamp: 1798508412084,
+    sessionID: '26fa54af-3af7-4a83-bc9c-c6fc6d294d68',
+    userToken: '1',
+    version: '4.123.1',
+    applicationId: 'TELVO00000',
+    performance: { bootstrapMs: 192 },
+    widgets: [
+      {
+        type: 'ais.instantSearch',
+        params: [],
+        children: [{ type: 'ais.searchBox', params: [], children: [] }],
+      },
+    ],
+  };
+
+  test("the search widgets' own telemetry is taken and kept with the collectors, apart from the clicks", async () => {
+    const taken = await sendEvents(key, { events: [telemetry] });
+    assert.equal(taken.statusCode, 200, taken.body);
+    const collected = await app.inject({
+      method: 'GET',
+      url: '/__dev/collected',
+      remoteAddress: '127.0.0.1',
+    });
+    assert.deepEqual(collected.json<{ searchTelemetry: unknown[] }>().searchTelemetry.at(-1), telemetry);
+    const clicks = await app.inject({
+      method: 'GET',
+      url: '/__dev/search-insights?user=lotte',
+      remoteAddress: '127.0.0.1',
+    });
+    assert.deepEqual(clicks.json(), []);
+    // A telemetry event that names no event, or comes with a malformed click, is refused like any other.
+    for (const events of [[{ ...telemetry, eventName: '' }], [telemetry, { ...click, queryID: 'x' }]]) {
+      assert.equal((await sendEvents(key, { events })).statusCode, 422, JSON.stringify(events));
+    }
+  });
+
   test('a wrong key is refused and malformed events are refused whole', async () => {
     assert.equal((await sendEvents('wrong', { events: [click] })).statusCode, 403);
     for (const events of [

@@ -9,6 +9,7 @@ interface ApiUser {
   user_id: number;
   sso_id: string;
   first_name: string;
+  last_name: string;
   email: string;
   language: string;
   birth_date: string;
@@ -126,8 +127,9 @@ describe('the account read', () => {
 describe('the account update', () => {
   test('changes the fields it is sent and keeps the others', async () => {
     const app = makeApp();
-    const before = await readUser(app, 'sam');
-    const response = await update(app, 'sam', {
+    // An account without a football member of its own, whose names and date of birth are its to change.
+    const before = await readUser(app, 'ines');
+    const response = await update(app, 'ines', {
       first_name: ' Samuel ',
       birth_date: '2008-02-29',
       language: 'FR',
@@ -152,7 +154,31 @@ describe('the account update', () => {
       autoplay: false,
       notifications: true,
     });
-    assert.deepEqual(await readUser(app, 'sam'), answer);
+    assert.deepEqual(await readUser(app, 'ines'), answer);
+  });
+
+  test('keeps the names and date of birth of an account linked to its own member, taking them unchanged', async () => {
+    const app = makeApp();
+    const before = await readUser(app, 'sam');
+    for (const [field, value] of [
+      ['first_name', 'Samuel'],
+      ['last_name', 'Other'],
+      ['birth_date', '2008-02-29'],
+    ] as const) {
+      const refused = await update(app, 'sam', { [field]: value, city: 'Liège' });
+      assert.equal(refused.statusCode, 403, field);
+      assert.match(refused.json<ErrorAnswer>().message, /linked to its own football member/);
+    }
+    assert.deepEqual(await readUser(app, 'sam'), before, 'nothing of a refused update is kept');
+
+    const unchanged = await update(app, 'sam', {
+      first_name: ` ${before.first_name} `,
+      last_name: before.last_name,
+      birth_date: before.birth_date,
+      city: 'Liège',
+    });
+    assert.equal(unchanged.statusCode, 200, unchanged.body);
+    assert.equal(unchanged.json<ApiUser>().city, 'Liège');
   });
 
   test('stores a new picture, serves it, and removes it on request', async () => {
@@ -235,5 +261,66 @@ describe('the account update', () => {
       ...(await multipartOf({ city: 'X' })),
     });
     assert.equal(anonymous.statusCode, 401);
+  });
+
+  test("lets staff impersonating a user switch only that user's video autoplay", async () => {
+    const app = makeApp();
+    const lotte = await readUser(app, 'lotte');
+    const query = `?explicit-user-id=${lotte.user_id}&explicit-sso-id=${lotte.sso_id}`;
+    // The whole form as the settings screen sends it, built from the record staff read of the user.
+    const form = (changes: Record<string, string> = {}): Record<string, string> => ({
+      first_name: lotte.first_name,
+      last_name: lotte.last_name,
+      email: lotte.email,
+      language: lotte.language,
+      birth_date: lotte.birth_date,
+      sso_id: lotte.sso_id,
+      user_id: String(lotte.user_id),
+      ...(lotte.city === undefined ? {} : { city: lotte.city }),
+      'additional_user_data[consent_is_read]': String(lotte.additional_user_data.consent_is_read),
+      'additional_user_data[autoplay]': String(!lotte.additional_user_data.autoplay),
+      'additional_user_data[notifications]': String(lotte.additional_user_data.notifications),
+      consent_personalisation: String(lotte.consent_personalisation),
+      ...(lotte.profile_picture === undefined ? { delete_picture: 'true' } : {}),
+      ...changes,
+    });
+
+    // Before staff hold the permission, their ordinary token changes nothing of another account.
+    assert.equal((await update(app, 'bram', form(), query)).statusCode, 403);
+    const granted = await app.inject({
+      method: 'POST',
+      url: '/__dev/admin-token',
+      payload: { user: 'bram', permission: true },
+    });
+    assert.equal(granted.statusCode, 200, granted.body);
+
+    for (const [name, changes] of [
+      ['a name', { first_name: 'Hijacked' }],
+      ['a consent', { consent_personalisation: String(!lotte.consent_personalisation) }],
+      ['the address', { city: 'Elsewhere' }],
+    ] as const) {
+      const refused = await update(app, 'bram', form(changes), query);
+      assert.equal(refused.statusCode, 403, name);
+      assert.match(refused.json<ErrorAnswer>().message, /only the video autoplay/, name);
+    }
+    assert.deepEqual(await readUser(app, 'lotte'), lotte, 'a refused write changes nothing');
+
+    const switched = await update(app, 'bram', form(), query);
+    assert.equal(switched.statusCode, 200, switched.body);
+    const answer = switched.json<ApiUser>();
+    assert.equal(answer.sso_id, lotte.sso_id, "the answer is the user's record");
+    assert.deepEqual(answer, {
+      ...lotte,
+      additional_user_data: { ...lotte.additional_user_data, autoplay: !lotte.additional_user_data.autoplay },
+    });
+    assert.deepEqual(await readUser(app, 'lotte'), answer);
+
+    // A supporter never writes another account, whatever the form holds.
+    const bram = await readUser(app, 'bram');
+    const bramQuery = `?explicit-user-id=${bram.user_id}&explicit-sso-id=${bram.sso_id}`;
+    assert.equal(
+      (await update(app, 'sam', { 'additional_user_data[autoplay]': 'true' }, bramQuery)).statusCode,
+      403,
+    );
   });
 });

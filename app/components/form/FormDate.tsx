@@ -5,9 +5,6 @@ import { getCurrentLanguage, translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/date-picker';
 import { ApplicationStyles, Colors, Margins, ScaleForScreen, Sizes } from '../buttons/Theme';
 
-// The association's own zone: birthdays are calendar days there, wherever the phone is.
-const ASSOCIATION_TIME_ZONE = process.env.EXPO_PUBLIC_TELVO_TIME_ZONE || 'Europe/Brussels';
-
 export interface FormDateProps {
   title?: string;
   value?: Date | string | number;
@@ -19,9 +16,11 @@ export interface FormDateProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+// The picker opens at the noon of the shown day, so the day picked comes back as that day's noon: the
+// callers write it as a local "yyyy-MM-dd", the same day in every zone and across clock changes.
 function readDate(value: DateInput): Date | undefined {
   const date = DateUtil.newDate(value);
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+  return date && !Number.isNaN(date.getTime()) ? DateUtil.getCalendarDay(date) : undefined;
 }
 
 /** A form row that shows a date and opens the modal date picker at it. */
@@ -81,7 +80,8 @@ export function FormDate({
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           locale={getCurrentLanguage()}
-          timeZoneName={ASSOCIATION_TIME_ZONE}
+          // The day is the one the row shows, in the phone's own zone.
+          timeZoneName={DateUtil.deviceTimeZone()}
           headerText={translate('selectDate')}
           cancelText={translate('cancel')}
           confirmText={translate('confirm')}

@@ -111,9 +111,14 @@ test(`${hostileLinks.length} hostile links and push payloads: no crash, no unsaf
       LoggingService.logEvent(LoggingEvents.ENTERED_APP_WITH_URL, { url: cutSecretLink(link) });
       LoggingService.logEvent(LoggingEvents.ENTERED_APP_WITH_URL, { link, data: { link } });
       const path = findPrefixedPath(link);
-      // A push link routes only when it starts with one of the app's prefixes.
+      // A push link routes only when it starts with one of the app's prefixes, a scheme-less one also
+      // behind a web scheme.
       if (path !== undefined) {
-        expect(prefixes.some((prefix) => link.toLowerCase().startsWith(prefix.toLowerCase()))).toBe(true);
+        const lower = link.trim().toLowerCase();
+        const leads = prefixes.flatMap((prefix) =>
+          prefix.includes('://') ? [prefix] : [prefix, `http://${prefix}`, `https://${prefix}`],
+        );
+        expect(leads.some((lead) => lower.startsWith(lead.toLowerCase()))).toBe(true);
         // The container's reading of the path and the push routing's: either refuses the link or opens a
         // screen that keeps the secret out of the logs, and the screen's navigation event is logged.
         const state = getStateFromPath(path, linking.config);

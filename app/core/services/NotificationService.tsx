@@ -53,7 +53,7 @@ export class NotificationService {
     // The component reads a key that is present even when its value is missing, so only given keys are passed.
     showMessage({
       message,
-      type,
+      ...(type !== undefined && { type }),
       position: 'bottom',
       ...(description !== undefined && { description }),
       ...(duration !== undefined && { duration }),

@@ -4,7 +4,8 @@ export type PopUpType = 'info' | 'success' | 'warning' | 'danger';
 export interface PopUpNotification {
   message: string;
   description?: string;
-  type: PopUpType;
+  /** Without a type the pop-up is a plain one: the info glyph on a white accent. */
+  type?: PopUpType;
   /** Milliseconds; without it the pop-up component's default applies. */
   duration?: number;
   onHide?: () => void;

@@ -23,6 +23,8 @@ function toDate(value: DateInput): Date {
   return DateUtil.newDate(value) ?? new Date(NaN);
 }
 
+let deviceTimeZone: string | undefined;
+
 export class DateUtil {
   static readonly DAY_IN_MILLISECONDS = 86400000;
   static readonly MINIMUM_AGE = 13;
@@ -127,6 +129,20 @@ export class DateUtil {
     const date = toDate(value);
     if (value === '' || !isValid(date)) return translate('myLearnings.unknown');
     return formatWithLocale(date, 'dd-MM-yyyy');
+  }
+
+  /** The device's IANA zone, read on first use rather than while the module loads. */
+  static deviceTimeZone(): string {
+    return (deviceTimeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone);
+  }
+
+  /**
+   * Noon of the value's local calendar day. A day held as a date (a birthday) keeps its day through any
+   * clock change or zone offset of that day, which midnight does not where a clock change skips it.
+   */
+  static getCalendarDay(value: DateInput): Date {
+    const date = toDate(value);
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
   }
 
   static now(): Date {

@@ -29,8 +29,8 @@ export interface RegistrationBody {
   language: Languages;
 }
 
-/** The date the birthday picker opens on. */
-export const INITIAL_BIRTHDAY = new Date('2000-01-01T00:00:00.000Z');
+/** The date the birthday picker opens on: 1 January 2000 on the phone's own calendar. */
+export const INITIAL_BIRTHDAY = new Date(2000, 0, 1);
 
 /** The parts of the password rule sentence, in the order they are read, with the rule each one shows. */
 export const PASSWORD_RULE_PARTS: readonly { key: string; rule: PasswordRules }[] = [

@@ -286,7 +286,11 @@ describe('push links', () => {
     for (const link of [
       'see https://www.telvo.vd/app/explore',
       'javascript:alert(1)//https://www.telvo.vd/app/explore',
+      'javascript:alert(1)//http://www.telvo.vd/app/explore',
       'data:text/html,telvomobile://explore',
+      'ftp://www.telvo.vd/app/explore',
+      'http://evil.example/www.telvo.vd/app/explore',
+      'http://telvomobile://explore',
     ]) {
       act(() => messagingFake.openNotification(pushMessage({ link })));
       await act(async () => {});
@@ -298,6 +302,16 @@ describe('push links', () => {
       ),
     );
     await waitFor(() => expect(shownRoute()).toBe('MatchCenter'));
+  });
+
+  test('the plain web scheme before the scheme-less prefix opens its page', async () => {
+    await renderNavigator(makeStore({ signedIn: true, userInfo: makeUserInfo() }));
+    act(() => messagingFake.openNotification(pushMessage({ link: 'telvomobile://myzone' })));
+    await waitFor(() => expect(shownRoute()).toBe('MyZone'));
+    act(() => messagingFake.openNotification(pushMessage({ link: 'http://www.telvo.vd/app/news' })));
+    await waitFor(() => expect(shownRoute()).toBe('News'));
+    act(() => messagingFake.openNotification(pushMessage({ link: 'HTTP://www.telvo.vd/app/explore' })));
+    await waitFor(() => expect(shownRoute()).toBe('Explore'));
   });
 
   test('the message that started the app is routed once, also when the navigator renders again', async () => {

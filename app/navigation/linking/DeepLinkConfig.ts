@@ -30,10 +30,12 @@ const PLAYER_PATH = {
   stringify: { statisticsFilter: NavigatorParser.stringifyStatisticsFilter },
 };
 
-// The teams of a national-team match stay out of the address; a reloaded page shows the competition alone.
+// A competition opened from a national-team match keeps the match's two teams in its address, so a reloaded
+// page shows the stage ranking again.
 const COMPETITION_PATH = {
-  path: 'competition/:competitionId',
-  stringify: { internationalCompetitionConfig: () => 'undefined' },
+  path: 'competition/:competitionId/:internationalCompetitionConfig?',
+  parse: { internationalCompetitionConfig: NavigatorParser.parseCompetitionTeams },
+  stringify: { internationalCompetitionConfig: NavigatorParser.stringifyCompetitionTeams },
 };
 
 // A category's record stays out of the address: the teams list reads the categories again on reload.

@@ -43,9 +43,32 @@ function stringifyStatisticsFilter(filter: unknown): string {
     : `${String(teamId)}${FILTER_SEPARATOR}${String(season)}`;
 }
 
+/** The two sides of the national-team match a competition page was opened from: "homeTeamId~awayTeamId". */
+export interface LinkCompetitionTeams {
+  homeTeamId: string;
+  awayTeamId: string;
+}
+
+function parseCompetitionTeams(value: string): LinkCompetitionTeams | undefined {
+  const [homeTeamId, awayTeamId, ...rest] = value.split(FILTER_SEPARATOR);
+  if (rest.length > 0 || !homeTeamId || !awayTeamId) return undefined;
+  return { homeTeamId, awayTeamId };
+}
+
+// An empty segment is left out of the address: a side without an id, or an id the separator would split,
+// cannot be read back, and the page then shows the plain table.
+function stringifyCompetitionTeams(teams: unknown): string {
+  if (typeof teams !== 'object' || teams === null) return '';
+  const { homeTeamId, awayTeamId } = teams as { homeTeamId?: unknown; awayTeamId?: unknown };
+  const sides = [homeTeamId, awayTeamId].map((id) => (id === undefined || id === null ? '' : String(id)));
+  return sides.some((id) => id === '' || id.includes(FILTER_SEPARATOR)) ? '' : sides.join(FILTER_SEPARATOR);
+}
+
 export class NavigatorParser {
   static parseStatisticsFilter = parseStatisticsFilter;
   static stringifyStatisticsFilter = stringifyStatisticsFilter;
+  static parseCompetitionTeams = parseCompetitionTeams;
+  static stringifyCompetitionTeams = stringifyCompetitionTeams;
 
   /** The parser of the quizzes route's `id`, in the shape a link configuration takes. */
   static parseQuizzes(): { id: (value: string) => QuizLinkId | undefined } {

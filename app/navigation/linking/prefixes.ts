@@ -15,14 +15,28 @@ function webBuildOrigin(): string[] {
 /** Accepted link prefixes; their order is the order of search for push links. */
 export const prefixes: string[] = [...APP_LINK_PREFIXES, ...webBuildOrigin()];
 
+const WEB_SCHEMES = ['https://', 'http://'];
+
+/** How the link starts with the prefix: the prefix itself, or a web scheme directly before a scheme-less one. */
+function leadOf(text: string, prefix: string): string | undefined {
+  const lower = text.toLowerCase();
+  const candidates = prefix.includes('://')
+    ? [prefix]
+    : [prefix, ...WEB_SCHEMES.map((scheme) => scheme + prefix)];
+  return candidates.find((candidate) => lower.startsWith(candidate.toLowerCase()));
+}
+
 /**
  * The path of a push or launch link: the text after the first prefix (in order) that the link starts with, up
- * to any further occurrence of that prefix. Nothing when the link does not start with one: a prefix further
- * in ("javascript:…//https://…/app/…") makes no app link.
+ * to any further occurrence of that prefix. A scheme-less prefix also counts behind "http://" or "https://".
+ * Nothing when the link does not start so: a prefix further in ("javascript:…//https://…/app/…") makes no
+ * app link.
  */
 export function findPrefixedPath(link: string, accepted: readonly string[] = prefixes): string | undefined {
   const text = link.trim();
-  const prefix = accepted.find((candidate) => text.toLowerCase().startsWith(candidate.toLowerCase()));
-  if (prefix === undefined) return undefined;
-  return text.slice(prefix.length).split(prefix)[0];
+  for (const prefix of accepted) {
+    const lead = leadOf(text, prefix);
+    if (lead !== undefined) return text.slice(lead.length).split(prefix)[0];
+  }
+  return undefined;
 }

@@ -37,11 +37,21 @@ export interface ProblemReportRecord {
   userAttributes: Record<string, string>;
 }
 
+// The search client's own telemetry of its widgets, which the insights endpoint takes beside the user's
+// clicks: kept as it came.
+export type SearchTelemetryRecord = Record<string, unknown>;
+
 export interface Collected {
   analytics: AnalyticsEventRecord[];
   userProperties: UserPropertyRecord[];
   crash: CrashRecord[];
   reports: ProblemReportRecord[];
+  searchTelemetry: SearchTelemetryRecord[];
+}
+
+/** Keeps records that arrive through another service's endpoint among the collected ones. */
+export interface CollectorKeeper {
+  keepSearchTelemetry(record: SearchTelemetryRecord): void;
 }
 
 const primitive = { anyOf: [{ type: 'string' }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }] };
@@ -56,8 +66,17 @@ function keep<T>(list: T[], record: T): void {
 
 // The stand-ins for the hosted analytics, crash-reporting and problem-report services: they keep what arrives in memory,
 // and in development an operator route hands it out, so tests can check what the app reports.
-export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: Mode): void {
-  const collected: Collected = { analytics: [], userProperties: [], crash: [], reports: [] };
+export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: Mode): CollectorKeeper {
+  const collected: Collected = {
+    analytics: [],
+    userProperties: [],
+    crash: [],
+    reports: [],
+    searchTelemetry: [],
+  };
+  const keeper: CollectorKeeper = {
+    keepSearchTelemetry: (record) => keep(collected.searchTelemetry, record),
+  };
 
   app.post<{ Body: { name: string; params?: Record<string, Primitive> } }>(
     `${COLLECT_PREFIX}/analytics`,
@@ -69,7 +88,9 @@ export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: M
           additionalProperties: false,
           properties: {
             name: { type: 'string', minLength: 1, maxLength: 100 },
-            params: { type: 'object', additionalProperties: primitive, maxProperties: 100 },
+            // As many as the app flattens out of a record (a screen's route parameters can hold lists); the
+            // body's size is the bound.
+            params: { type: 'object', additionalProperties: primitive },
           },
         },
       },
@@ -154,8 +175,9 @@ export function collectorRoutes(app: FastifyInstance, cors: CorsOptions, mode: M
     },
   );
 
-  if (mode !== 'development') return;
+  if (mode !== 'development') return keeper;
   registerDevControls(app, cors, async (dev) => {
     dev.get('/collected', async () => collected);
   });
+  return keeper;
 }

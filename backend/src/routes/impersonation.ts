@@ -21,6 +21,18 @@ export function impersonationPermission(context: AppContext): (request: FastifyR
   };
 }
 
+/**
+ * Whether the account is staff holding the impersonation permission: one of its tokens that still runs
+ * carries it. Requests made while impersonating travel with the staff member's ordinary token.
+ */
+export function accountImpersonationPermission(context: AppContext): (userId: number) => boolean {
+  const find = context.db.prepare<[number, number], { found: number }>(
+    `SELECT 1 AS found FROM access_tokens t JOIN users u ON u.id = t.user_id
+      WHERE t.user_id = ? AND u.is_staff = 1 AND t.may_impersonate = 1 AND t.expires_at > ? LIMIT 1`,
+  );
+  return (userId) => find.get(userId, context.now().getTime()) !== undefined;
+}
+
 // The permission check of the impersonation link: a 401 for an unknown token, else whether it may.
 export function impersonationRoutes(app: FastifyInstance, context: AppContext): void {
   const mayImpersonate = impersonationPermission(context);

@@ -7,7 +7,7 @@ import { authenticate, callerOf, type Caller } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { prepared } from '../db.ts';
 import { HttpError } from '../errors.ts';
-import { impersonationPermission } from './impersonation.ts';
+import { accountImpersonationPermission, impersonationPermission } from './impersonation.ts';
 import {
   explicitUserDependencies,
   explicitUserProperties,
@@ -116,6 +116,49 @@ function flagOf(name: string, text: string): number {
   return text === 'true' ? 1 : 0;
 }
 
+const AUTOPLAY_FIELD = 'additional_user_data[autoplay]';
+
+// The text the account's record gives for a field of the update form, as the app sends it back.
+function storedText(row: UserRow, name: string): string | undefined {
+  const flag = FLAG_FIELDS[name];
+  if (flag !== undefined) return row[flag] === 1 ? 'true' : 'false';
+  if ((ADDRESS_FIELDS as readonly string[]).includes(name)) return row[name as TextColumn] ?? '';
+  switch (name) {
+    case 'first_name':
+    case 'last_name':
+    case 'gender':
+    case 'birth_date':
+    case 'sso_id':
+      return row[name];
+    case 'user_id':
+      return String(row.id);
+    case 'email':
+      return row.email.toLowerCase();
+    case 'language':
+      return row.language.toUpperCase();
+    default:
+      return undefined;
+  }
+}
+
+function sentText(name: string, value: string): string {
+  const trimmed = value.trim();
+  if (name === 'email') return trimmed.toLowerCase();
+  if (name === 'language') return trimmed.toUpperCase();
+  return trimmed;
+}
+
+/** Whether the update leaves every field but the autoplay flag as the account has it. */
+function changesOnlyAutoplay(row: UserRow, { fields, picture }: Upload): boolean {
+  if (picture !== null) return false;
+  return [...fields].every(([name, value]) => {
+    if (name === AUTOPLAY_FIELD) return true;
+    // The form asks to remove the picture whenever it holds none: for an account without one, a no-op.
+    if (name === 'delete_picture') return value !== 'true' || row.profile_picture === null;
+    return sentText(name, value) === storedText(row, name);
+  });
+}
+
 function toApiUser(row: UserRow) {
   const optional = (key: string, value: string | null) => (value === null ? {} : { [key]: value });
   return {
@@ -195,10 +238,12 @@ async function readParts(
 
 export function userRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
+  ensureMemberLinkTables(db);
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const userByIds = db.prepare<[number, string], UserRow>('SELECT * FROM users WHERE id = ? AND sso_id = ?');
   const userBySsoId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE sso_id = ?');
   const mayImpersonate = impersonationPermission(context);
+  const accountMayImpersonate = accountImpersonationPermission(context);
   const pictureByName = db.prepare<[string], { content_type: string; content: Buffer }>(
     'SELECT content_type, content FROM profile_pictures WHERE name = ?',
   );
@@ -211,6 +256,24 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     const row = userById.get(caller.userId);
     if (row === undefined) throw new HttpError(401, 'The account of this token no longer exists.');
     return row;
+  }
+
+  // The names and date of birth of an account linked to its own football member are the member's, kept by
+  // the association: sending them unchanged is fine, changing them is refused.
+  const ownMemberLink = db.prepare<[number], { found: number }>(
+    "SELECT 1 AS found FROM member_links WHERE user_id = ? AND relation_to_user = 'Self' LIMIT 1",
+  );
+  function refuseLockedIdentity(row: UserRow, fields: ReadonlyMap<string, string>): void {
+    const changesIdentity =
+      (fields.has('first_name') && fields.get('first_name')?.trim() !== row.first_name) ||
+      (fields.has('last_name') && fields.get('last_name')?.trim() !== row.last_name) ||
+      (fields.has('birth_date') && fields.get('birth_date') !== row.birth_date);
+    if (changesIdentity && ownMemberLink.get(row.id) !== undefined) {
+      throw new HttpError(
+        403,
+        'The first name, last name and date of birth of an account linked to its own football member cannot be changed.',
+      );
+    }
   }
 
   // The account a request is for: the caller's own, or, for staff, the one the explicit keys name.
@@ -289,6 +352,7 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
     if (removesPicture && picture !== null) {
       throw badRequest('A new picture and its removal cannot be sent together.');
     }
+    refuseLockedIdentity(row, fields);
 
     db.transaction(() => {
       if (removesPicture || picture !== null) {
@@ -308,7 +372,6 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
   }
 
   // A parent or guardian linked to a member may read the account that member has of their own.
-  ensureMemberLinkTables(db);
   const representedAccount = db.prepare<[number, number, string], UserRow>(
     `SELECT u.* FROM users u
        JOIN member_links own ON own.user_id = u.id AND own.relation_to_user = 'Self'
@@ -354,12 +417,25 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
       async (request) => {
         const caller = callerOf(request);
         const target = targetOf(caller, request.query);
-        // Staff may look at an account they act for, never change it.
-        if (target.id !== caller.userId) {
+        if (target.id === caller.userId) {
+          applyUpdate(target, await readUpload(request));
+          return toApiUser(ownRow(caller));
+        }
+        // Staff may look at an account they act for, never change it; staff impersonating it may switch
+        // its video autoplay, the one setting that acts while they look.
+        if (!mayImpersonate(request) && !accountMayImpersonate(caller.userId)) {
           throw new HttpError(403, 'Staff cannot change the account of the user they act for.');
         }
-        applyUpdate(target, await readUpload(request));
-        return toApiUser(ownRow(caller));
+        const upload = await readUpload(request);
+        if (!changesOnlyAutoplay(target, upload)) {
+          throw new HttpError(403, 'Staff impersonating a user may change only the video autoplay setting.');
+        }
+        const autoplay = upload.fields.get(AUTOPLAY_FIELD);
+        applyUpdate(target, {
+          fields: new Map(autoplay === undefined ? [] : [[AUTOPLAY_FIELD, autoplay]]),
+          picture: null,
+        });
+        return toApiUser(userById.get(target.id) ?? target);
       },
     );
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { HttpError, notFoundBody } from '../errors.ts';
+import type { CollectorKeeper } from '../routes/collectors.ts';
 import { registerDevControls } from '../routes/devControls.ts';
 import { searchKeyFor } from '../searchKeys.ts';
 import { parseRequest, SearchRequestError, searchEngine } from './query.ts';
@@ -59,6 +60,20 @@ interface InsightEvent {
   timestamp?: number;
 }
 
+// The search widgets' own telemetry ("instantsearch" events) rides along with the user's events.
+const TELEMETRY_EVENT_TYPE = 'instantsearch';
+
+function isTelemetryEvent(event: unknown): event is Record<string, unknown> {
+  if (typeof event !== 'object' || event === null) return false;
+  const { eventType, eventName } = event as Record<string, unknown>;
+  return (
+    eventType === TELEMETRY_EVENT_TYPE &&
+    typeof eventName === 'string' &&
+    eventName.length > 0 &&
+    eventName.length <= 64
+  );
+}
+
 function checkEvent(event: unknown): InsightEvent {
   const fail = (message: string): never => {
     throw new HttpError(422, message);
@@ -87,7 +102,13 @@ function checkEvent(event: unknown): InsightEvent {
 
 // The stand-in for the hosted search service and its insights service: multi-index queries and events,
 // answered for the per-user key only.
-export function searchRoutes(app: FastifyInstance, context: AppContext, cors: CorsOptions, mode: Mode): void {
+export function searchRoutes(
+  app: FastifyInstance,
+  context: AppContext,
+  cors: CorsOptions,
+  mode: Mode,
+  collectors: CollectorKeeper,
+): void {
   ensureSearchTables(context.db);
   const userOfKey = searchKeyChecker(context);
   const search = searchEngine(context.db);
@@ -134,11 +155,13 @@ export function searchRoutes(app: FastifyInstance, context: AppContext, cors: Co
       if (!Array.isArray(events) || events.length === 0 || events.length > MAX_EVENTS_PER_CALL) {
         throw new HttpError(422, `events must be a list of 1 to ${MAX_EVENTS_PER_CALL} events`);
       }
-      const checked = events.map(checkEvent);
+      const telemetry = events.filter(isTelemetryEvent);
+      const checked = events.filter((event) => !isTelemetryEvent(event)).map(checkEvent);
       const receivedAt = context.now().toISOString();
       context.db.transaction(() => {
         for (const event of checked) storeEvent.run(userId, receivedAt, JSON.stringify(event));
       })();
+      for (const event of telemetry) collectors.keepSearchTelemetry(event);
       return { status: 200, message: 'OK' };
     });
   });

@@ -46,7 +46,7 @@ describe('FormDate', () => {
       locale: 'en',
       headerText: 'Select a date',
     });
-    expect(props?.date.getTime()).toBe(new Date(1994, 6, 9).getTime());
+    expect(props?.date.getTime()).toBe(new Date(1994, 6, 9, 12).getTime());
   });
 
   test('the prompt stays until the first confirm, cancelling keeps it, and a confirm reports the date', () => {

@@ -1,4 +1,5 @@
 import { links } from '@/platform/links';
+import { linksFake } from '@/platform/links/testing';
 import type { ClubOverview, Contact } from '@/features/matches';
 import { ADDRESS_GLYPH, CtaType, CtaUtil, WEBSITE_GLYPH } from '../utils/CtaUtil';
 
@@ -44,6 +45,41 @@ describe('the rows of the club info tab', () => {
     ],
   ])('%s: no data is %p', (_case, overview, expected) => {
     expect(CtaUtil.hasNoClubInfo(overview)).toBe(expected);
+  });
+});
+
+describe('the website row', () => {
+  // Opening settles after a few awaited steps of the link layer.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['a full address', 'https://www.club.example/teams', 'https://www.club.example/teams'],
+    ['a plain web address', 'http://club.example', 'http://club.example'],
+    ['a bare host', 'www.club.example', 'https://www.club.example'],
+    [
+      'a bare host with a path and spaces around',
+      ' club.example/jeugd?x=1 ',
+      'https://club.example/jeugd?x=1',
+    ],
+    ['a bare host with a port', 'www.club.example:8080/a', 'https://www.club.example:8080/a'],
+  ])('%s (%p) opens %p in the in-app browser', async (_case, url, expected) => {
+    CtaUtil.getOnPress(CtaType.WEB, url);
+    await settle();
+    expect(linksFake.inAppBrowser.map((entry) => entry.url)).toEqual([expected]);
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data page', 'data:text/html,<b>x</b>'],
+    ['a file', 'file:///etc/passwd'],
+    ['another app', 'intent://scan#Intent;end'],
+    ['no host at all', 'welcome'],
+    ['nothing', ''],
+  ])('%s (%p) opens nothing', async (_case, url) => {
+    CtaUtil.getOnPress(CtaType.WEB, url);
+    await settle();
+    expect(linksFake.inAppBrowser).toEqual([]);
+    expect(linksFake.opened).toEqual([]);
   });
 });
 

@@ -2,6 +2,10 @@ import { LinkUtil } from '@/core/utils/LinkUtil';
 import type { ClubOverview, Contact, ContactMethod } from '@/features/matches';
 import { translate } from '@/i18n';
 
+// A host name of two or more labels, an optional port, then a path, query or fragment, without a scheme.
+const BARE_HOST =
+  /^[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
 export const CtaType = { MAP: 'map', WEB: 'web' } as const;
 export type CtaTypeValue = (typeof CtaType)[keyof typeof CtaType];
 
@@ -43,7 +47,16 @@ export class CtaUtil {
 
   static getOnPress(type: CtaTypeValue | undefined, value: string): void {
     if (type === CtaType.MAP) void LinkUtil.openMaps(value);
-    else if (type === CtaType.WEB) void LinkUtil.openURL(value);
+    else if (type === CtaType.WEB) void LinkUtil.openURL(CtaUtil.toWebsiteLink(value));
+  }
+
+  /**
+   * A club's website as the server keeps it, made openable: a bare host ("www.club.example/jeugd") is an https
+   * address; anything else stays as it is, for the link layer to open or refuse.
+   */
+  static toWebsiteLink(url: string): string {
+    const trimmed = url.trim();
+    return BARE_HOST.test(trimmed) ? `https://${trimmed}` : trimmed;
   }
 
   /** The websites in the server's order, then the address; a missing part of it is empty text. */

@@ -22,6 +22,7 @@ import { analyticsFake } from '@/platform/analytics/testing';
 import { linksFake } from '@/platform/links/testing';
 import { rootReducer } from '@/store/rootReducer';
 import answer from '../__fixtures__/matchInformation.json';
+import * as matchSheetsQueries from '../matchSheetsQueries';
 import { MatchInfoScreen, type MatchInfoScreenRouteParams } from '../screens/MatchInfoScreen';
 
 const MATCH_ID = String(answer.match.id);
@@ -203,6 +204,20 @@ describe('MatchInfoScreen', () => {
     expect(screen.queryByTestId('parallax', hidden)).toBeNull();
   });
 
+  test('a side without a team or a previous match answers a press with a pop-up without type', async () => {
+    scriptServer({
+      information: () => ({
+        status: 200,
+        data: live({ away_team: { name: 'Winner of the other semi-final', goals: 0 } }),
+      }),
+    });
+    renderScreen();
+    await pageShown();
+    fireEvent.press(screen.getByTestId('bigHeaderAwayTeam', hidden));
+    expect(popUp).toHaveBeenCalledTimes(1);
+    expect(popUp.mock.calls[0][0]).toEqual({ message: i18n.t('externalTeam') });
+  });
+
   test('a route without a match id reads nothing and shows the not-found view once the opening ends', async () => {
     scriptServer({});
     renderScreen({});
@@ -365,6 +380,22 @@ describe('MatchInfoScreen score sheet and match sheets', () => {
     await waitFor(() => expect(linksFake.asked).toHaveLength(1));
     expect(linksFake.opened).toEqual([]);
     expect(linksFake.inAppBrowser).toEqual([]);
+  });
+
+  test("the match sheets are asked for the fetched match, not the page's locally started copy", async () => {
+    const sheetsHook = jest.spyOn(matchSheetsQueries, 'useFetchMatchSheetsUrl');
+    scriptServer({
+      sheets: sheet,
+      information: () => ({ status: 200, data: live({ status_code: 'MATCH_ONGOING' }) }),
+    });
+    renderScreen({ matchId: MATCH_ID }, responsible, (dispatch) => sheetsOn(dispatch));
+    fireEvent.press(await screen.findByTestId('liveScoreButton', hidden));
+    await waitFor(() => expect(screen.getByText('Enter the score', hidden)).toBeTruthy());
+    // The page shows the start it sent; the match-sheet read keeps the server's match.
+    const readFor = sheetsHook.mock.calls.map(([match]) => match?.statusCode);
+    expect(readFor.at(-1)).toBe('MATCH_ONGOING');
+    expect(readFor).not.toContain('LIVE_COVERAGE');
+    expect(screen.getByTestId('matchSheetsButton', hidden)).toBeTruthy();
   });
 
   test('a user who is neither responsible nor referee asks for no sheet', async () => {

@@ -87,7 +87,7 @@ function MatchInfoScreenParallaxHeaderView({
       const target = getTeamPressTarget(team, match, season);
       if (target?.kind === 'push') navigation?.dispatch(StackActions.push(target.route, target.params));
       else if (target?.kind === 'externalTeam') {
-        NotificationService.showPopUpNotification({ type: 'info', message: t('externalTeam') });
+        NotificationService.showPopUpNotification({ message: t('externalTeam') });
       }
     },
     [match, season, navigation, t],

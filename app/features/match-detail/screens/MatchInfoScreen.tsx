@@ -232,7 +232,8 @@ export function MatchInfoScreen() {
 
   const view = getMatchInfoView(isLoading, openingFinished, fetched, working);
   const workingMatch = working?.match;
-  const { hasMatchSheets, openMatchSheets } = useFetchMatchSheetsUrl(workingMatch);
+  // The server's match decides the sheets: a start or score shown before the server has it changes nothing.
+  const { hasMatchSheets, openMatchSheets } = useFetchMatchSheetsUrl(fetched?.match);
   const matchSheetsButton = useMemo(
     () =>
       hasMatchSheets ? (

@@ -27,9 +27,6 @@ export interface MatchCenterTimelineHandle {
   scrollToToday: () => void;
 }
 
-// Days are the phone's local days, as the list shows them. Read on first use, not while the module loads.
-let deviceTimeZone: string | undefined;
-const getDeviceTimeZone = () => (deviceTimeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone);
 const END_THRESHOLD = 1;
 const VIEWABILITY_CONFIG = {
   itemVisiblePercentThreshold: 100,
@@ -197,7 +194,8 @@ export function MatchCenterTimeline({ ref }: { ref?: Ref<MatchCenterTimelineHand
         mode="date"
         date={new Date(startDay)}
         locale={getCurrentLanguage()}
-        timeZoneName={getDeviceTimeZone()}
+        // Days are the phone's local days, as the list shows them.
+        timeZoneName={DateUtil.deviceTimeZone()}
         headerText={translate('selectDate')}
         cancelText={translate('cancel')}
         confirmText={translate('confirm')}

@@ -76,7 +76,7 @@ describe('RegisterScreen', () => {
     expect(isDisabled('registerButton')).toBe(true);
 
     fireEvent.press(within(field('birthdayFormDate')).getByTestId('formDateRow'));
-    expect(datePickerFake.props()?.date.toISOString()).toBe('2000-01-01T00:00:00.000Z');
+    expect(datePickerFake.props()?.date).toEqual(new Date(2000, 0, 1, 12));
     act(() => datePickerFake.cancel());
     expect(isDisabled('registerButton')).toBe(true);
   });

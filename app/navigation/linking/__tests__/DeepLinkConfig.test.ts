@@ -68,6 +68,19 @@ describe('the path table, signed in', () => {
     ['international-team/44', 'Tab[ExploreNavigator[InternationalTeamScreen]]', { teamId: '44' }],
     ['competition/C1', 'Tab[ExploreNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
     ['calendar/competition/C1', 'Tab[CalendarNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
+    [
+      'competition/C1/T44~T9',
+      'Tab[ExploreNavigator[CompetitionDetail]]',
+      { competitionId: 'C1', internationalCompetitionConfig: { homeTeamId: 'T44', awayTeamId: 'T9' } },
+    ],
+    [
+      'calendar/competition/C1/T44~T9',
+      'Tab[CalendarNavigator[CompetitionDetail]]',
+      { competitionId: 'C1', internationalCompetitionConfig: { homeTeamId: 'T44', awayTeamId: 'T9' } },
+    ],
+    // Not two sides: the competition alone.
+    ['competition/C1/T44', 'Tab[ExploreNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
+    ['competition/C1/T44~T9~T3', 'Tab[ExploreNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
     ['national-teams', 'Tab[ExploreNavigator[InternationalValdorianClubs]]', undefined],
     ['national-teams/Z1', 'Tab[ExploreNavigator[InternationalValdorianTeams]]', { clubId: 'Z1' }],
     ['my-tickets', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,MyTickets]]]', undefined],
@@ -317,13 +330,21 @@ describe('the web build', () => {
           '/app/national-teams/Z1',
         ],
         [
-          "a national match's competition, without the match's teams",
+          "a national match's competition, with the match's teams",
           {
             name: 'CompetitionDetail',
             params: {
               competitionId: 'C1',
               internationalCompetitionConfig: { homeTeamId: 'H', awayTeamId: 'A' },
             },
+          },
+          '/app/competition/C1/H~A',
+        ],
+        [
+          'a competition of a match with one side unknown, without teams',
+          {
+            name: 'CompetitionDetail',
+            params: { competitionId: 'C1', internationalCompetitionConfig: { homeTeamId: 'H' } },
           },
           '/app/competition/C1',
         ],
