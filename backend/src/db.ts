@@ -12,6 +12,7 @@ import {
   CARD_LINKING_SCHEMA,
   FAN_CARDS_OUTLIVE_LINKS_SCHEMA,
   TICKETS_SCHEMA,
+  TOP_UP_PAYERS_SCHEMA,
   WALLET_SCHEMA,
 } from './wallet/schema.ts';
 import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
@@ -142,6 +143,7 @@ export const MIGRATIONS: readonly string[] = [
   CARD_LINKING_SCHEMA,
   LOYALTY_ORDERS_SCHEMA,
   FAN_CARDS_OUTLIVE_LINKS_SCHEMA,
+  TOP_UP_PAYERS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();

@@ -195,7 +195,7 @@ describe('removing a fan card', () => {
     const before = await balanceCentsOf(app, 'elise', card);
     const history = (await transactionsOf(app, 'elise', '20')).json<TransactionRecord[]>();
     assert.equal(before, 1500);
-    // A payment started before the removal can still be paid on its page, and credits the card.
+    // A payment started before the removal can still be paid on its page afterwards, and credits the card.
     const started = await as(app, 'elise', {
       method: 'POST',
       url: '/api/v1/buckaroo/top-up',
@@ -206,10 +206,18 @@ describe('removing a fan card', () => {
 
     assert.equal((await remove(app, 'elise', 'card_number=20&provider=playpass')).statusCode, 204);
     assert.equal((await transactionsOf(app, 'elise', '20')).statusCode, 404);
-    assert.equal(
-      (await app.inject({ method: 'GET', url: `${payPage.pathname}${payPage.search}` })).statusCode,
-      200,
-    );
+    const opened = await app.inject({ method: 'GET', url: `${payPage.pathname}${payPage.search}` });
+    assert.equal(opened.statusCode, 303);
+    const paid = await app.inject({
+      method: 'POST',
+      url: String(opened.headers.location),
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        cookie: String(opened.headers['set-cookie']).split(';')[0],
+      },
+      payload: 'outcome=pay',
+    });
+    assert.equal(paid.statusCode, 303);
 
     const link = (login: string) =>
       as(app, login, {
@@ -218,13 +226,15 @@ describe('removing a fan card', () => {
         payload: { ...card, link_type: 'CARD_NUMBER' },
       });
     assert.equal((await link('elise')).statusCode, 201);
-    assert.equal(await balanceCentsOf(app, 'elise', card), before);
-    assert.deepEqual((await transactionsOf(app, 'elise', '20')).json<TransactionRecord[]>(), history);
+    assert.equal(await balanceCentsOf(app, 'elise', card), before + 1000);
+    const relinked = (await transactionsOf(app, 'elise', '20')).json<TransactionRecord[]>();
+    assert.deepEqual(relinked.slice(0, history.length), history);
+    assert.equal(relinked.length, history.length + 1);
     assert.equal((await link('tibo')).statusCode, 409, 'linked again, the card is taken');
 
     assert.equal((await remove(app, 'elise', 'card_number=20&provider=playpass')).statusCode, 204);
     assert.equal((await link('tibo')).statusCode, 201);
-    assert.equal(await balanceCentsOf(app, 'tibo', card), before);
+    assert.equal(await balanceCentsOf(app, 'tibo', card), before + 1000);
     assert.deepEqual(
       (await cardsOf(app, 'elise')).user_fan_cards.map((kept) => kept.card_number),
       ['100', '3', '4500'],

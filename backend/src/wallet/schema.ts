@@ -120,3 +120,10 @@ export const FAN_CARDS_OUTLIVE_LINKS_SCHEMA = `
   ALTER TABLE fan_cards_outliving_links RENAME TO fan_cards;
   CREATE INDEX fan_cards_by_user ON fan_cards (user_id, id);
 `;
+
+// The payment page is answered only by whoever opened it first with the one-time key of its address: the key
+// is spent on that opening and the page's own cookie names the payer from then on. Both are kept hashed.
+export const TOP_UP_PAYERS_SCHEMA = `
+  ALTER TABLE top_up_payments ADD COLUMN page_key_hash TEXT;
+  ALTER TABLE top_up_payments ADD COLUMN payer_hash TEXT;
+`;
