@@ -57,12 +57,33 @@ async function openPayCards(page: Page): Promise<void> {
   await page.waitForURL(`${webUrl}/app/payments`);
 }
 
+/**
+ * The text of the pop-up once it has slid in, checked to be in sight: inside the window and, at its centre, not
+ * covered by anything else.
+ */
+async function shownPopUp(page: Page): Promise<string> {
+  await settled(page, 'popUpNotification');
+  const popUp = byId(page, 'popUpNotification');
+  const box = await popUp.boundingBox();
+  const window = page.viewportSize();
+  assert.ok(box && window, 'the pop-up and the window have a size');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= window.height,
+    `the pop-up lies in the window: ${JSON.stringify(box)}`,
+  );
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="popUpNotification"]') != null,
+    centre,
+  );
+  assert.ok(onTop, 'nothing covers the pop-up');
+  return popUp.innerText();
+}
+
 async function linkTypedCode(page: Page, code: string): Promise<string> {
   await byId(page, 'cardCodeInput').fill(code);
   await byId(page, 'linkMyCardButton').click();
-  const popUp = byId(page, 'popUpNotification');
-  await popUp.waitFor({ state: 'visible', timeout: 20_000 });
-  return popUp.innerText();
+  return shownPopUp(page);
 }
 
 /**
