@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import {
   apiUrl,
   byId,
+  operatorGet,
+  telemetrySent,
   devToken,
   journeyBrowser,
   openPhone,
@@ -12,6 +14,7 @@ import {
   signIn,
   webUrl,
   type Account,
+  type Collected,
 } from './browser';
 
 const browser = journeyBrowser();
@@ -54,12 +57,33 @@ async function openPayCards(page: Page): Promise<void> {
   await page.waitForURL(`${webUrl}/app/payments`);
 }
 
+/**
+ * The text of the pop-up once it has slid in, checked to be in sight: inside the window and, at its centre, not
+ * covered by anything else.
+ */
+async function shownPopUp(page: Page): Promise<string> {
+  await settled(page, 'popUpNotification');
+  const popUp = byId(page, 'popUpNotification');
+  const box = await popUp.boundingBox();
+  const window = page.viewportSize();
+  assert.ok(box && window, 'the pop-up and the window have a size');
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= window.height,
+    `the pop-up lies in the window: ${JSON.stringify(box)}`,
+  );
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="popUpNotification"]') != null,
+    centre,
+  );
+  assert.ok(onTop, 'nothing covers the pop-up');
+  return popUp.innerText();
+}
+
 async function linkTypedCode(page: Page, code: string): Promise<string> {
   await byId(page, 'cardCodeInput').fill(code);
   await byId(page, 'linkMyCardButton').click();
-  const popUp = byId(page, 'popUpNotification');
-  await popUp.waitFor({ state: 'visible', timeout: 20_000 });
-  return popUp.innerText();
+  return shownPopUp(page);
 }
 
 /**
@@ -127,7 +151,7 @@ for (const language of LANGUAGES) {
     assert.equal(await button.getAttribute('aria-disabled'), 'true', 'nothing to pay at € 0');
     await byId(page, 'presetAmount-30').click();
     await byId(page, 'dropdownBalance').waitFor({ state: 'visible', timeout: 20_000 });
-    assert.match(await button.innerText(), /30/);
+    await button.filter({ hasText: '30' }).waitFor({ state: 'visible', timeout: 20_000 });
     await saveScreenshot(page, `top-up-${language.code}`);
 
     // A failed payment: the failure panel, and nothing credited.
@@ -145,11 +169,6 @@ for (const language of LANGUAGES) {
     await saveScreenshot(paidTab, `top-up-succeeded-${language.code}`);
     assert.equal(await balanceCents(account, language.card), 3000);
 
-    // Opening the return link again credits nothing.
-    await paidTab.reload();
-    await paidTab.getByTestId('topUpSucceeded').waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await balanceCents(account, language.card), 3000);
-
     // Back on the pay-card screen the card shows the new balance.
     await paidTab.getByTestId('goBackToTelvoPayButton').click();
     await paidTab.waitForURL(`${webUrl}/app/payments`);
@@ -159,6 +178,17 @@ for (const language of LANGUAGES) {
       .getByTestId('cardBalance')
       .filter({ hasText: '€ 30.00' })
       .waitFor({ state: 'visible', timeout: 20_000 });
+
+    // The return link opened again credits nothing and, its payment done, claims nothing: the counter and
+    // the balance the server holds.
+    await paidTab.goto(`${webUrl}/app/topupwallet/30/1/0`);
+    await paidTab.getByTestId('topUpWalletButton').waitFor({ state: 'visible', timeout: 20_000 });
+    await paidTab
+      .getByTestId('dropdownBalance')
+      .filter({ hasText: '€ 30' })
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await paidTab.getByTestId('topUpSucceeded').count(), 0);
+    assert.equal(await balanceCents(account, language.card), 3000);
 
     assert.equal(topUps.length, 2, 'one request per payment');
     assert.deepEqual(JSON.parse(topUps[1] ?? '{}'), {
@@ -173,6 +203,42 @@ for (const language of LANGUAGES) {
     await page.context().close();
   });
 }
+
+test('a return link opened by hand claims no top-up, and a made-up card code says why it is refused', async () => {
+  const card = 'TV2W6N';
+  const account = await registeredAccount('EN', 'Byhand');
+  const page = await openPhone(browser());
+  await signIn(page, account);
+  await openPayCards(page);
+  await byId(page, 'addCardButton').click({ timeout: 20_000 });
+  const refused = await linkTypedCode(page, 'ZQ0000');
+  assert.match(refused, /Failed to add card/);
+  assert.match(refused, /This card doesn't exists\. Did you enter a valid code\?/);
+  await saveScreenshot(page, 'add-card-unknown-EN');
+  await byId(page, 'popUpNotification').waitFor({ state: 'hidden', timeout: 20_000 });
+  assert.match(await linkTypedCode(page, card), /Card added/);
+  await byId(page, `telvoCard-${card}`).waitFor({ state: 'visible', timeout: 20_000 });
+
+  // As a QR code or a typed address would open it, in a page of its own, with no payment made.
+  const typed = await page.context().newPage();
+  await typed.goto(`${webUrl}/app/topupwallet/30/1/0`);
+  await typed.getByTestId('topUpWalletButton').waitFor({ state: 'visible', timeout: 20_000 });
+  await typed
+    .getByTestId('dropdownBalance')
+    .filter({ hasText: '€ 0' })
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  await saveScreenshot(typed, 'top-up-return-by-hand-EN');
+  assert.equal(await typed.getByTestId('topUpSucceeded').count(), 0);
+  assert.equal(await typed.getByText('Success', { exact: true }).count(), 0);
+  await telemetrySent(typed);
+  const collected = await operatorGet<Collected>('/__dev/collected');
+  const claims = collected.analytics.filter(
+    (event) => event.name === 'member_card_topped_up' && event.params.cardId === card,
+  );
+  assert.deepEqual(claims, []);
+  assert.equal(await balanceCents(account, card), 0);
+  await page.context().close();
+});
 
 test('a card added by scanning its QR code, typed into the browser stand-in of the camera, after a confirmation', async () => {
   const account = await registeredAccount('EN', 'Scan');

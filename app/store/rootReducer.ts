@@ -10,9 +10,10 @@ import { reducer as videosReducer } from '@/features/content/state/VideosState';
 import { reducer as cancellationsReducer } from '@/features/explore/state/CancellationsState';
 import { lumaratimeReducer } from '@/features/loyalty/state/LumaratimeState';
 import { reducer as favouritesReducer } from '@/features/players-favourites/state/FavouritesState';
+import { reducer as pendingTopUpReducer } from '@/features/wallet/state/PendingTopUpState';
 import { reducer as ticketsReducer } from '@/features/wallet/state/TicketsState';
 
-/** The eleven parts of the app state; sign-out's "RESET" leaves authorization, remoteConfig and startup alone. */
+/** The twelve parts of the app state; sign-out's "RESET" leaves authorization, remoteConfig and startup alone. */
 export const rootReducer = combineReducers({
   user: resettable(user),
   cancellations: resettable(cancellationsReducer),
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   videos: resettable(videosReducer),
   tickets: resettable(ticketsReducer),
   lumaratime: resettable(lumaratimeReducer),
+  topUp: resettable(pendingTopUpReducer),
 });
 
 export type AppRootState = ReturnType<typeof rootReducer>;

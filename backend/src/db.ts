@@ -8,7 +8,13 @@ import {
   FAVOURITES_SCHEMA,
 } from './favourites/schema.ts';
 import { MATCH_DAY_SCHEMA } from './matchDay/schema.ts';
-import { CARD_LINKING_SCHEMA, TICKETS_SCHEMA, WALLET_SCHEMA } from './wallet/schema.ts';
+import {
+  CARD_LINKING_SCHEMA,
+  FAN_CARDS_OUTLIVE_LINKS_SCHEMA,
+  TICKETS_SCHEMA,
+  TOP_UP_PAYERS_SCHEMA,
+  WALLET_SCHEMA,
+} from './wallet/schema.ts';
 import { MATCH_REPORTING_SCHEMA } from './matchReporting/schema.ts';
 import { LOYALTY_ORDERS_SCHEMA, LOYALTY_SCHEMA } from './loyalty/schema.ts';
 
@@ -16,7 +22,7 @@ export type Db = Database.Database;
 
 // Each entry moves the schema one version up; PRAGMA user_version records how far a database got.
 // Append new entries, never edit a released one.
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
@@ -136,6 +142,8 @@ const MIGRATIONS: readonly string[] = [
   FAVOURITE_MEMBERS_SCHEMA,
   CARD_LINKING_SCHEMA,
   LOYALTY_ORDERS_SCHEMA,
+  FAN_CARDS_OUTLIVE_LINKS_SCHEMA,
+  TOP_UP_PAYERS_SCHEMA,
 ];
 
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();
@@ -160,8 +168,8 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') {
     db.pragma('journal_mode = WAL');
   }
-  db.pragma('foreign_keys = ON');
   migrate(db);
+  db.pragma('foreign_keys = ON');
   return db;
 }
 
@@ -171,9 +179,16 @@ function migrate(db: Db): void {
   if (from > MIGRATIONS.length) {
     throw new Error(`Database schema version ${from} is newer than this server knows (${MIGRATIONS.length})`);
   }
+  // A migration that builds a table anew drops the old one, which must not fire its foreign keys' cascades;
+  // the keys are checked before each migration is committed instead. The switch has no effect inside a
+  // transaction, so it is turned off around them all.
+  db.pragma('foreign_keys = OFF');
   MIGRATIONS.slice(from).forEach((sql, index) => {
     db.transaction(() => {
       db.exec(sql);
+      if ((db.pragma('foreign_key_check') as unknown[]).length > 0) {
+        throw new Error(`Migration ${from + index + 1} leaves rows whose references point nowhere`);
+      }
       db.pragma(`user_version = ${from + index + 1}`);
     })();
   });

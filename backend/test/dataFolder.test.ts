@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { buildApp, DATABASE_FILE } from '../src/app.ts';
+import { MIGRATIONS, openDatabase } from '../src/db.ts';
 import { as, testClock } from './helpers.ts';
 
 const folders: string[] = [];
@@ -96,5 +97,44 @@ describe('the data folder', () => {
       }));
     assert.deepEqual(withoutDates(later?.devices), withoutDates(first?.devices));
     assert.deepEqual(withoutDates(later?.users), withoutDates(first?.users));
+  });
+
+  test("a stored database of the previous schema keeps its cards' money when the schema moves on", () => {
+    const file = join(freshFolder(), DATABASE_FILE);
+    const old = new Database(file);
+    old.pragma('foreign_keys = ON');
+    MIGRATIONS.slice(0, -1).forEach((sql, index) => {
+      old.exec(sql);
+      old.pragma(`user_version = ${index + 1}`);
+    });
+    old.exec(`
+      INSERT INTO users (id, login, sso_id, first_name, last_name, email, language, gender, birth_date)
+        VALUES (1, 'ann', 'sso-ann', 'Ann', 'Peeters', 'ann@example.org', 'nl', 'F', '1990-01-01');
+      INSERT INTO fan_cards (id, user_id, card_number, provider, status, card_uid, updated_at)
+        VALUES (5, 1, 'TV0001', 'playpass', 'ACTIVE', 'AB12CD34', '2026-01-01T00:00:00Z');
+      INSERT INTO fan_card_balances (card_id, amount_cents, chip_amount, currency_id) VALUES (5, 4200, 0, 'EUR');
+      INSERT INTO fan_card_transactions (id, card_id, transaction_type, title, amount_cents, date, location)
+        VALUES ('t-1', 5, 'ADDITION', 'Top-up', 4200, NULL, 'Online');
+    `);
+    old.close();
+
+    const db = openDatabase(file);
+    try {
+      assert.equal(db.pragma('user_version', { simple: true }), MIGRATIONS.length);
+      assert.equal(db.pragma('foreign_keys', { simple: true }), 1);
+      const money = () =>
+        db
+          .prepare(
+            `SELECT c.id, c.user_id, b.amount_cents, (SELECT COUNT(*) FROM fan_card_transactions t WHERE t.card_id = c.id) AS transactions
+               FROM fan_cards c JOIN fan_card_balances b ON b.card_id = c.id`,
+          )
+          .all();
+      assert.deepEqual(money(), [{ id: 5, user_id: 1, amount_cents: 4200, transactions: 1 }]);
+      // Neither the end of the link nor of the account takes the money with it.
+      db.exec('DELETE FROM users WHERE id = 1');
+      assert.deepEqual(money(), [{ id: 5, user_id: null, amount_cents: 4200, transactions: 1 }]);
+    } finally {
+      db.close();
+    }
   });
 });

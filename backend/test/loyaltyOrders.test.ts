@@ -18,6 +18,7 @@ const ADDRESS = {
 
 const SHIRT_RED_S = 'prize-1-option-1';
 const SIGNED_PHOTO = 'prize-14-option-1';
+const OTHER_CAMPAIGN_MUG = 'prize-15-option-1';
 
 const order = (app: FastifyInstance, login: string, prizes: unknown, address: unknown = ADDRESS) =>
   as(app, login, { method: 'POST', url: '/api/v1/loyalty/order', payload: { prizes, address } });
@@ -90,6 +91,14 @@ describe('loyalty orders', () => {
       ],
       ['an expired prize', ['prize-4-option-1'], ADDRESS, 404, 'Not Found'],
       ['an unknown option', ['no-such-option'], ADDRESS, 404, 'Not Found'],
+      ['an option of a campaign the shop does not offer', [OTHER_CAMPAIGN_MUG], ADDRESS, 404, 'Not Found'],
+      [
+        'an offered option with one of another campaign',
+        [SIGNED_PHOTO, OTHER_CAMPAIGN_MUG],
+        ADDRESS,
+        404,
+        'Not Found',
+      ],
       ['no prizes', [], ADDRESS, 400, "Request Don't Respect Schema"],
       [
         'an address without its phone',

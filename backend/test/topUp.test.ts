@@ -44,11 +44,19 @@ async function payPageOf(app: FastifyInstance, login: string, amount: number, or
   return `${url.pathname}${url.search}`;
 }
 
-const press = (app: FastifyInstance, page: string, outcome: string) =>
+/** Opens the page's address as the app does: the key is spent, the page names this browser its payer. */
+async function openAsPayer(app: FastifyInstance, address: string) {
+  const opened = await app.inject({ method: 'GET', url: address });
+  assert.equal(opened.statusCode, 303, opened.body);
+  const cookie = String(opened.headers['set-cookie']).split(';')[0] ?? '';
+  return { page: String(opened.headers.location), cookie };
+}
+
+const press = (app: FastifyInstance, page: string, outcome: string, cookie = '') =>
   app.inject({
     method: 'POST',
     url: page,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
     payload: `outcome=${outcome}`,
   });
 
@@ -56,9 +64,10 @@ describe('top-up through the payment page', () => {
   test('paying credits the card once, however often the page is answered, and returns to the web app', async () => {
     const app = makeApp();
     const before = await balanceCents(app, 'elise', '20');
-    const page = await payPageOf(app, 'elise', 30, WEB_APP);
+    const { page, cookie } = await openAsPayer(app, await payPageOf(app, 'elise', 30, WEB_APP));
+    assert.doesNotMatch(page, /key=/, 'the address left in the browser carries no key');
 
-    const shown = await app.inject({ method: 'GET', url: page });
+    const shown = await app.inject({ method: 'GET', url: page, headers: { cookie } });
     assert.equal(shown.statusCode, 200);
     assert.match(String(shown.headers['content-type']), /text\/html/);
     // The page speaks the app's language and shows what is paid for.
@@ -66,18 +75,18 @@ describe('top-up through the payment page', () => {
     assert.match(shown.body, /€ 30\.00/);
     assert.match(shown.body, /data-testid="payButton">Betalen</);
 
-    const paid = await press(app, page, 'pay');
+    const paid = await press(app, page, 'pay', cookie);
     assert.equal(paid.statusCode, 303);
     assert.equal(paid.headers.location, `${WEB_APP}/app/topupwallet/30/1/0`);
     assert.equal(await balanceCents(app, 'elise', '20'), before + 3000);
 
     // Answered again (a reload, a second tap, a failure after success): nothing more is credited.
     for (const outcome of ['pay', 'fail']) {
-      const again = await press(app, page, outcome);
+      const again = await press(app, page, outcome, cookie);
       assert.equal(again.headers.location, `${WEB_APP}/app/topupwallet/30/1/0`);
     }
     assert.equal(await balanceCents(app, 'elise', '20'), before + 3000);
-    const settledPage = await app.inject({ method: 'GET', url: page });
+    const settledPage = await app.inject({ method: 'GET', url: page, headers: { cookie } });
     assert.doesNotMatch(settledPage.body, /payButton/);
 
     const transactions = await as(app, 'elise', {
@@ -97,11 +106,49 @@ describe('top-up through the payment page', () => {
   test('a failed payment credits nothing and returns the failure; an unknown origin returns to the phone app', async () => {
     const app = makeApp();
     const before = await balanceCents(app, 'elise', '20');
-    const page = await payPageOf(app, 'elise', 15, 'https://elsewhere.example');
-    const failed = await press(app, page, 'fail');
+    const { page, cookie } = await openAsPayer(
+      app,
+      await payPageOf(app, 'elise', 15, 'https://elsewhere.example'),
+    );
+    const failed = await press(app, page, 'fail', cookie);
     assert.equal(failed.headers.location, 'telvomobile://topupwallet/15/2/0');
-    assert.equal((await press(app, page, 'pay')).headers.location, 'telvomobile://topupwallet/15/2/0');
+    assert.equal(
+      (await press(app, page, 'pay', cookie)).headers.location,
+      'telvomobile://topupwallet/15/2/0',
+    );
     assert.equal(await balanceCents(app, 'elise', '20'), before);
+    await app.close();
+  });
+
+  test('knowing the address is not enough: only the browser that opened it with its key may answer the page', async () => {
+    const app = makeApp();
+    const before = await balanceCents(app, 'elise', '20');
+    const address = await payPageOf(app, 'elise', 30, WEB_APP);
+    const bare = address.replace(/&key=[^&]*/, '');
+    const other = await payPageOf(app, 'elise', 10, WEB_APP);
+    const otherKey = /key=([^&]*)/.exec(other)?.[1] ?? '';
+
+    // Before the app opened it: the address without its key, or with another payment's, shows no buttons.
+    for (const tried of [bare, `${bare}&key=${otherKey}`]) {
+      const shown = await app.inject({ method: 'GET', url: tried });
+      assert.equal(shown.statusCode, 403, tried);
+      assert.doesNotMatch(shown.body, /payButton/);
+      assert.match(shown.body, /data-testid="notPayer"/);
+    }
+    assert.equal((await press(app, bare, 'pay')).statusCode, 403);
+
+    const { page, cookie } = await openAsPayer(app, address);
+    // Later, whoever learned the address (with its spent key) or guesses a cookie settles nothing.
+    const reopened = await app.inject({ method: 'GET', url: address });
+    assert.equal(reopened.statusCode, 403);
+    for (const stranger of ['', 'telvo_payer=guess', `${cookie}x`]) {
+      assert.equal((await press(app, page, 'pay', stranger)).statusCode, 403, stranger);
+      assert.equal((await press(app, page, 'fail', stranger)).statusCode, 403, stranger);
+    }
+    assert.equal(await balanceCents(app, 'elise', '20'), before);
+    // The payer still can.
+    assert.equal((await press(app, page, 'pay', cookie)).statusCode, 303);
+    assert.equal(await balanceCents(app, 'elise', '20'), before + 3000);
     await app.close();
   });
 

@@ -32,7 +32,11 @@ async function cardsOf(app: FastifyInstance, login: string, query = 'page-size=1
 }
 
 // The balance the card providers report, in whole cents.
-async function balanceCentsOf(app: FastifyInstance, login: string, card: CardRecord): Promise<number> {
+async function balanceCentsOf(
+  app: FastifyInstance,
+  login: string,
+  card: Pick<CardRecord, 'card_number' | 'provider'>,
+): Promise<number> {
   if (card.provider === 'playpass') {
     const response = await as(app, login, {
       method: 'GET',
@@ -183,6 +187,59 @@ describe('removing a fan card', () => {
     assert.equal((await transactionsOf(app, 'tibo', '7001')).statusCode, 404);
     const again = await remove(app, 'tibo', 'card_number=7001&provider=playpass');
     assert.equal(again.statusCode, 404);
+  });
+
+  test('the card keeps its money and history: linked again, by its holder or another account, it brings them back', async () => {
+    const app = makeApp();
+    const card = { card_number: '20', provider: 'playpass' } as const;
+    const before = await balanceCentsOf(app, 'elise', card);
+    const history = (await transactionsOf(app, 'elise', '20')).json<TransactionRecord[]>();
+    assert.equal(before, 1500);
+    // A payment started before the removal can still be paid on its page afterwards, and credits the card.
+    const started = await as(app, 'elise', {
+      method: 'POST',
+      url: '/api/v1/buckaroo/top-up',
+      payload: { amount: 10, card_index: 0, card_number: '20', display_number: '20', services: ['visa'] },
+    });
+    assert.equal(started.statusCode, 200, started.body);
+    const payPage = new URL(started.json<{ redirect_url: string }>().redirect_url);
+
+    assert.equal((await remove(app, 'elise', 'card_number=20&provider=playpass')).statusCode, 204);
+    assert.equal((await transactionsOf(app, 'elise', '20')).statusCode, 404);
+    const opened = await app.inject({ method: 'GET', url: `${payPage.pathname}${payPage.search}` });
+    assert.equal(opened.statusCode, 303);
+    const paid = await app.inject({
+      method: 'POST',
+      url: String(opened.headers.location),
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        cookie: String(opened.headers['set-cookie']).split(';')[0],
+      },
+      payload: 'outcome=pay',
+    });
+    assert.equal(paid.statusCode, 303);
+
+    const link = (login: string) =>
+      as(app, login, {
+        method: 'POST',
+        url: '/api/v2/users/fan/card',
+        payload: { ...card, link_type: 'CARD_NUMBER' },
+      });
+    assert.equal((await link('elise')).statusCode, 201);
+    assert.equal(await balanceCentsOf(app, 'elise', card), before + 1000);
+    const relinked = (await transactionsOf(app, 'elise', '20')).json<TransactionRecord[]>();
+    assert.deepEqual(relinked.slice(0, history.length), history);
+    assert.equal(relinked.length, history.length + 1);
+    assert.equal((await link('tibo')).statusCode, 409, 'linked again, the card is taken');
+
+    assert.equal((await remove(app, 'elise', 'card_number=20&provider=playpass')).statusCode, 204);
+    assert.equal((await link('tibo')).statusCode, 201);
+    assert.equal(await balanceCentsOf(app, 'tibo', card), before + 1000);
+    assert.deepEqual(
+      (await cardsOf(app, 'elise')).user_fan_cards.map((kept) => kept.card_number),
+      ['100', '3', '4500'],
+    );
+    await app.close();
   });
 
   test("refuses another holder's card, the wrong provider and malformed numbers, changing nothing", async () => {

@@ -91,6 +91,14 @@ function showBrowserNotAvailable() {
   nativeAlert.alert(translate('browserNotAvailable'), undefined, [], { cancelable: true });
 }
 
+/** The scheme, host and port of a web address (without any user part), or nothing when it has none. */
+function originOf(link: string): string | undefined {
+  const parts = /^([a-z][a-z\d+.-]*:\/\/)([^/?#]*)/i.exec(link);
+  if (!parts) return undefined;
+  const host = (parts[2] ?? '').split('@').pop() ?? '';
+  return `${parts[1] ?? ''}${host}`.toLowerCase();
+}
+
 async function openOutsideTheApp(link: string, scheme: string, closeAction?: () => void) {
   const tokenLink = carriesToken(link);
   if (!(await links.canOpenURL(link))) {
@@ -107,6 +115,40 @@ async function openOutsideTheApp(link: string, scheme: string, closeAction?: () 
     return;
   }
   await links.openURL(link);
+}
+
+async function openLink(
+  link: string,
+  closeAction: (() => void) | undefined,
+  loggedOf: (link: string) => { link?: string },
+): Promise<void> {
+  const trimmed = link.trim();
+  const scheme = schemeOf(trimmed);
+  if (scheme === undefined || !OPENABLE_SCHEMES.has(scheme)) return;
+  if (scheme === 'tel') {
+    await LinkUtil.openPhone(
+      trimmed,
+      translate('errors.errorTitle'),
+      translate('errors.couldNotOpenPhoneDialer'),
+    );
+    return;
+  }
+  if (scheme === 'mailto') {
+    // A mail carrying a token would hand it to whoever receives the mail.
+    if (carriesToken(trimmed)) return;
+    await LinkUtil.openMail(
+      trimmed.slice(MAIL_PREFIX.length),
+      translate('errors.errorTitle'),
+      translate('errors.couldNotOpenMailApp'),
+    );
+    return;
+  }
+  LoggingService.logEventWithOptionalUserId(LoggingEvents.EXTERNAL_LINK_CLICKED, loggedOf(trimmed));
+  try {
+    await openOutsideTheApp(trimmed, scheme, closeAction);
+  } catch {
+    // Opening is best effort: a browser or opener that fails leaves the user where they were.
+  }
 }
 
 /** Opens what lies outside the app, and builds the links to the association's website and shop. */
@@ -143,36 +185,18 @@ export class LinkUtil {
    * closes it), else with the system; a link nothing can open is offered for copying. Never rejects.
    */
   static async openURL(link: string, closeAction?: () => void): Promise<void> {
-    const trimmed = link.trim();
-    const scheme = schemeOf(trimmed);
-    if (scheme === undefined || !OPENABLE_SCHEMES.has(scheme)) return;
-    if (scheme === 'tel') {
-      await LinkUtil.openPhone(
-        trimmed,
-        translate('errors.errorTitle'),
-        translate('errors.couldNotOpenPhoneDialer'),
-      );
-      return;
-    }
-    if (scheme === 'mailto') {
-      // A mail carrying a token would hand it to whoever receives the mail.
-      if (carriesToken(trimmed)) return;
-      await LinkUtil.openMail(
-        trimmed.slice(MAIL_PREFIX.length),
-        translate('errors.errorTitle'),
-        translate('errors.couldNotOpenMailApp'),
-      );
-      return;
-    }
-    LoggingService.logEventWithOptionalUserId(
-      LoggingEvents.EXTERNAL_LINK_CLICKED,
-      carriesToken(trimmed) ? {} : { link: trimmed },
-    );
-    try {
-      await openOutsideTheApp(trimmed, scheme, closeAction);
-    } catch {
-      // Opening is best effort: a browser or opener that fails leaves the user where they were.
-    }
+    await openLink(link, closeAction, (trimmed) => (carriesToken(trimmed) ? {} : { link: trimmed }));
+  }
+
+  /**
+   * Opens a payment page as `openURL` does, but logs only the page's origin: its address is the payment's own
+   * and lets whoever holds it act on the payment.
+   */
+  static async openPaymentPage(link: string, closeAction?: () => void): Promise<void> {
+    await openLink(link, closeAction, (trimmed) => {
+      const origin = originOf(trimmed);
+      return origin === undefined ? {} : { link: origin };
+    });
   }
 
   /** Opens the app's page in the system settings; where there is none (web), nothing happens. */

@@ -176,7 +176,7 @@ export function useMutateDeleteFanCard() {
 export function useMutateBuckarooTransaction() {
   // Two taps within one frame both see the request as not running yet; only the first may start one.
   const isRunning = useRef(false);
-  const { mutate, data, error, isPending } = useMutation({
+  const { mutate, data, error, isPending, variables } = useMutation({
     mutationKey: ['createBuckarooTransaction'],
     mutationFn: (body: TopUpTransactionRequest) => ApiClient.post<unknown>(TOP_UP_PATH, body),
     retry: false,
@@ -194,7 +194,7 @@ export function useMutateBuckarooTransaction() {
     },
     [mutate],
   );
-  return { response: data, error, isLoading: isPending, createTransaction };
+  return { response: data, request: variables, error, isLoading: isPending, createTransaction };
 }
 
 /** The payment page's address in a top-up answer, when it holds a non-empty one. */

@@ -200,7 +200,7 @@ describe('encrypted persistence', () => {
 });
 
 describe('"RESET"', () => {
-  test('returns the eight resettable parts to their initial records and leaves the other three as they were', async () => {
+  test('returns the nine resettable parts to their initial records and leaves the other three as they were', async () => {
     await saveState({
       cancellations: { cancellations: [{ id: 1 }] },
       favourites: {
@@ -214,6 +214,7 @@ describe('"RESET"', () => {
       videos: { selectedVideoFederationCode: 'PRANE', activeVideoId: 'v1' },
       tickets: { myTickets: [{ id: 't' }] },
       lumaratime: { ...initialRecords().lumaratime, points: 120 },
+      topUp: { pendingTopUp: { amount: 10, cardNumber: 'TV4K9Q', cardIndex: 0, startedAt: 1 } },
     });
     const { store, parts } = await startStore();
     store.dispatch(UserActions.setUserInfo(makeUserInfo()));
@@ -227,6 +228,7 @@ describe('"RESET"', () => {
     store.dispatch(StartupActions.setInitialLaunch(false));
     const before = parts();
     expect(before.tickets.myTickets).toHaveLength(1);
+    expect(before.topUp.pendingTopUp).not.toBeNull();
 
     store.dispatch(StoreActions.reset());
 
@@ -241,6 +243,7 @@ describe('"RESET"', () => {
       'videos',
       'tickets',
       'lumaratime',
+      'topUp',
     ] as const) {
       expect(after[part]).toEqual(initial[part]);
     }

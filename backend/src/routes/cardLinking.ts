@@ -22,7 +22,8 @@ interface AddCardBody {
 }
 
 // The playpass provider's card check and the linking of a card to the caller's account. A card is linked to
-// one account at most: linking a card that is already linked anywhere is a conflict.
+// one account at most: linking a card that is already linked anywhere is a conflict. A card whose link ended
+// is linked again with the money and history it kept.
 export function cardLinkingRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
   const onRequest = authenticate(context);
@@ -32,7 +33,12 @@ export function cardLinkingRoutes(app: FastifyInstance, context: AppContext): vo
     HEX_CODE: db.prepare('SELECT card_number, card_uid FROM provider_cards WHERE qr_text = ?'),
     UID: db.prepare('SELECT card_number, card_uid FROM provider_cards WHERE card_uid = ?'),
   };
-  const isLinked = db.prepare<[string], { id: number }>('SELECT id FROM fan_cards WHERE card_number = ?');
+  const knownCard = db.prepare<[string], { id: number; user_id: number | null }>(
+    'SELECT id, user_id FROM fan_cards WHERE card_number = ?',
+  );
+  const relinkCard = db.prepare<[number, string, number]>(
+    'UPDATE fan_cards SET user_id = ?, updated_at = ? WHERE id = ? AND user_id IS NULL',
+  );
   const insertCard = db.prepare(
     `INSERT INTO fan_cards (user_id, card_number, provider, status, card_uid, updated_at)
      VALUES (?, ?, 'playpass', 'ACTIVE', ?, ?)`,
@@ -84,15 +90,12 @@ export function cardLinkingRoutes(app: FastifyInstance, context: AppContext): vo
       const card = lookups[linkType].get(text);
       if (card === undefined) throw new HttpError(404, 'The provider knows no such card.');
       db.transaction(() => {
-        if (isLinked.get(card.card_number) !== undefined) {
-          throw new HttpError(409, 'This card is already linked to an account.');
-        }
-        const { lastInsertRowid } = insertCard.run(
-          user,
-          card.card_number,
-          card.card_uid,
-          context.now().toISOString(),
-        );
+        const known = knownCard.get(card.card_number);
+        const now = context.now().toISOString();
+        // A card that was linked before comes back with its balance and history.
+        if (known !== undefined && relinkCard.run(user, now, known.id).changes === 1) return;
+        if (known !== undefined) throw new HttpError(409, 'This card is already linked to an account.');
+        const { lastInsertRowid } = insertCard.run(user, card.card_number, card.card_uid, now);
         insertBalance.run(lastInsertRowid);
       })();
       return reply.code(201).send({});

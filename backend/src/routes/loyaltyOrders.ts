@@ -94,11 +94,13 @@ export function loyaltyOrderRoutes(
   const onRequest = authenticate(context);
   const targetUser = targetUserReader(db);
 
-  // Every option of the order with its prize, in one read.
+  // Every option of the order with its prize, in one read; only the prizes of the campaign the shop offers
+  // (the settings name it), so an option of another campaign counts as unknown.
   const optionsOf = db.prepare<[string], OptionRow>(
     `SELECT o.id AS option_id, o.prize_id, p.name, p.points, o.stock, p.orders_per_user, p.available_until
        FROM loyalty_prize_options o JOIN loyalty_prizes p ON p.id = o.prize_id
-      WHERE o.id IN (SELECT value FROM json_each(?))`,
+      WHERE o.id IN (SELECT value FROM json_each(?))
+        AND p.campaign_id = (SELECT value ->> '$' FROM settings WHERE key = 'loyalty_campaign_id')`,
   );
   const orderedBefore = db.prepare<[number, string], { prize_id: string; count: number }>(
     `SELECT i.prize_id, COUNT(*) AS count FROM loyalty_order_items i JOIN loyalty_orders o ON o.id = i.order_id

@@ -77,7 +77,8 @@ export function walletRoutes(app: FastifyInstance, context: AppContext): void {
     `SELECT id, transaction_type, title, amount_cents, date, location
        FROM fan_card_transactions WHERE card_id = ? ORDER BY rowid`,
   );
-  const deleteCard = db.prepare<[number]>('DELETE FROM fan_cards WHERE id = ?');
+  // The money stays with the card: only the account's link to it ends.
+  const unlinkCard = db.prepare<[number]>('UPDATE fan_cards SET user_id = NULL WHERE id = ?');
 
   const cardOf = (userId: number, cardNumber: string, provider?: Provider): CardRow => {
     const card = ownCard.get(userId, cardNumber);
@@ -202,7 +203,7 @@ export function walletRoutes(app: FastifyInstance, context: AppContext): void {
     async (request, reply) => {
       const user = targetUser(callerOf(request), request.query);
       const card = cardOf(user, request.query.card_number, request.query.provider);
-      deleteCard.run(card.id);
+      unlinkCard.run(card.id);
       return reply.code(204).send();
     },
   );

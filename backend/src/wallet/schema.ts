@@ -98,3 +98,32 @@ export const CARD_LINKING_SCHEMA = `
     created_at TEXT NOT NULL
   );
 `;
+
+// A card's money belongs to the issued card, not to the account it is linked to: ending the link (or the
+// account) leaves the card with an empty user_id and keeps its balances, transactions and payments for its
+// next link. SQLite changes a column's constraint only by building the table anew.
+export const FAN_CARDS_OUTLIVE_LINKS_SCHEMA = `
+  CREATE TABLE fan_cards_outliving_links (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER REFERENCES users (id) ON DELETE SET NULL,
+    card_number TEXT NOT NULL UNIQUE,
+    provider TEXT NOT NULL CHECK (provider IN ('playpass', 'starnet')),
+    status TEXT NOT NULL,
+    card_uid TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    edition TEXT,
+    expiration_date TEXT
+  );
+  INSERT INTO fan_cards_outliving_links
+    SELECT id, user_id, card_number, provider, status, card_uid, updated_at, edition, expiration_date FROM fan_cards;
+  DROP TABLE fan_cards;
+  ALTER TABLE fan_cards_outliving_links RENAME TO fan_cards;
+  CREATE INDEX fan_cards_by_user ON fan_cards (user_id, id);
+`;
+
+// The payment page is answered only by whoever opened it first with the one-time key of its address: the key
+// is spent on that opening and the page's own cookie names the payer from then on. Both are kept hashed.
+export const TOP_UP_PAYERS_SCHEMA = `
+  ALTER TABLE top_up_payments ADD COLUMN page_key_hash TEXT;
+  ALTER TABLE top_up_payments ADD COLUMN payer_hash TEXT;
+`;

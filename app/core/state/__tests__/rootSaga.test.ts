@@ -81,6 +81,7 @@ function signedInState(): AppRootState {
     videos: { selectedVideoFederationCode: 'DOLMA', activeVideoId: 'v-1' },
     tickets: { myTickets: [makeTicket({ barcode: 't-1' })] },
     lumaratime: { ...initial.lumaratime, lumaratimeOnboardedUserSsoIds: ['sso-41'], points: 250 },
+    topUp: { pendingTopUp: { amount: 30, cardNumber: 'TV4K9Q', cardIndex: 0, startedAt: 1_767_000_000_000 } },
   };
 }
 

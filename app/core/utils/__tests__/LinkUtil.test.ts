@@ -163,6 +163,30 @@ describe('openURL: web pages', () => {
   });
 });
 
+describe('openPaymentPage', () => {
+  test.each([
+    ['http://127.0.0.1:4010/buckaroo/pay/0a1b?lang=en&key=Zx9', 'http://127.0.0.1:4010'],
+    ['https://Pay.Example.VD:8443/checkout/77#step', 'https://pay.example.vd:8443'],
+    ['https://payer:secret@pay.example.vd/checkout/77', 'https://pay.example.vd'],
+  ])('opens %s in the in-app browser and logs only %s', async (page, origin) => {
+    const opening = LinkUtil.openPaymentPage(page);
+    await flush();
+    linksFake.closeInAppBrowser();
+    await opening;
+    expect(linksFake.inAppBrowser.map((opened) => opened.url)).toEqual([page]);
+    expect(linkEvents().map((event) => event.params.link)).toEqual([origin]);
+    expect(JSON.stringify(analyticsFake.events)).not.toContain('/checkout');
+    expect(JSON.stringify(analyticsFake.events)).not.toContain('/buckaroo');
+  });
+
+  test('a payment page that nothing can open is offered for copying, with only its origin logged', async () => {
+    linksFake.set({ unopenable: ['https://pay.example.vd/'] });
+    await LinkUtil.openPaymentPage('https://pay.example.vd/checkout/77');
+    expect(linkEvents().map((event) => event.params.link)).toEqual(['https://pay.example.vd']);
+    expect(nativeAlertFake.last()?.title).toBe('Browser not available');
+  });
+});
+
 describe('links that carry a token', () => {
   const matchSheet = `https://account.telvo.vd/account/swaptoken?redirectapp=Kavrix&token=${ACCESS_TOKEN}&tokenType=access_token`;
   const tokenInPath = `https://account.telvo.vd/exchange/${ACCESS_TOKEN}`;

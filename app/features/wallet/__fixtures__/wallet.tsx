@@ -30,6 +30,7 @@ import { MyTicketsScreen } from '../screens/MyTicketsScreen';
 import { TicketDetailScreen } from '../screens/TicketDetailScreen';
 import { TicketingScreen } from '../screens/TicketingScreen';
 import { reducer as tickets, TicketsActions } from '../state/TicketsState';
+import { PendingTopUpActions, reducer as topUp, type PendingTopUp } from '../state/PendingTopUpState';
 import type { Ticket } from '../types';
 import { MyTelvoPayScreen } from '../screens/MyTelvoPayScreen';
 import { MyTransactionsOverviewScreen } from '../screens/MyTransactionsOverviewScreen';
@@ -113,6 +114,8 @@ export interface RenderWalletOptions {
   /** The top-up and add-card screens themselves instead of stand-ins. */
   withPaymentScreens?: boolean;
   storedTickets?: Ticket[];
+  /** A top-up the app started earlier, as the saved state brings it back. */
+  pendingTopUp?: PendingTopUp;
   hasInternet?: boolean;
   accessToken?: string;
 }
@@ -132,12 +135,19 @@ export const ENABLED_PAY = { enable: true, temporarilyDisabled: false, onlyBanco
 /** The wallet's built screens in one stack, opened on `initialRoute`; the others stand in as plain screens. */
 export function renderWallet(initialRoute: string, options: RenderWalletOptions = {}) {
   const store = createTestStore(
-    combineReducers({ authorization, settings, user, tickets: resettable(tickets) }),
+    combineReducers({
+      authorization,
+      settings,
+      user,
+      tickets: resettable(tickets),
+      topUp: resettable(topUp),
+    }),
   );
   store.dispatch(AuthorizationActions.setIsSignedIn(true));
   store.dispatch(AuthorizationActions.setHasInternet(options.hasInternet ?? true));
   store.dispatch(AuthorizationActions.setAccessToken(options.accessToken ?? 'access-token-1'));
   if (options.storedTickets) store.dispatch(TicketsActions.setMyTickets(options.storedTickets));
+  if (options.pendingTopUp) store.dispatch(PendingTopUpActions.setPendingTopUp(options.pendingTopUp));
   store.dispatch(
     SettingsActions.setApiSettings({
       ...DEFAULT_API_SETTINGS,

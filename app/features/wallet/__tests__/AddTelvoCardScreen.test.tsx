@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 import type { ScriptedReply, SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
 import { Screens } from '@/core/constants/Screens';
 import { NotificationService } from '@/core/services/NotificationService';
@@ -110,8 +110,12 @@ describe('linking a typed code', () => {
     async (_name, provider, description, linkCount) => {
       const sent = cardServer(provider);
       const popUp = await openAddCard();
+      const dismissed = jest.spyOn(Keyboard, 'dismiss');
+      dismissed.mockClear();
       fireEvent.changeText(screen.getByTestId('cardCodeInput'), 'TV4K9Q');
       press('linkMyCardButton');
+      // The pop-up comes in at the bottom: the keyboard the code was typed with must not cover it.
+      expect(dismissed).toHaveBeenCalledTimes(1);
       await waitFor(() =>
         expect(popUp).toHaveBeenCalledWith({
           message: 'Failed to add card',

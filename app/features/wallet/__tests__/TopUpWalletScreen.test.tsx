@@ -14,6 +14,8 @@ import {
   walletServer,
   type CardFixture,
 } from '../__fixtures__/wallet';
+import type { PendingTopUp } from '../state/PendingTopUpState';
+import { PENDING_TOP_UP_LIFETIME_MS } from '../utils/TopUpUtil';
 
 const PLAYPASS_20: CardFixture = { number: '20', provider: 'playpass', cents: [1250, 250] };
 const PLAYPASS_3: CardFixture = { number: '3', provider: 'playpass', cents: [10, 20] };
@@ -33,10 +35,28 @@ function topUpServer(cards: CardFixture[], answer: () => ScriptedReply) {
   });
 }
 
-async function openTopUp(params: object = { selectedCardIndex: 0 }, telvoPay = ENABLED_PAY) {
-  renderWallet(Screens.TopUpWallet, { withPaymentScreens: true, params, telvoPay });
+async function openTopUp(
+  params: object = { selectedCardIndex: 0 },
+  telvoPay = ENABLED_PAY,
+  pendingTopUp?: PendingTopUp,
+) {
+  const rendered = renderWallet(Screens.TopUpWallet, {
+    withPaymentScreens: true,
+    params,
+    telvoPay,
+    pendingTopUp,
+  });
   await screen.findByTestId('telvoCardDropdown');
+  return rendered.store;
 }
+
+/** The top-up the app started a minute ago, as the saved state brings it back to a fresh page. */
+const startedTopUp = (amount: number, cardNumber: string, cardIndex: number): PendingTopUp => ({
+  amount,
+  cardNumber,
+  cardIndex,
+  startedAt: Date.now() - 60_000,
+});
 
 const amountShown = () => screen.getByTestId('topUpAmount').props.children;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -143,13 +163,22 @@ describe('starting a payment', () => {
     'the answer %j opens %j in the in-app browser, and the screen stays as it was',
     async (answer, pages) => {
       topUpServer([PLAYPASS_20], () => answer);
-      await openTopUp();
+      const store = await openTopUp();
       press('presetAmount-50');
       press('topUpWalletButton');
       await waitFor(() => expect(isDisabled('topUpWalletButton')).toBe(false));
       await waitFor(() => expect(linksFake.inAppBrowser.map((page) => page.url)).toEqual(pages));
       expect(amountShown()).toBe('€ 50');
       expect(nativeAlertFake.shown).toEqual([]);
+      // Only an opened payment page is waited for; its address, the payment's own, is logged as its origin.
+      expect(store.getState().topUp.pendingTopUp).toEqual(
+        pages.length === 0
+          ? null
+          : { amount: 50, cardNumber: '20', cardIndex: 0, startedAt: expect.any(Number) as number },
+      );
+      expect(eventsNamed('external_link_clicked').map((event) => event.params.link)).toEqual(
+        pages.map(() => 'http://127.0.0.1:4010'),
+      );
     },
   );
 
@@ -202,7 +231,11 @@ describe('the return link', () => {
       cards: [PLAYPASS_3, PLAYPASS_20],
       more: (request) => (request.url.includes('/fan/cards') && ++listReads > 1 ? 'pending' : undefined),
     });
-    await openTopUp({ amount: '30', topUpState: '1', selectedCardIndex: '1' });
+    const store = await openTopUp(
+      { amount: '30', topUpState: '1', selectedCardIndex: '1' },
+      ENABLED_PAY,
+      startedTopUp(30, '3', 1),
+    );
     expect(await screen.findByTestId('topUpSucceeded')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('30')).toHaveStyle({ fontFamily: ApplicationStyles.text.bold.fontFamily });
@@ -217,11 +250,17 @@ describe('the return link', () => {
     // The picker is locked while the panel shows.
     expect(isDisabled('cardDropdownRow-3')).toBe(true);
     expect(eventsNamed('member_card_topped_up')).toHaveLength(1);
+    // Paid is done: the same link opened again claims nothing.
+    expect(store.getState().topUp.pendingTopUp).toBeNull();
   });
 
   test('a failed payment shows the failure panel; "Try again." brings the counter back at € 0', async () => {
     topUpServer([PLAYPASS_20], () => 200);
-    await openTopUp({ amount: '30', topUpState: '2', selectedCardIndex: '0' });
+    await openTopUp(
+      { amount: '30', topUpState: '2', selectedCardIndex: '0' },
+      ENABLED_PAY,
+      startedTopUp(30, '20', 0),
+    );
     expect(await screen.findByTestId('topUpFailed')).toBeTruthy();
     expect(
       screen.getByText('Something went wrong and your card has not been topped up. Please try again.'),
@@ -249,9 +288,38 @@ describe('the return link', () => {
     expect(eventsNamed('member_card_topped_up')).toEqual([]);
   });
 
+  test.each([
+    ['no top-up was started', undefined],
+    ['another amount was paid', startedTopUp(50, '3', 1)],
+    ['another position was paid', startedTopUp(30, '3', 0)],
+    ['another card stands at the position now', startedTopUp(30, '100', 1)],
+    [
+      'the top-up was started too long ago',
+      { ...startedTopUp(30, '3', 1), startedAt: Date.now() - PENDING_TOP_UP_LIFETIME_MS - 60_000 },
+    ],
+  ])(
+    'a return link when %s claims nothing: the balances are read again, the counter stays',
+    async (_name, pendingTopUp) => {
+      const sent = topUpServer([PLAYPASS_3, PLAYPASS_20], () => 200);
+      const store = await openTopUp(
+        { amount: '30', topUpState: '1', selectedCardIndex: '1' },
+        ENABLED_PAY,
+        pendingTopUp,
+      );
+      await waitFor(() => expect(cardListReads(sent)).toHaveLength(2));
+      expect(screen.getByTestId('topUpWalletCounter')).toBeTruthy();
+      expect(screen.queryByTestId('topUpSucceeded')).toBeNull();
+      expect(screen.queryByTestId('topUpFailed')).toBeNull();
+      expect(eventsNamed('member_card_topped_up')).toEqual([]);
+      // The card the link names is selected, showing its balance as the server holds it.
+      expect(screen.getByTestId('cardDropdownRow-3')).toBeTruthy();
+      expect(store.getState().topUp.pendingTopUp).toEqual(pendingTopUp ?? null);
+    },
+  );
+
   test('a later link on the open screen sets the outcome again', async () => {
     topUpServer([PLAYPASS_20], () => 200);
-    await openTopUp({ selectedCardIndex: 0 });
+    await openTopUp({ selectedCardIndex: 0 }, ENABLED_PAY, startedTopUp(15, '20', 0));
     act(() => navigationRef.setParams({ amount: '15', topUpState: '2', selectedCardIndex: '0' }));
     expect(await screen.findByTestId('topUpFailed')).toBeTruthy();
     act(() => navigationRef.setParams({ amount: '15', topUpState: '1', selectedCardIndex: '0' }));

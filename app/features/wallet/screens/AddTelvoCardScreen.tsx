@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   AlertDialogUtil,
@@ -92,6 +92,8 @@ export function AddTelvoCardScreen() {
   }, [isError, error]);
 
   const onLinkTypedCode = () => {
+    // The outcome's pop-up comes in at the bottom of the screen, where the open keyboard would hide it.
+    Keyboard.dismiss();
     if (isImpersonatedSession) {
       NotificationService.showYouAreInImpersonatedSessionMessage();
       return;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { BackgroundView, CustomSafeAreaView, Header, PrimaryButton } from '@/components';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
@@ -17,9 +17,11 @@ import { TelvoCardDropdown } from '../components/TelvoCardDropdown';
 import { TopUpStateDisplay } from '../components/TopUpStateDisplay';
 import { TopUpWalletCounter } from '../components/TopUpWalletCounter';
 import { redirectUrlOf, useFetchAllFanCards, useMutateBuckarooTransaction } from '../queries';
+import { getPendingTopUp, PendingTopUpActions } from '../state/PendingTopUpState';
 import { TopUpState, type TopUpWalletParams } from '../types';
 import {
   isPayableAmount,
+  isReturnOfPendingTopUp,
   playpassCardsOf,
   readTopUpReturn,
   selectedCardIndexOf,
@@ -30,14 +32,16 @@ import {
 export function TopUpWalletScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation();
+  const dispatch = useDispatch();
   const params = useRoute().params as TopUpWalletParams | undefined;
   const isImpersonatedSession = useSelector(getIsImpersonatedSession);
   const onlyBancontact = useSelector(getApiSettings).telvoPay?.onlyBancontact;
   const selectableServices = useSelector(getActiveConfig).BUCKAROO.SERVICES_SELECTABLE_BY_CLIENT;
+  const pendingTopUp = useSelector(getPendingTopUp);
   const { cards, isLoading: isListLoading, refetch } = useFetchAllFanCards();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const playpassCards = useMemo(() => playpassCardsOf(cards), [cards]);
-  const { response, error, isLoading, createTransaction } = useMutateBuckarooTransaction();
+  const { response, request, error, isLoading, createTransaction } = useMutateBuckarooTransaction();
 
   const [amount, setAmount] = useState(0);
   const [state, setState] = useState<TopUpState>(TopUpState.NONE);
@@ -53,7 +57,9 @@ export function TopUpWalletScreen() {
   }, [paramCardIndex]);
 
   // The return link is read once the cards are there, since its card position must lie in their list; each
-  // link is applied once, and one that does not read as a return link is ignored.
+  // link is applied once, and one that does not read as a return link is ignored. Anyone can open such a link
+  // by hand: only the return of the top-up this app started shows an outcome; any other shows the balances
+  // as the server holds them, and claims nothing.
   const appliedParams = useRef<TopUpWalletParams | undefined>(undefined);
   const returned = useMemo(
     () => (isListLoading ? undefined : readTopUpReturn(params, playpassCards.length)),
@@ -63,6 +69,10 @@ export function TopUpWalletScreen() {
     if (returned === undefined || appliedParams.current === params) return;
     appliedParams.current = params;
     setSelectedIndex(returned.selectedCardIndex);
+    // The server holds the balance: it is read again rather than raised here.
+    setIsRefreshing(true);
+    void refetch().finally(() => setIsRefreshing(false));
+    if (!isReturnOfPendingTopUp(returned, pendingTopUp, playpassCards, Date.now())) return;
     setAmount(returned.amount);
     setState(returned.topUpState);
     if (returned.topUpState === TopUpState.SUCCEED) {
@@ -70,16 +80,29 @@ export function TopUpWalletScreen() {
         cardId: playpassCards[returned.selectedCardIndex]?.cardNumber,
         amount: returned.amount,
       });
-      // The server holds the balance: it is read again rather than raised here.
-      setIsRefreshing(true);
-      void refetch().finally(() => setIsRefreshing(false));
     }
-  }, [returned, params, playpassCards, refetch]);
+  }, [returned, params, playpassCards, refetch, pendingTopUp]);
 
+  // A failed payment may still be paid on its page; a paid one is done, and its link opened again claims nothing.
+  useEffect(() => {
+    if (state === TopUpState.SUCCEED) dispatch(PendingTopUpActions.setPendingTopUp(null));
+  }, [state, dispatch]);
+
+  // A new request clears the answer, so each answer opens its page once.
   useEffect(() => {
     const redirectUrl = redirectUrlOf(response);
-    if (redirectUrl !== undefined) void LinkUtil.openURL(redirectUrl);
-  }, [response]);
+    if (redirectUrl === undefined || request === undefined) return;
+    // Kept in the saved state, so that a return link that opens the app anew (a fresh page on the web) finds it.
+    dispatch(
+      PendingTopUpActions.setPendingTopUp({
+        amount: request.amount,
+        cardNumber: request.card_number,
+        cardIndex: request.card_index,
+        startedAt: Date.now(),
+      }),
+    );
+    void LinkUtil.openPaymentPage(redirectUrl);
+  }, [response, request, dispatch]);
 
   useEffect(() => {
     if (error) nativeAlert.alert(error.message);

@@ -1,4 +1,5 @@
 import { FanCardProvider, TopUpState, type FanCard, type TopUpWalletParams } from '../types';
+import type { PendingTopUp } from '../state/PendingTopUpState';
 
 /** The counter moves in steps of five euro. */
 export const TOP_UP_STEP = 5;
@@ -67,4 +68,29 @@ export function readTopUpReturn(
   if (state !== TopUpState.SUCCEED && state !== TopUpState.FAIL) return undefined;
   if (selectedCardIndex >= cardCount) return undefined;
   return { amount, topUpState: state, selectedCardIndex };
+}
+
+/** How long a started top-up waits for its return link: longer than any payment page stays open. */
+export const PENDING_TOP_UP_LIFETIME_MS = 60 * 60 * 1000;
+
+/**
+ * Whether a return link reports the top-up this app started: the same amount and card position, the card
+ * there still the one paid for, and the payment page opened less than the lifetime ago. Any other return (a
+ * link opened by hand, an old one) claims nothing.
+ */
+export function isReturnOfPendingTopUp(
+  returned: TopUpReturn,
+  pending: PendingTopUp | null,
+  cards: readonly FanCard[],
+  now: number,
+): boolean {
+  if (pending === null) return false;
+  const age = now - pending.startedAt;
+  return (
+    age >= 0 &&
+    age <= PENDING_TOP_UP_LIFETIME_MS &&
+    returned.amount === pending.amount &&
+    returned.selectedCardIndex === pending.cardIndex &&
+    cards[returned.selectedCardIndex]?.cardNumber === pending.cardNumber
+  );
 }
