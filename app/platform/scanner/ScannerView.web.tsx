@@ -37,7 +37,7 @@ function useCamera(): [MediaStream | 'none' | undefined, () => void] {
   }, []);
   const giveUp = useCallback(() => {
     setCamera((current) => {
-      if (current instanceof MediaStream) stopStream(current);
+      if (current !== undefined && current !== 'none') stopStream(current);
       return 'none';
     });
   }, []);
