@@ -56,7 +56,8 @@ export default function WebMap({ markers, location, radius, onMarkerPress, zoomT
     onPress.current = onMarkerPress;
   });
 
-  // The map is made once per mount; the markers and the area follow the properties below.
+  // The map is made once per mount, framing the search area and the first pins; the pins follow the
+  // properties below. The centre and radius of a results screen never change.
   useEffect(() => {
     if (!container.current) return undefined;
     const area = searchArea(location, radius);
@@ -82,7 +83,6 @@ export default function WebMap({ markers, location, radius, onMarkerPress, zoomT
       map.current = undefined;
       created.remove();
     };
-    // The map is drawn once per mount; later changes reach it through the effects below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
