@@ -1,4 +1,4 @@
-import type { Feature, FeatureCollection, MultiLineString, Polygon } from 'geojson';
+import type { Feature, FeatureCollection, Geometry, MultiLineString, Polygon, Position } from 'geojson';
 import type { StyleSpecification } from 'maplibre-gl';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
@@ -27,14 +27,50 @@ export function placedMarkers(markers: readonly MapMarker[]): PlacedMarker[] {
   );
 }
 
+/**
+ * A line or ring that crosses the antimeridian, with its longitudes made continuous (past 180 or -180). The
+ * atlas jumps from 180 to -180 there; drawn flat, such a jump would be a line across the whole world, and a
+ * land ring with one would fill a band of sea.
+ */
+export function unwrapped(line: readonly Position[]): Position[] {
+  let shift = 0;
+  return line.map(([longitude = 0, latitude = 0], index) => {
+    const previous = line[index - 1]?.[0];
+    if (previous !== undefined && longitude - previous > 180) shift -= 360;
+    else if (previous !== undefined && longitude - previous < -180) shift += 360;
+    return [longitude + shift, latitude];
+  });
+}
+
+// The atlas closes the land around a pole with a ring along the pole itself: no area, nothing to draw.
+const isPoleLine = (ring: readonly Position[]) =>
+  ring.every(([, latitude]) => Math.abs(latitude ?? 0) === 90);
+
+function unwrappedGeometry(geometry: Geometry): Geometry {
+  const rings = (polygon: Position[][]) => polygon.filter((ring) => !isPoleLine(ring)).map(unwrapped);
+  switch (geometry.type) {
+    case 'Polygon':
+      return { type: 'Polygon', coordinates: rings(geometry.coordinates) };
+    case 'MultiPolygon':
+      return { type: 'MultiPolygon', coordinates: geometry.coordinates.map(rings) };
+    default:
+      return geometry;
+  }
+}
+
 /** The land and the borders between countries, as GeoJSON for the base layer. */
 export function baseLayerOf(atlas: WorldAtlas): {
   land: FeatureCollection;
   borders: MultiLineString;
 } {
+  const land = feature(atlas, atlas.objects.land);
+  const borders = mesh(atlas, atlas.objects.countries, (a, b) => a !== b);
   return {
-    land: feature(atlas, atlas.objects.land),
-    borders: mesh(atlas, atlas.objects.countries, (a, b) => a !== b),
+    land: {
+      type: 'FeatureCollection',
+      features: land.features.map((part) => ({ ...part, geometry: unwrappedGeometry(part.geometry) })),
+    },
+    borders: { type: 'MultiLineString', coordinates: borders.coordinates.map(unwrapped) },
   };
 }
 

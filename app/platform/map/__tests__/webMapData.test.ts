@@ -1,7 +1,15 @@
 import type { Feature, Polygon } from 'geojson';
 import { mesh } from 'topojson-client';
 import atlas from 'world-atlas/countries-110m.json';
-import { baseLayerOf, frameOf, placedMarkers, searchArea, webMapStyle, type WorldAtlas } from '../webMapData';
+import {
+  baseLayerOf,
+  frameOf,
+  placedMarkers,
+  searchArea,
+  unwrapped,
+  webMapStyle,
+  type WorldAtlas,
+} from '../webMapData';
 
 const KORVENNE = { latitude: 47.0506, longitude: 2.3533 };
 
@@ -52,6 +60,50 @@ describe('the search area', () => {
   });
 });
 
+describe('a line across the antimeridian', () => {
+  test.each([
+    [
+      'eastwards',
+      [
+        [179, 65],
+        [-179, 66],
+        [-178, 65],
+      ],
+      [
+        [179, 65],
+        [181, 66],
+        [182, 65],
+      ],
+    ],
+    [
+      'westwards',
+      [
+        [-179, 10],
+        [179, 11],
+        [-179, 12],
+      ],
+      [
+        [-179, 10],
+        [-181, 11],
+        [-179, 12],
+      ],
+    ],
+    [
+      'not at all',
+      [
+        [2, 47],
+        [3, 48],
+      ],
+      [
+        [2, 47],
+        [3, 48],
+      ],
+    ],
+  ])('%s runs on continuously', (_case, line, expected) => {
+    expect(unwrapped(line)).toEqual(expected);
+  });
+});
+
 describe('the base layer', () => {
   const base = baseLayerOf(atlas as unknown as WorldAtlas);
 
@@ -66,6 +118,24 @@ describe('the base layer', () => {
     );
     expect(base.borders.coordinates.length).toBeGreaterThan(100);
     expect(base.borders.coordinates.length).toBeLessThan(everyEdge.coordinates.length);
+  });
+
+  test('no land ring or border jumps across the antimeridian, and no ring runs along a pole', () => {
+    const lines = [
+      ...base.land.features.flatMap((land) =>
+        land.geometry.type === 'Polygon'
+          ? land.geometry.coordinates
+          : land.geometry.type === 'MultiPolygon'
+            ? land.geometry.coordinates.flat()
+            : [],
+      ),
+      ...base.borders.coordinates,
+    ];
+    const jumps = lines.filter((line) =>
+      line.some((point, index) => index > 0 && Math.abs(point[0]! - line[index - 1]![0]!) > 180),
+    );
+    expect(jumps).toEqual([]);
+    expect(lines.filter((line) => line.every((point) => Math.abs(point[1]!) === 90))).toEqual([]);
   });
 
   test('the style draws from the project only: no tile, glyph or sprite address', () => {
