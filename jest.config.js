@@ -34,5 +34,6 @@ module.exports = {
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    '\\.wasm$': '<rootDir>/scripts/jest/fileAddress.js',
   },
 };

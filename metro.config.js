@@ -6,8 +6,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
-// The browser loads its fonts as WOFF2.
-config.resolver.assetExts.push('woff2');
+// The browser loads its fonts as WOFF2, and the camera scanner's code reader as WebAssembly.
+config.resolver.assetExts.push('woff2', 'wasm');
+config.transformer.babelTransformerPath = require.resolve('./tools/metro/babelTransformer.js');
 
 // In the browser the gesture library's optional animation integration is left out: it would put the whole
 // animation library on the start path, and the web build draws its gestures from React state instead.

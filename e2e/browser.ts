@@ -10,24 +10,26 @@ export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
 export const artifactsDir = join(process.cwd(), 'artifacts', 'e2e');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 }
 
-/** The system Chromium, headless, with the background services that would try to reach the network off. */
+/**
+ * The flags of every journey's Chromium: the background services that would try to reach the network are off.
+ * WebGL (the club map) still runs without a GPU, on the software renderer.
+ */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The system Chromium, headless, with the journeys' flags. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
 }
 
 export interface BrowserOptions {
@@ -132,6 +134,8 @@ export interface PhoneOptions {
   notifications?: boolean;
   /** The phone's time zone; the association's by default. */
   timezoneId?: string;
+  // Lets the page use the camera (a browser launched with a fake one has it).
+  camera?: boolean;
 }
 
 /** A fresh phone-sized page of its own context, so no state of another journey is restored. */
@@ -140,7 +144,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     viewport: { width: 390, height: 844 },
     locale: options.language ?? 'en-GB',
     timezoneId: options.timezoneId ?? 'Europe/Brussels',
-    permissions: options.notifications ? ['notifications'] : [],
+    permissions: [...(options.notifications ? ['notifications'] : []), ...(options.camera ? ['camera'] : [])],
   });
   trackTelemetry(context);
   return context.newPage();

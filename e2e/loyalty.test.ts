@@ -11,6 +11,7 @@ import {
   signIn,
   webUrl,
 } from './browser';
+import { closeOverlay, passIntro } from './loyaltyShop';
 
 const browser = journeyBrowser();
 
@@ -46,28 +47,10 @@ const LANGUAGES = [
 
 const STADIUM_CODE = 'ZEN-STADIUM-NORTH';
 
-/** The intro video plays (muted, so the browser starts it by itself) and hands over to the terms. */
-async function passIntro(page: Page): Promise<void> {
-  await byId(page, 'loyaltySplashVideo').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector<HTMLVideoElement>('[data-testid="loyaltySplashVideo"] video');
-      return video !== null && video.muted && (video.ended || video.currentTime > 0);
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-}
-
 /** A validate-qr-code link opened as the phone's camera would: straight to the overlay over the tabs. */
 async function openValidationLink(page: Page, code: string): Promise<void> {
   await page.goto(`${webUrl}/app/loyalty/validate-qr-code/${code}`);
   await byId(page, 'validateLoyaltyQRCodeScreen').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function closeOverlay(page: Page): Promise<void> {
-  await byId(page, 'closeValidation').click();
-  await byId(page, 'validateLoyaltyQRCodeScreen').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 for (const language of LANGUAGES) {

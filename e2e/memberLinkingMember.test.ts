@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  apiUrl,
   byId,
-  devToken,
   journeyBrowser,
   launchApp,
   openPhone,
@@ -17,10 +15,7 @@ import {
   webUrl,
   type Account,
 } from './browser';
-
-// The seeded team responsible whose team's members get the codes; the other journey of her file shows codes
-// of members too, each taking one without links, so the two never take the same member at once.
-const greet: Account = { login: 'greet', email: 'greet.peeters@example.org' };
+import { codeFor, freeMember, greet, hanneId, secondTeam } from './memberLinking';
 
 const browser = journeyBrowser();
 
@@ -35,53 +30,6 @@ const LANGUAGES = [
     group: 'Legal Guardian',
   },
 ] as const;
-
-async function asHanne<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const answer = await fetch(`${apiUrl}${path}`, {
-    ...init,
-    headers: { Authorization: `Bearer ${await devToken(greet)}`, 'Content-Type': 'application/json' },
-  });
-  assert.equal(answer.status, 200, path);
-  return (await answer.json()) as T;
-}
-
-const hanneId = async () => (await asHanne<{ user_id: number }>('/api/v2/users/sso')).user_id;
-
-/** The second of greet's teams of this season, by id: the first holds the seeded states. */
-async function secondTeam(): Promise<string> {
-  const { content: teams } = await asHanne<{ content: { id: string; season: number }[] }>(
-    `/api/v2/linking/responsible/${await hanneId()}/teams`,
-  );
-  const season = Math.max(...teams.map((team) => team.season));
-  const ids = [...new Set(teams.filter((entry) => entry.season === season).map((entry) => entry.id))].sort();
-  assert.ok(ids[1]);
-  return ids[1];
-}
-
-/** A member without links of greet's second team, whose members no other journey links. */
-async function freeMember(skip: number): Promise<string> {
-  const responsible = await hanneId();
-  const team = { id: await secondTeam() };
-  const roster = await fetch(`${apiUrl}/api/v2/teams/players?team=${team.id}`);
-  const players = ((await roster.json()) as { players: { id: string }[] }).players.map((player) => player.id);
-  const { content } = await asHanne<{ content: { member: string; state: string }[] }>(
-    '/api/v2/linking/responsible/members',
-    { method: 'POST', body: JSON.stringify({ responsibleId: responsible, member: players }) },
-  );
-  const free = players.filter((id) =>
-    content.filter((record) => record.member === id).every((r) => r.state === 'not-linked'),
-  );
-  const member = free[skip];
-  assert.ok(member, 'a member without links is left');
-  return member;
-}
-
-async function codeFor(member: string): Promise<string> {
-  const { code } = await asHanne<{ code: string }>(
-    `/api/v2/linking/member/${member}/code?linking-responsible=${await hanneId()}`,
-  );
-  return code;
-}
 
 async function signedInPhone(
   language: (typeof LANGUAGES)[number],

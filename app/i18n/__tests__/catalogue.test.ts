@@ -5,7 +5,7 @@ import { en as englishTable } from '@/i18n/catalogue/en';
 import { fr } from '@/i18n/catalogue/fr';
 import { nl } from '@/i18n/catalogue/nl';
 
-const KEY_COUNT = 985;
+const KEY_COUNT = 987;
 const LANGUAGES = ['nl', 'fr'] as const;
 type OtherLanguage = (typeof LANGUAGES)[number];
 const STYLE_TAGS = ['bold', 'greyBold', 'primary', 'red', 'icon', 'whiteBold', 'primaryBold'];

@@ -183,6 +183,8 @@ export const en = {
   'clubFinderScreen.location': 'Location',
   'clubFinderScreen.maxDistance': 'Maximum distance',
   'clubFinderScreen.searchLocation': 'Search a location',
+  'clubFinderScreen.zoomIn': 'Zoom in',
+  'clubFinderScreen.zoomOut': 'Zoom out',
   'clubInfoScreen.contact': 'Contact this club',
   'clubInfoScreen.mapsDescription': 'Please make sure you have a Maps app in your phone.',
   'clubInfoScreen.mapsTitle': 'Maps',

@@ -183,6 +183,8 @@ export const fr = {
   'clubFinderScreen.location': 'Lieu',
   'clubFinderScreen.maxDistance': 'Distance maximale',
   'clubFinderScreen.searchLocation': 'Rechercher un lieu',
+  'clubFinderScreen.zoomIn': 'Zoom avant',
+  'clubFinderScreen.zoomOut': 'Zoom arrière',
   'clubInfoScreen.contact': 'Contacter ce club',
   'clubInfoScreen.mapsDescription': 'Assurez-vous qu\'une application de cartes est installée sur votre téléphone.',
   'clubInfoScreen.mapsTitle': 'Cartes',

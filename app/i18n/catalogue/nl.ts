@@ -197,6 +197,8 @@ export const nl = {
   'clubFinderScreen.location': 'Locatie',
   'clubFinderScreen.maxDistance': 'Maximale afstand',
   'clubFinderScreen.searchLocation': 'Zoek een locatie',
+  'clubFinderScreen.zoomIn': 'Inzoomen',
+  'clubFinderScreen.zoomOut': 'Uitzoomen',
   'clubInfoScreen.contact': 'Contacteer deze club',
   'clubInfoScreen.mapsDescription': 'Zorg ervoor dat er een kaartenapp op je telefoon staat.',
   'clubInfoScreen.mapsTitle': 'Kaarten',

@@ -28,6 +28,8 @@ export interface MapViewProps {
   location: { latitude: number; longitude: number };
   radius: number;
   onMarkerPress: (event: { nativeEvent: { id: string } }) => void;
+  /** The names of the zoom buttons, where the map draws its own (the browser). */
+  zoomTexts?: { zoomIn: string; zoomOut: string };
 }
 
 /** What the browser's place chooser shows around the places: its title and the cancel button's text. */

@@ -75,6 +75,10 @@ export function ClubFinderResultsScreen() {
     if (!isLoading) setPage((current) => current + 1);
   }, [isLoading]);
 
+  const zoomTexts = useMemo(
+    () => ({ zoomIn: t('clubFinderScreen.zoomIn'), zoomOut: t('clubFinderScreen.zoomOut') }),
+    [t],
+  );
   const markers = useMemo(() => ClubFinderUtil.toMarkers(clubs, t('clubFinderScreen.distance')), [clubs, t]);
 
   let body;
@@ -106,6 +110,7 @@ export function ClubFinderResultsScreen() {
             location={criteria.currentLocation}
             radius={criteria.maxDistance}
             onMarkerPress={({ nativeEvent }) => openClub(nativeEvent.id)}
+            zoomTexts={zoomTexts}
           />
         ) : (
           <FlatList

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { byId, openPhone, registeredAccount, saveScreenshot, signIn, webUrl } from './browser';
+import { launchBrowserWithCamera, qrCodeVideo } from './fakeCamera';
+import { closeOverlay, passIntro, welcomeCodeLink } from './loyaltyShop';
+import { codeFor, freeMember, hanneId } from './memberLinking';
+
+const LANGUAGES = [
+  { code: 'EN', locale: 'en-GB' },
+  { code: 'NL', locale: 'nl-BE' },
+  { code: 'FR', locale: 'fr-BE' },
+] as const;
+
+// The app-link service's origin, as the web build knows it; its short links redirect to the app's long links.
+const LINK_SERVICE = 'https://link.telvo.vd';
+
+/** Runs `journey` in a browser whose camera films a QR code holding `text`, and closes that browser after. */
+async function withCameraOn(text: string, journey: (browser: Browser) => Promise<void>): Promise<void> {
+  const browser = await launchBrowserWithCamera(qrCodeVideo(text));
+  try {
+    await journey(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Waits until the scanner shows the camera's live picture, not the typed entry. */
+async function cameraShows(page: Page): Promise<void> {
+  await byId(page, 'scannerCamera').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="scannerCamera"]');
+      return video !== null && video.videoWidth > 0 && !video.paused;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal(await byId(page, 'scannerEntry').count(), 0, 'no typed entry where there is a camera');
+}
+
+for (const language of LANGUAGES) {
+  test(`the loyalty scanner reads a partner's QR code from the camera and adds its points, in ${language.code}`, async () => {
+    const account = await registeredAccount(language.code, `Camera${language.code}`);
+    await withCameraOn(welcomeCodeLink(), async (browser) => {
+      const page = await openPhone(browser, { language: language.locale, camera: true });
+      await signIn(page, account);
+      await page.goto(`${webUrl}/app/loyalty`);
+      await passIntro(page);
+      await byId(page, 'loyaltyTermsCheckBox').click({ timeout: 20_000 });
+      await byId(page, 'loyaltyTermsSubmit').click();
+      await byId(page, 'loyaltyScanTile').click({ timeout: 20_000 });
+
+      // The camera is allowed: the scanner shows its picture at once and reads the code in it.
+      await cameraShows(page);
+      await saveScreenshot(page, `loyalty-camera-${language.code}`);
+      await byId(page, 'loyaltyGainedPoints')
+        .getByText('+5', { exact: true })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await saveScreenshot(page, `loyalty-camera-redeemed-${language.code}`);
+      await closeOverlay(page);
+      await byId(page, 'loyaltyPoints')
+        .getByText('5', { exact: true })
+        .waitFor({ state: 'visible', timeout: 20_000 });
+    });
+  });
+}
+
+test("the member-linking scanner reads a team responsible's QR code from the camera and links the member", async () => {
+  const code = await codeFor(await freeMember(-2));
+  const longLink = `${webUrl}/app/memberlinking-scancode/${code}/${await hanneId()}`;
+  // The QR code holds a short link of the app-link service, which answers with the app's long link.
+  const shortLink = `${LINK_SERVICE}/l/${code}`;
+  const account = await registeredAccount('EN', 'CameraLinker');
+  await withCameraOn(shortLink, async (browser) => {
+    const page = await openPhone(browser, { camera: true });
+    await page
+      .context()
+      .route(`${LINK_SERVICE}/**`, (route) =>
+        route.request().url() === shortLink
+          ? route.fulfill({ status: 302, headers: { location: longLink } })
+          : route.fulfill({ status: 404 }),
+      );
+    await signIn(page, account);
+
+    await page.goto(`${webUrl}/app/myzone`);
+    await byId(page, 'familyManagementButton').click({ timeout: 30_000 });
+    await page.getByText('Link a new family member').click({ timeout: 30_000 });
+    await byId(page, 'scanQrCodeButton').click({ timeout: 30_000 });
+    const handedOver = page.waitForRequest(shortLink, { timeout: 30_000 });
+    // Nothing is typed, so only the camera can have read the link. The read link is handed to the browser,
+    // and the scanner closes. The browser's own opening of it is cut short as the app goes back from the
+    // scanner; the journey opens the handed link as a phone's system would, and the app shows the linking
+    // choices of the code.
+    await handedOver;
+    await byId(page, 'scanQrCodeButton').waitFor({ timeout: 30_000 });
+    await page.goto(shortLink);
+    await byId(page, 'linkingChoices').waitFor({ timeout: 30_000 });
+    await byId(page, 'choice-CONFIRM').click();
+    await byId(page, 'linkingActionButton').click();
+    await byId(page, 'linkingConfirmed').waitFor({ timeout: 30_000 });
+    await byId(page, 'connectionHeaderConnected').waitFor();
+    await saveScreenshot(page, 'member-linking-camera-linked-EN');
+  });
+});
