@@ -16,13 +16,21 @@ interface Fetched {
   body: Buffer;
 }
 
-/** The scripts and fonts the page fetches from now on, with their answers. */
+/**
+ * The scripts and fonts the page fetches from now on, with their answers. Hashed files come from the browser's
+ * cache on a reload, whose answers keep no body for the test to read: the bytes are asked of the server again.
+ */
 function recordAssets(page: Page): Promise<Fetched>[] {
   const fetched: Promise<Fetched>[] = [];
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
     if (!path.endsWith('.js') && !path.endsWith('.woff2')) return;
-    fetched.push(response.body().then((body) => ({ path, status: response.status(), body })));
+    fetched.push(
+      page
+        .context()
+        .request.get(response.url())
+        .then(async (again) => ({ path, status: response.status(), body: await again.body() })),
+    );
   });
   return fetched;
 }
