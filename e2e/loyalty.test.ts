@@ -5,6 +5,7 @@ import {
   assertIconFontLoaded,
   byId,
   journeyBrowser,
+  loyaltyCode,
   openPhone,
   registeredAccount,
   saveScreenshot,
@@ -44,8 +45,6 @@ const LANGUAGES = [
   },
 ] as const;
 
-const STADIUM_CODE = 'ZEN-STADIUM-NORTH';
-
 /** The intro video plays (muted, so the browser starts it by itself) and hands over to the terms. */
 async function passIntro(page: Page): Promise<void> {
   await byId(page, 'loyaltySplashVideo').waitFor({ state: 'attached', timeout: 20_000 });
@@ -73,6 +72,7 @@ async function closeOverlay(page: Page): Promise<void> {
 for (const language of LANGUAGES) {
   test(`the loyalty shop in ${language.code}: intro once, terms, points and prizes, a code redeemed once`, async () => {
     const account = await registeredAccount(language.code, `Loyalty${language.code}`);
+    const stadiumCode = await loyaltyCode('event-stadium');
     const page = await openPhone(browser(), { language: language.locale });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -122,7 +122,7 @@ for (const language of LANGUAGES) {
     await byId(page, 'newsTab').waitFor({ state: 'visible', timeout: 20_000 });
 
     // A partner's code by its link: the points go up once, and the second time it is already redeemed.
-    await openValidationLink(page, STADIUM_CODE);
+    await openValidationLink(page, stadiumCode);
     await byId(page, 'loyaltyGainedPoints')
       .getByText('+10', { exact: true })
       .waitFor({ state: 'visible', timeout: 20_000 });
@@ -132,7 +132,7 @@ for (const language of LANGUAGES) {
     await saveScreenshot(page, `loyalty-redeemed-${language.code}`);
     await closeOverlay(page);
 
-    await openValidationLink(page, STADIUM_CODE);
+    await openValidationLink(page, stadiumCode);
     await page
       .getByText(language.alreadyRedeemed, { exact: true })
       .waitFor({ state: 'visible', timeout: 20_000 });
@@ -151,6 +151,7 @@ for (const language of LANGUAGES) {
 
 test('the scanner takes a loyalty link of the web domain and refuses any other text', async () => {
   const account = await registeredAccount('EN', 'LoyaltyScan');
+  const welcomeCode = await loyaltyCode('event-welcome');
   const page = await openPhone(browser());
   await signIn(page, account);
   await page.goto(`${webUrl}/app/loyalty`);
@@ -162,13 +163,13 @@ test('the scanner takes a loyalty link of the web domain and refuses any other t
   await byId(page, 'requestCameraPermissions').click({ timeout: 20_000 });
 
   // The app's own scheme is not the web prefix: refused before anything is sent.
-  await byId(page, 'scannerEntry').fill('telvomobile://loyalty/validate-qr-code/ZEN-WELCOME-2026');
+  await byId(page, 'scannerEntry').fill(`telvomobile://loyalty/validate-qr-code/${welcomeCode}`);
   await byId(page, 'scannerSubmit').click();
   await page.getByText('Code invalid. Try again.', { exact: true }).waitFor({ state: 'visible' });
   await saveScreenshot(page, 'loyalty-scan-invalid-EN');
   await byId(page, 'scanAgainButton').click();
 
-  await byId(page, 'scannerEntry').fill('https://www.telvo.vd/app/loyalty/validate-qr-code/ZEN-WELCOME-2026');
+  await byId(page, 'scannerEntry').fill(`https://www.telvo.vd/app/loyalty/validate-qr-code/${welcomeCode}`);
   await byId(page, 'scannerSubmit').click();
   await byId(page, 'loyaltyGainedPoints')
     .getByText('+5', { exact: true })

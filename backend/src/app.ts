@@ -114,7 +114,13 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   if (options.mode === 'production' && seedPassword === DEFAULT_SEED_PASSWORD) {
     throw new Error('In production the seeded accounts need their own password: set TELVO_SEED_PASSWORD');
   }
-  const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl, seedPassword });
+  const seedContext = () => ({
+    db,
+    now: context.now(),
+    publicUrl: context.publicUrl,
+    seedPassword,
+    secret: context.secret,
+  });
   seedIfEmpty(seedContext());
 
   const app = Fastify({

@@ -53,6 +53,19 @@ export function requestLimiter(now: () => Date): RequestLimiter {
   };
 }
 
+// Code validations and card look-ups: a person scans or types a few a minute, while one address (a stadium's
+// network, a club house) may carry many people.
+export const LOOKUPS_PER_ACCOUNT = { limit: 10, windowMs: 60 * 1000 };
+export const LOOKUPS_PER_ADDRESS = { limit: 100, windowMs: 60 * 1000 };
+
+/** The allowances of a look-up by this account from this address. */
+export function lookupAllowances(userId: number, address: string): Allowance[] {
+  return [
+    { key: `account:${userId}`, ...LOOKUPS_PER_ACCOUNT },
+    { key: `address:${address}`, ...LOOKUPS_PER_ADDRESS },
+  ];
+}
+
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS wrong_code_tries (
     purpose TEXT NOT NULL,
