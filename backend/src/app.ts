@@ -155,7 +155,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   settingsRoutes(app, context);
   userRoutes(app, context);
   impersonationRoutes(app, context);
-  deviceRoutes(app, context, (token, userId) => pushHub.assign(token, userId));
+  deviceRoutes(app, context, pushHub);
   footballRoutes(app, context);
   matchDayRoutes(app, context, { mode: options.mode, cors, hub: pushHub });
   matchReportingRoutes(app, context, { mode: options.mode, cors, hub: pushHub });
