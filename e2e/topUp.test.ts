@@ -129,7 +129,8 @@ for (const language of LANGUAGES) {
     assert.equal(await button.getAttribute('aria-disabled'), 'true', 'nothing to pay at € 0');
     await byId(page, 'presetAmount-30').click();
     await byId(page, 'dropdownBalance').waitFor({ state: 'visible', timeout: 20_000 });
-    assert.match(await button.innerText(), /30/);
+    // The button's label follows the chosen amount once the screen has drawn it.
+    await button.filter({ hasText: /30/ }).waitFor({ state: 'visible', timeout: 20_000 });
     await saveScreenshot(page, `top-up-${language.code}`);
 
     // A failed payment: the failure panel, and nothing credited.
