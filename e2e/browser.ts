@@ -238,6 +238,36 @@ export async function operatorGet<T>(path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
+/** The seeded codes that act as secrets: each server derives its own, so journeys ask the operator controls. */
+export interface SeedCodes {
+  /** Loyalty event codes by event id ("event-welcome", "event-stadium", "event-finished"). */
+  loyalty_events: Record<string, string>;
+  /** The printed codes of the provider's cards that no account held at the seed. */
+  unlinked_cards: string[];
+}
+
+let seedCodesRead: Promise<SeedCodes> | undefined;
+
+/** The seeded codes, read once: a reset of the data keeps them. */
+export function seedCodes(): Promise<SeedCodes> {
+  seedCodesRead ??= operatorGet<SeedCodes>('/__dev/seed-codes');
+  return seedCodesRead;
+}
+
+/** The code of a seeded loyalty event. */
+export async function loyaltyCode(eventId: string): Promise<string> {
+  const code = (await seedCodes()).loyalty_events[eventId];
+  if (code === undefined) throw new Error(`no seeded loyalty event ${eventId}`);
+  return code;
+}
+
+/** The printed code of the seeded unlinked card at this place. */
+export async function unlinkedCard(index: number): Promise<string> {
+  const code = (await seedCodes()).unlinked_cards[index];
+  if (code === undefined) throw new Error(`no seeded unlinked card ${index}`);
+  return code;
+}
+
 export async function devToken(account: Account): Promise<string> {
   const answer = (await operator('/__dev/token', { user: account.login })) as { access_token: string };
   return answer.access_token;

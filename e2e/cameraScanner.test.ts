@@ -42,7 +42,7 @@ async function cameraShows(page: Page): Promise<void> {
 for (const language of LANGUAGES) {
   test(`the loyalty scanner reads a partner's QR code from the camera and adds its points, in ${language.code}`, async () => {
     const account = await registeredAccount(language.code, `Camera${language.code}`);
-    await withCameraOn(welcomeCodeLink(), async (browser) => {
+    await withCameraOn(await welcomeCodeLink(), async (browser) => {
       const page = await openPhone(browser, { language: language.locale, camera: true });
       await signIn(page, account);
       await page.goto(`${webUrl}/app/loyalty`);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import {
   byId,
   journeyBrowser,
+  loyaltyCode,
   openPhone,
   registeredAccount,
   saveScreenshot,
@@ -38,6 +39,7 @@ const LANGUAGES = [
 for (const language of LANGUAGES) {
   test(`the member-linking scanner refuses a text that is no linking link, until scanned again, in ${language.code}`, async () => {
     const account = await registeredAccount(language.code, `Scanner${language.code}`);
+    const welcomeCode = await loyaltyCode('event-welcome');
     const page = await openPhone(browser(), { language: language.locale });
     await signIn(page, account);
 
@@ -52,9 +54,7 @@ for (const language of LANGUAGES) {
     await saveScreenshot(page, `member-linking-scanner-${language.code}`);
 
     // A loyalty link is a link of the web domain, but not one that links a member.
-    await byId(page, 'scannerEntry').fill(
-      'https://www.telvo.vd/app/loyalty/validate-qr-code/ZEN-WELCOME-2026',
-    );
+    await byId(page, 'scannerEntry').fill(`https://www.telvo.vd/app/loyalty/validate-qr-code/${welcomeCode}`);
     await byId(page, 'scannerSubmit').click();
     const again = page.getByText(language.invalid, { exact: true });
     await again.waitFor({ state: 'visible', timeout: 20_000 });

@@ -5,6 +5,7 @@ import {
   assertIconFontLoaded,
   byId,
   journeyBrowser,
+  loyaltyCode,
   openPhone,
   registeredAccount,
   saveScreenshot,
@@ -45,8 +46,6 @@ const LANGUAGES = [
   },
 ] as const;
 
-const STADIUM_CODE = 'ZEN-STADIUM-NORTH';
-
 /** A validate-qr-code link opened as the phone's camera would: straight to the overlay over the tabs. */
 async function openValidationLink(page: Page, code: string): Promise<void> {
   await page.goto(`${webUrl}/app/loyalty/validate-qr-code/${code}`);
@@ -56,6 +55,7 @@ async function openValidationLink(page: Page, code: string): Promise<void> {
 for (const language of LANGUAGES) {
   test(`the loyalty shop in ${language.code}: intro once, terms, points and prizes, a code redeemed once`, async () => {
     const account = await registeredAccount(language.code, `Loyalty${language.code}`);
+    const stadiumCode = await loyaltyCode('event-stadium');
     const page = await openPhone(browser(), { language: language.locale });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -105,7 +105,7 @@ for (const language of LANGUAGES) {
     await byId(page, 'newsTab').waitFor({ state: 'visible', timeout: 20_000 });
 
     // A partner's code by its link: the points go up once, and the second time it is already redeemed.
-    await openValidationLink(page, STADIUM_CODE);
+    await openValidationLink(page, stadiumCode);
     await byId(page, 'loyaltyGainedPoints')
       .getByText('+10', { exact: true })
       .waitFor({ state: 'visible', timeout: 20_000 });
@@ -115,7 +115,7 @@ for (const language of LANGUAGES) {
     await saveScreenshot(page, `loyalty-redeemed-${language.code}`);
     await closeOverlay(page);
 
-    await openValidationLink(page, STADIUM_CODE);
+    await openValidationLink(page, stadiumCode);
     await page
       .getByText(language.alreadyRedeemed, { exact: true })
       .waitFor({ state: 'visible', timeout: 20_000 });
@@ -134,6 +134,7 @@ for (const language of LANGUAGES) {
 
 test('the scanner takes a loyalty link of the web domain and refuses any other text', async () => {
   const account = await registeredAccount('EN', 'LoyaltyScan');
+  const welcomeCode = await loyaltyCode('event-welcome');
   const page = await openPhone(browser());
   await signIn(page, account);
   await page.goto(`${webUrl}/app/loyalty`);
@@ -145,13 +146,13 @@ test('the scanner takes a loyalty link of the web domain and refuses any other t
   await byId(page, 'requestCameraPermissions').click({ timeout: 20_000 });
 
   // The app's own scheme is not the web prefix: refused before anything is sent.
-  await byId(page, 'scannerEntry').fill('telvomobile://loyalty/validate-qr-code/ZEN-WELCOME-2026');
+  await byId(page, 'scannerEntry').fill(`telvomobile://loyalty/validate-qr-code/${welcomeCode}`);
   await byId(page, 'scannerSubmit').click();
   await page.getByText('Code invalid. Try again.', { exact: true }).waitFor({ state: 'visible' });
   await saveScreenshot(page, 'loyalty-scan-invalid-EN');
   await byId(page, 'scanAgainButton').click();
 
-  await byId(page, 'scannerEntry').fill('https://www.telvo.vd/app/loyalty/validate-qr-code/ZEN-WELCOME-2026');
+  await byId(page, 'scannerEntry').fill(`https://www.telvo.vd/app/loyalty/validate-qr-code/${welcomeCode}`);
   await byId(page, 'scannerSubmit').click();
   await byId(page, 'loyaltyGainedPoints')
     .getByText('+5', { exact: true })

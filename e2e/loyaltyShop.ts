@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { byId } from './browser';
+import { byId, loyaltyCode } from './browser';
 
-/** The seeded welcome code of the loyalty shop, which every account may redeem once for 5 points. */
-export const WELCOME_CODE = 'ZEN-WELCOME-2026';
-
-/** The link a partner's QR code holds for the welcome code: a validate-qr-code link of the web domain. */
-export function welcomeCodeLink(): string {
-  return `https://www.telvo.vd/app/loyalty/validate-qr-code/${WELCOME_CODE}`;
+/**
+ * The link a partner's QR code holds for the seeded welcome code (every account may redeem it once for 5
+ * points): a validate-qr-code link of the web domain.
+ */
+export async function welcomeCodeLink(): Promise<string> {
+  return `https://www.telvo.vd/app/loyalty/validate-qr-code/${await loyaltyCode('event-welcome')}`;
 }
 
 /** The intro video plays (muted, so the browser starts it by itself) and hands over to the terms. */

@@ -103,8 +103,12 @@ test('a session whose refresh fails ends signed out and shows the next account i
   );
   await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
 
-  // A lost session has no valid bearer left, so the server cannot be asked to drop the device token here;
-  // the next sign-in moves the token to the new account instead (checked below).
+  // A lost session has no valid bearer left, so the server cannot be asked to drop the device registration
+  // here; the browser drops its token instead, and the next account registers a token of its own.
+  const nextRegistered = page.waitForResponse(
+    (response) => response.url().endsWith('/api/v2/users/devices') && response.request().method() === 'PUT',
+    { timeout: 30_000 },
+  );
   const userAnswers: string[] = [];
   page.on('response', async (response) => {
     if (new URL(response.url()).pathname === '/api/v2/users/sso' && response.ok()) {
@@ -121,9 +125,8 @@ test('a session whose refresh fails ends signed out and shows the next account i
   );
   const shown = await page.locator('body').innerText();
   assert.doesNotMatch(shown, /Verhaegen/);
-  assert.ok(
-    (await devicesOf(sam)).some((token) => token === registered[0]),
-    'the device token now belongs to the new account',
-  );
-  assert.equal((await devicesOf(lotte)).length, 0, 'and no longer to the old one');
+  const nextToken = ((await (await nextRegistered).json()) as { token: string }).token;
+  assert.notEqual(nextToken, registered[0], 'the new account gets a device token of its own');
+  assert.deepEqual(await devicesOf(sam), [nextToken]);
+  assert.deepEqual(await devicesOf(lotte), registered, 'the old token was not moved to the new account');
 });

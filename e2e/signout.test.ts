@@ -19,6 +19,9 @@ const COMMUNITY_PATH = '/api/v2/users/community';
 
 const browser = journeyBrowser();
 
+// The page's local storage as text, sent as plain script text so the runner's transform adds nothing to it.
+const LOCAL_STORAGE = `Object.keys(localStorage).map((key) => key + '=' + localStorage.getItem(key)).join('\\n')`;
+
 /** From the tabs: the personal zone, then its profile card. */
 async function openProfile(page: Page): Promise<void> {
   await byId(page, 'myZoneTab').click();
@@ -54,6 +57,10 @@ test('signing out from the profile view drops the device token and leaves nothin
   assert.ok(registration.ok());
   const browserToken = ((await registration.json()) as { token: string }).token;
   assert.ok((await devicesOf(lotte)).includes(browserToken));
+  assert.ok(
+    !(await page.evaluate<string>(LOCAL_STORAGE)).includes(browserToken),
+    'the push token is kept sealed',
+  );
 
   await openProfile(page);
   await byId(page, 'infoNamedGroup').getByText('Verhaegen', { exact: true }).waitFor();
@@ -80,6 +87,10 @@ test('signing out from the profile view drops the device token and leaves nothin
   await saveScreenshot(page, 'profile-signed-out');
   const left = await devicesOf(lotte);
   assert.ok(!left.includes(browserToken), 'the browser no longer receives messages for the old account');
+  assert.ok(
+    !(await page.evaluate<string>(LOCAL_STORAGE)).includes(browserToken),
+    'nor does it keep the token',
+  );
 
   // The next account's reads are held back: whatever the view shows meanwhile could only come from a cache.
   const next = await registeredAccount('EN', 'Fenwick');
@@ -91,8 +102,15 @@ test('signing out from the profile view drops the device token and leaves nothin
     await released;
     await route.continue();
   });
+  const nextRegistered = page.waitForResponse(
+    (response) => response.url().endsWith('/api/v2/users/devices') && response.request().method() === 'PUT',
+    { timeout: 30_000 },
+  );
   await submitSignIn(page, next.email, next.password);
   await passToTabs(page, next);
+  const nextToken = ((await (await nextRegistered).json()) as { token: string }).token;
+  assert.notEqual(nextToken, browserToken, 'the next account gets a push token of its own');
+  assert.deepEqual(await devicesOf(lotte), left);
   await openProfile(page);
   const shown = await byId(page, 'infoNamedGroup').innerText();
   assert.doesNotMatch(shown, /Verhaegen|Lotte|Kerkstraat/);

@@ -12,6 +12,7 @@ import {
   registeredAccount,
   saveScreenshot,
   signIn,
+  unlinkedCard,
   webUrl,
   type Account,
   type Collected,
@@ -22,9 +23,9 @@ const browser = journeyBrowser();
 // Each journey links a card of its own that the provider issued and no account holds yet (seeded), to an
 // account of its own, so the journeys can run side by side.
 const LANGUAGES = [
-  { code: 'EN', locale: 'en-GB', card: 'TV4K9Q' },
-  { code: 'NL', locale: 'nl-BE', card: 'TV7M2X' },
-  { code: 'FR', locale: 'fr-BE', card: 'TV3P8L' },
+  { code: 'EN', locale: 'en-GB', card: 0 },
+  { code: 'NL', locale: 'nl-BE', card: 1 },
+  { code: 'FR', locale: 'fr-BE', card: 2 },
 ] as const;
 
 /** The balance the server holds for the playpass card, in cents. */
@@ -111,6 +112,7 @@ async function payOnPaymentPage(
 for (const language of LANGUAGES) {
   test(`in ${language.code}: a card added by its code, a failed and then a paid top-up through the payment page`, async () => {
     const account = await registeredAccount(language.code, 'Topup');
+    const card = await unlinkedCard(language.card);
     const page = await openPhone(browser(), { language: language.locale });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -126,9 +128,9 @@ for (const language of LANGUAGES) {
     await byId(page, 'addCardButton').click({ timeout: 20_000 });
     await byId(page, 'linkMyCardButton').waitFor({ state: 'visible', timeout: 20_000 });
     await saveScreenshot(page, `add-card-${language.code}`);
-    const added = await linkTypedCode(page, language.card);
+    const added = await linkTypedCode(page, card);
     await saveScreenshot(page, `add-card-added-${language.code}`);
-    const face = byId(page, `telvoCard-${language.card}`);
+    const face = byId(page, `telvoCard-${card}`);
     await face.getByTestId('cardBalance').waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await face.getByTestId('cardBalance').innerText(), '€ 0.00');
     await byId(page, 'popUpNotification').waitFor({ state: 'hidden', timeout: 20_000 });
@@ -136,11 +138,11 @@ for (const language of LANGUAGES) {
       assert.match(added, /Card added/);
       // The same card again: the provider knows it, but it is linked already.
       await byId(page, 'addCardButton').click();
-      const refused = await linkTypedCode(page, language.card);
+      const refused = await linkTypedCode(page, card);
       assert.match(refused, /Failed to add card/);
       assert.match(refused, /This card is already added to an account\./);
       await saveScreenshot(page, 'add-card-already-added-EN');
-      assert.equal(await byId(page, 'cardCodeInput').inputValue(), language.card, 'the code stays');
+      assert.equal(await byId(page, 'cardCodeInput').inputValue(), card, 'the code stays');
       await byId(page, 'popUpNotification').waitFor({ state: 'hidden', timeout: 20_000 });
       await page.goBack();
     }
@@ -158,7 +160,7 @@ for (const language of LANGUAGES) {
     const failedTab = await payOnPaymentPage(page, 'failButton', language.code);
     await failedTab.getByTestId('topUpFailed').waitFor({ state: 'visible', timeout: 20_000 });
     await saveScreenshot(failedTab, `top-up-failed-${language.code}`);
-    assert.equal(await balanceCents(account, language.card), 0);
+    assert.equal(await balanceCents(account, card), 0);
     await failedTab.close();
 
     // Paid: the success panel, with the balance read again from the server, raised by exactly the amount.
@@ -167,13 +169,13 @@ for (const language of LANGUAGES) {
     await paidTab.getByText('€ 30', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     assert.match(await paidTab.getByTestId('topUpSucceeded').innerText(), /30/);
     await saveScreenshot(paidTab, `top-up-succeeded-${language.code}`);
-    assert.equal(await balanceCents(account, language.card), 3000);
+    assert.equal(await balanceCents(account, card), 3000);
 
     // Back on the pay-card screen the card shows the new balance.
     await paidTab.getByTestId('goBackToTelvoPayButton').click();
     await paidTab.waitForURL(`${webUrl}/app/payments`);
     await saveScreenshot(paidTab, `top-up-back-${language.code}`);
-    const paidFace = paidTab.locator(`[data-testid="telvoCard-${language.card}"]:visible`);
+    const paidFace = paidTab.locator(`[data-testid="telvoCard-${card}"]:visible`);
     await paidFace
       .getByTestId('cardBalance')
       .filter({ hasText: '€ 30.00' })
@@ -188,14 +190,14 @@ for (const language of LANGUAGES) {
       .filter({ hasText: '€ 30' })
       .waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await paidTab.getByTestId('topUpSucceeded').count(), 0);
-    assert.equal(await balanceCents(account, language.card), 3000);
+    assert.equal(await balanceCents(account, card), 3000);
 
     assert.equal(topUps.length, 2, 'one request per payment');
     assert.deepEqual(JSON.parse(topUps[1] ?? '{}'), {
       amount: 30,
       card_index: 0,
-      card_number: language.card,
-      display_number: language.card,
+      card_number: card,
+      display_number: card,
       // The server lets the user choose: the development build offers its whole list.
       services: ['bancontactmrcash', 'paypal', 'mastercard', 'visa'],
     });
@@ -205,7 +207,7 @@ for (const language of LANGUAGES) {
 }
 
 test('a return link opened by hand claims no top-up, and a made-up card code says why it is refused', async () => {
-  const card = 'TV2W6N';
+  const card = await unlinkedCard(4);
   const account = await registeredAccount('EN', 'Byhand');
   const page = await openPhone(browser());
   await signIn(page, account);
@@ -242,7 +244,8 @@ test('a return link opened by hand claims no top-up, and a made-up card code say
 
 test('a card added by scanning its QR code, typed into the browser stand-in of the camera, after a confirmation', async () => {
   const account = await registeredAccount('EN', 'Scan');
-  const qrText = Buffer.from('TV9R5D', 'utf8').toString('hex').toUpperCase();
+  const card = await unlinkedCard(3);
+  const qrText = Buffer.from(card, 'utf8').toString('hex').toUpperCase();
   const page = await openPhone(browser());
   await signIn(page, account);
   await openPayCards(page);
@@ -274,6 +277,6 @@ test('a card added by scanning its QR code, typed into the browser stand-in of t
   const popUp = byId(page, 'popUpNotification');
   await popUp.waitFor({ state: 'visible', timeout: 20_000 });
   assert.match(await popUp.innerText(), /Card added/);
-  await byId(page, 'telvoCard-TV9R5D').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(page, `telvoCard-${card}`).waitFor({ state: 'visible', timeout: 20_000 });
   await page.context().close();
 });

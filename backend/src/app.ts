@@ -114,7 +114,13 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   if (options.mode === 'production' && seedPassword === DEFAULT_SEED_PASSWORD) {
     throw new Error('In production the seeded accounts need their own password: set TELVO_SEED_PASSWORD');
   }
-  const seedContext = () => ({ db, now: context.now(), publicUrl: context.publicUrl, seedPassword });
+  const seedContext = () => ({
+    db,
+    now: context.now(),
+    publicUrl: context.publicUrl,
+    seedPassword,
+    secret: context.secret,
+  });
   seedIfEmpty(seedContext());
 
   const app = Fastify({
@@ -149,7 +155,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   settingsRoutes(app, context);
   userRoutes(app, context);
   impersonationRoutes(app, context);
-  deviceRoutes(app, context, (token, userId) => pushHub.assign(token, userId));
+  deviceRoutes(app, context, pushHub);
   footballRoutes(app, context);
   matchDayRoutes(app, context, { mode: options.mode, cors, hub: pushHub });
   matchReportingRoutes(app, context, { mode: options.mode, cors, hub: pushHub });

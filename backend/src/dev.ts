@@ -6,6 +6,7 @@ import { devFlagRoute } from './devFlags.ts';
 import { HttpError, errorBody, notFoundBody } from './errors.ts';
 import { identityDevRoutes, seededUserFinder, seededUserSchema } from './identity/dev.ts';
 import { isLoopbackAddress, isLoopbackHost } from './loopback.ts';
+import { unlinkedCardCodes } from './seed/secretCodes.ts';
 
 export const DEV_PREFIX = '/__dev';
 
@@ -104,6 +105,16 @@ export function installDevTools(
           expires_in: token.expiresIn,
         };
       });
+
+      // The seeded codes that act as secrets, which journeys and tests cannot know from the repository: the
+      // loyalty events' codes by event id, and the printed codes of the cards no account had at the seed.
+      const eventCodes = context.db.prepare<[], { id: string; code: string }>(
+        'SELECT id, code FROM loyalty_events ORDER BY id',
+      );
+      dev.get('/seed-codes', async () => ({
+        loyalty_events: Object.fromEntries(eventCodes.all().map(({ id, code }) => [id, code])),
+        unlinked_cards: unlinkedCardCodes(context.secret),
+      }));
 
       // A staff member's admin token for the impersonation link, with or without the permission.
       const markImpersonating = context.db.prepare<[string]>(

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { MAX_EMAIL_CODE_ATTEMPTS } from '../src/routes/emailChange.ts';
-import { as, makeApp } from './helpers.ts';
+import {
+  EMAIL_CHANGE_REQUESTS,
+  EMAIL_CHANGE_WRONG_TRIES,
+  MAX_EMAIL_CODE_ATTEMPTS,
+} from '../src/routes/emailChange.ts';
+import { as, makeApp, testClock } from './helpers.ts';
 
 const SAM = 'sam.okafor@example.org';
 const LOTTE = 'lotte.verhaegen@example.org';
@@ -149,5 +153,54 @@ describe('the e-mail address change', () => {
     const code = await mailedCode(app, 'sam.third@example.org');
     assert.equal((await verifyChange(app, 'lotte', code)).statusCode, 403);
     assert.equal(await emailOf(app, 'lotte'), LOTTE);
+  });
+
+  test('new codes bring no new guesses: wrong tries are bounded per account and per address, and codes per hour', async () => {
+    const clock = testClock();
+    const app = makeApp({ now: clock.now });
+    const target = 'free.address@example.org';
+    // The loop that walked the code space: ask for a code, spend its five tries, ask again.
+    const statuses: number[] = [];
+    for (let cycle = 0; cycle < 4; cycle++) {
+      const asked = await requestChange(app, 'sam', target);
+      statuses.push(asked.statusCode);
+      if (asked.statusCode !== 204) continue;
+      const code = await mailedCode(app, target);
+      const wrong = code === '00000' ? '11111' : '00000';
+      for (let attempt = 0; attempt < MAX_EMAIL_CODE_ATTEMPTS; attempt++) {
+        statuses.push((await verifyChange(app, 'sam', wrong)).statusCode);
+      }
+    }
+    const wrongAnswers = statuses.filter((status) => status === 403).length;
+    assert.equal(wrongAnswers, EMAIL_CHANGE_WRONG_TRIES.limit, statuses.join(' '));
+    const locked = await verifyChange(app, 'sam', await mailedCode(app, target));
+    assert.equal(locked.statusCode, 429, 'the right code no longer helps once the tries are used up');
+    assert.ok(Number(locked.headers['retry-after']) > 0);
+    // Another account aiming at the same address finds it locked as well.
+    const other = await requestChange(app, 'lotte', target);
+    assert.equal(other.statusCode, 429);
+    assert.ok(Number(other.headers['retry-after']) > 0);
+
+    clock.advanceSeconds(EMAIL_CHANGE_WRONG_TRIES.windowMs / 1000);
+    assert.equal((await requestChange(app, 'sam', target)).statusCode, 204);
+    assert.equal((await verifyChange(app, 'sam', await mailedCode(app, target))).statusCode, 204);
+    assert.equal(await emailOf(app, 'sam'), target);
+    await app.close();
+  });
+
+  test('an account asks for a few codes an hour, then waits', async () => {
+    const clock = testClock();
+    const app = makeApp({ now: clock.now });
+    for (let request = 0; request < EMAIL_CHANGE_REQUESTS.limit; request++) {
+      assert.equal((await requestChange(app, 'sam', `sam.${request}@example.org`)).statusCode, 204);
+    }
+    const refused = await requestChange(app, 'sam', 'sam.more@example.org');
+    assert.equal(refused.statusCode, 429);
+    assert.equal(refused.headers['retry-after'], String(EMAIL_CHANGE_REQUESTS.windowMs / 1000));
+    // Another account is not held up.
+    assert.equal((await requestChange(app, 'lotte', 'lotte.new@example.org')).statusCode, 204);
+    clock.advanceSeconds(EMAIL_CHANGE_REQUESTS.windowMs / 1000);
+    assert.equal((await requestChange(app, 'sam', 'sam.more@example.org')).statusCode, 204);
+    await app.close();
   });
 });

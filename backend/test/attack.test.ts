@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { accountOf, makeApp, tokenFor } from './helpers.ts';
+import { DEFAULT_SEED_PASSWORD } from '../src/identity/seed.ts';
+import { accountOf, as, makeApp, seedCodes, tokenFor } from './helpers.ts';
 
-// A hostile caller's view of the server: malformed requests on every route, and every route asked for another
-// account's data. The figures these tests hold are the ones the server must keep.
+// A hostile caller's view of the server: malformed requests on every route, every route asked for another
+// account's data, and the loops that guess codes or take over tokens and addresses. The figures these tests
+// hold are the ones the server must keep.
 
 type Method = NonNullable<InjectOptions['method']>;
 
@@ -148,6 +150,115 @@ describe('attack figures', () => {
     t.diagnostic(`${probes} access-control probes, ${foreign.length} foreign reads or writes`);
     assert.ok(probes >= 100, `${probes} probes`);
     assert.deepEqual(foreign, [], `${foreign.length} foreign reads or writes`);
+    await app.close();
+  });
+
+  test('guessing and takeover loops: codes, card numbers, push tokens and a shared address', async (t) => {
+    const app = makeApp();
+    const figures: string[] = [];
+    const post = (login: string, url: string, payload: object) =>
+      as(app, login, { method: 'POST', url, payload });
+
+    // Ask for an e-mail change to a free address, spend the code's five tries, ask again: 200 cycles.
+    const target = 'free.victim@example.org';
+    let emailGuesses = 0;
+    for (let cycle = 0; cycle < 200; cycle++) {
+      const asked = await post('sam', '/api/v2/users/sso/email/change', { new_email_address: target });
+      for (let attempt = 0; attempt < 5 && asked.statusCode === 204; attempt++) {
+        const code = String(cycle * 5 + attempt).padStart(5, '0');
+        const tried = await post('sam', '/api/v2/users/sso/email/change/verify', { verification_code: code });
+        if (tried.statusCode !== 429) emailGuesses += 1;
+      }
+    }
+    figures.push(`${emailGuesses} e-mail change codes checked in 200 cycles`);
+    assert.ok(emailGuesses <= 10, `${emailGuesses} e-mail change guesses`);
+
+    // Register an address, spend its five tries, register it again once it is dropped: 20 rounds.
+    let registrationGuesses = 0;
+    for (let round = 0; round < 20; round++) {
+      const registered = await app.inject({
+        method: 'POST',
+        url: '/api/v2/users/sso',
+        payload: {
+          password: 'Kaatsbal-2026',
+          birth_date: '2001-04-17',
+          gender: 'F',
+          last_name: 'Peeters',
+          first_name: 'Noor',
+          email: 'noor.victim@example.org',
+          language: 'NL',
+        },
+      });
+      if (registered.statusCode !== 200) continue;
+      const ssoId = registered.json<{ sso_id: string }>().sso_id;
+      for (let attempt = 0; attempt < 5; attempt++) {
+        const tried = await app.inject({
+          method: 'POST',
+          url: `/api/v2/users/sso/verify?sso-id=${ssoId}`,
+          payload: { verification_code: String(round * 5 + attempt).padStart(5, '0') },
+        });
+        if (tried.statusCode !== 429) registrationGuesses += 1;
+      }
+    }
+    figures.push(`${registrationGuesses} registration codes checked in 20 rounds`);
+    assert.ok(registrationGuesses <= 10, `${registrationGuesses} registration guesses`);
+
+    // A burst of loyalty codes and card numbers from one account.
+    let loyaltyAnswers = 0;
+    let cardAnswers = 0;
+    for (let guess = 0; guess < 500; guess++) {
+      const loyalty = await post('lotte', '/api/v1/loyalty/validate-code', { event: `ZEN-${guess}` });
+      if (loyalty.statusCode !== 429) loyaltyAnswers += 1;
+      const card = await as(app, 'lotte', { method: 'GET', url: `/api/v1/payments/card/C${guess}/valid` });
+      if (card.statusCode !== 429) cardAnswers += 1;
+    }
+    figures.push(`${loyaltyAnswers} of 500 loyalty guesses and ${cardAnswers} of 500 card guesses answered`);
+    assert.ok(loyaltyAnswers <= 10 && cardAnswers <= 10);
+    const codes = await seedCodes(app);
+    const seeded = [...Object.values(codes.loyalty_events), ...codes.unlinked_cards];
+    assert.ok(
+      seeded.every((code) => !/ZEN-(WELCOME|STADIUM|SPRING)|^TV/.test(code)),
+      'no readable code',
+    );
+
+    // Another account's push token, registered as a device and in team settings.
+    const [lotteDevice] = (await as(app, 'lotte', { method: 'GET', url: '/api/v2/users/devices' })).json<
+      { token: string }[]
+    >();
+    assert.ok(lotteDevice);
+    const taken = await as(app, 'sam', {
+      method: 'PUT',
+      url: '/api/v2/users/devices',
+      payload: { mobile: true, model: 'x', name: 'y', token: lotteDevice.token },
+    });
+    const teams = await as(app, 'lotte', { method: 'GET', url: '/api/v2/favourites/teams' });
+    const teamHash = teams.json<{ favourite_teams: { team: { team_hash: string } }[] }>().favourite_teams[0]
+      ?.team.team_hash;
+    const settings = await as(app, 'sam', {
+      method: 'PUT',
+      url: `/api/v1/notifications/user/${teamHash ?? ''}/settings`,
+      payload: { live_score: true, fcm_token: lotteDevice.token },
+    });
+    figures.push(`foreign push token: device ${taken.statusCode}, team settings ${settings.statusCode}`);
+    assert.deepEqual([taken.statusCode, settings.statusCode], [409, 403]);
+
+    // Twenty wrong passwords from a shared address, then its people sign in.
+    const authn = (username: string, password: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/authn',
+        payload: { username, password },
+        remoteAddress: '10.20.30.40',
+      });
+    for (let attempt = 0; attempt < 25; attempt++) await authn(`nobody-${attempt}@example.org`, 'wrong');
+    const people = ['sam.okafor@example.org', 'lotte.verhaegen@example.org', 'julien.marchal@example.org'];
+    const signedIn = await Promise.all(
+      people.map(async (login) => (await authn(login, DEFAULT_SEED_PASSWORD)).statusCode),
+    );
+    figures.push(`after 25 failures from one address its people sign in: ${signedIn.join(', ')}`);
+    assert.deepEqual(signedIn, [200, 200, 200]);
+
+    t.diagnostic(figures.join('; '));
     await app.close();
   });
 });

@@ -40,6 +40,7 @@ function seededIds() {
     now: new Date(NOW),
     publicUrl: 'http://127.0.0.1:4010',
     seedPassword: DEFAULT_SEED_PASSWORD,
+    secret: Buffer.alloc(32),
   });
   const clubs = db
     .prepare<[], { id: string }>(

@@ -50,7 +50,7 @@ describe('/api/v2/users/devices', () => {
     await app.close();
   });
 
-  test('moves a token to the account that registers it last', async () => {
+  test("refuses another account's token with 409 and leaves it where it is", async () => {
     const app = makeApp();
     const [lottePhone] = await devicesOf(app, 'lotte');
     assert.ok(lottePhone);
@@ -60,9 +60,9 @@ describe('/api/v2/users/devices', () => {
       url: PATH,
       payload: { ...lottePhone, name: 'Shared phone' },
     });
-    assert.equal(response.statusCode, 200);
-    assert.deepEqual(await devicesOf(app, 'lotte'), []);
-    assert.deepEqual(await devicesOf(app, 'sam'), [{ ...lottePhone, name: 'Shared phone' }]);
+    assert.equal(response.statusCode, 409);
+    assert.deepEqual(await devicesOf(app, 'lotte'), [lottePhone]);
+    assert.deepEqual(await devicesOf(app, 'sam'), []);
     await app.close();
   });
 

@@ -47,7 +47,13 @@ const MINUTE = 60_000;
 
 function seeded(now: Date): Db {
   const db = openDatabase(':memory:');
-  seedIfEmpty({ db, now, publicUrl: 'http://127.0.0.1:4010', seedPassword: DEFAULT_SEED_PASSWORD });
+  seedIfEmpty({
+    db,
+    now,
+    publicUrl: 'http://127.0.0.1:4010',
+    seedPassword: DEFAULT_SEED_PASSWORD,
+    secret: Buffer.alloc(32),
+  });
   return db;
 }
 

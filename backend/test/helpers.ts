@@ -156,3 +156,15 @@ export async function signIn(
 ): Promise<TokenAnswer> {
   return (await signInAnswer(app, username, scope)).json<TokenAnswer>();
 }
+
+export interface SeedCodes {
+  loyalty_events: Record<string, string>;
+  unlinked_cards: string[];
+}
+
+/** The seeded codes that act as secrets, as the operator controls give them. */
+export async function seedCodes(app: FastifyInstance): Promise<SeedCodes> {
+  const answer = await app.inject({ method: 'GET', url: '/__dev/seed-codes' });
+  assert.equal(answer.statusCode, 200, answer.body);
+  return answer.json<SeedCodes>();
+}

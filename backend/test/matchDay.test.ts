@@ -11,7 +11,13 @@ const ATTENDANCES = '/api/v2/matches/attendances';
 
 function seeded(): Db {
   const db = openDatabase(':memory:');
-  seedIfEmpty({ db, now: now(), publicUrl: 'http://127.0.0.1:4010', seedPassword: DEFAULT_SEED_PASSWORD });
+  seedIfEmpty({
+    db,
+    now: now(),
+    publicUrl: 'http://127.0.0.1:4010',
+    seedPassword: DEFAULT_SEED_PASSWORD,
+    secret: Buffer.alloc(32),
+  });
   return db;
 }
 

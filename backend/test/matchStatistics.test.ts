@@ -11,7 +11,13 @@ const PUBLIC_URL = 'http://127.0.0.1:4010';
 
 function seeded(): Db {
   const db = openDatabase(':memory:');
-  seedIfEmpty({ db, now: new Date(NOW), publicUrl: PUBLIC_URL, seedPassword: DEFAULT_SEED_PASSWORD });
+  seedIfEmpty({
+    db,
+    now: new Date(NOW),
+    publicUrl: PUBLIC_URL,
+    seedPassword: DEFAULT_SEED_PASSWORD,
+    secret: Buffer.alloc(32),
+  });
   return db;
 }
 

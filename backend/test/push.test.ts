@@ -198,6 +198,38 @@ describe('push hub', () => {
     assert.equal((await again.next()).type, 'message');
   });
 
+  test("another account cannot take a phone's token by registering it; the phone's own account keeps hearing it", async () => {
+    const app = await start();
+    const lotte = await tokenFor(app, 'lotte');
+    const sam = await tokenFor(app, 'sam');
+    const register = (bearer: string, token: string) =>
+      app.inject({
+        method: 'PUT',
+        url: '/api/v2/users/devices',
+        headers: { authorization: `Bearer ${bearer}` },
+        payload: { mobile: true, model: 'x', name: 'y', token },
+      });
+    const owner = await connect(app);
+    owner.send({ type: 'hello', token: TOKEN_A, bearer: lotte });
+    assert.deepEqual(await owner.next(), { type: 'ready' });
+    assert.equal((await register(lotte, TOKEN_A)).statusCode, 200);
+
+    const taken = await register(sam, TOKEN_A);
+    assert.equal(taken.statusCode, 409, taken.body);
+    await settle();
+    assert.equal(owner.socket.readyState, owner.socket.OPEN, "the owner's connection stays");
+    const sent = await push(app, { token: TOKEN_A, data: { link: 'for-lotte' } });
+    assert.equal(sent.json<{ delivered: number }>().delivered, 1);
+    assert.equal((await owner.next()).type, 'message');
+
+    // A phone whose connection proves its account is its own, even before that account registers it.
+    const samPhone = await connect(app);
+    samPhone.send({ type: 'hello', token: TOKEN_B, bearer: sam });
+    assert.deepEqual(await samPhone.next(), { type: 'ready' });
+    assert.equal((await register(lotte, TOKEN_B)).statusCode, 409);
+    assert.equal((await register(sam, TOKEN_B)).statusCode, 200);
+  });
+
   test('caps the topics of one token and the size of a frame', async () => {
     const app = await start();
     const phone = await phoneWith(app, TOKEN_B);

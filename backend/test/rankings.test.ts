@@ -26,6 +26,7 @@ describe('GET /api/v2/clubs/teams/competitions', () => {
       now: clock.now(),
       publicUrl: 'http://127.0.0.1:4010',
       seedPassword: DEFAULT_SEED_PASSWORD,
+      secret: Buffer.alloc(32),
     });
     const row = db
       .prepare<[string], { team_id: string }>(

@@ -7,7 +7,12 @@ import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { DATABASE_FILE } from '../src/app.ts';
-import { MAX_FAILED_ATTEMPTS, PENDING_LIFETIME_MS, RESEND_LOCK_MS } from '../src/routes/registration.ts';
+import {
+  MAX_FAILED_ATTEMPTS,
+  PENDING_LIFETIME_MS,
+  REGISTRATION_WRONG_TRIES,
+  RESEND_LOCK_MS,
+} from '../src/routes/registration.ts';
 import { makeApp, testClock, type ErrorAnswer, type TestClock } from './helpers.ts';
 
 const EMAIL = 'Noor.Peeters@example.org';
@@ -230,6 +235,32 @@ describe('resend', () => {
     assert.equal(again.statusCode, 200, again.body);
     const second = await lastCode(app);
     assert.equal((await verify(app, second.sso_id, second.code)).statusCode, 200);
+    await app.close();
+  });
+
+  test('new registrations of an address bring no new guesses beyond its bound', async () => {
+    const { app, clock, user, code } = await registered();
+    const spend = async (ssoId: string, right: string) => {
+      for (let attempt = 0; attempt < MAX_FAILED_ATTEMPTS; attempt += 1) {
+        assert.equal((await verify(app, ssoId, wrongCode(right))).statusCode, 403);
+      }
+    };
+    await spend(user.sso_id, code);
+    assert.equal((await register(app)).statusCode, 200);
+    const second = await lastCode(app);
+    await spend(second.sso_id, second.code);
+    assert.equal(MAX_FAILED_ATTEMPTS * 2, REGISTRATION_WRONG_TRIES.limit);
+
+    const refused = await register(app);
+    assert.equal(refused.statusCode, 429, refused.body);
+    assert.ok(Number(refused.headers['retry-after']) > 0);
+    // Any case of the address counts as that address.
+    assert.equal((await register(app, { ...BODY, email: EMAIL.toUpperCase() })).statusCode, 429);
+
+    clock.advanceSeconds(REGISTRATION_WRONG_TRIES.windowMs / 1000);
+    assert.equal((await register(app)).statusCode, 200);
+    const third = await lastCode(app);
+    assert.equal((await verify(app, third.sso_id, third.code)).statusCode, 200);
     await app.close();
   });
 

@@ -106,6 +106,30 @@ describe('password sign-in throttle', () => {
     assert.equal((await authn(app, LOTTE, DEFAULT_SEED_PASSWORD, '10.0.0.3')).statusCode, 200);
     await app.close();
   });
+
+  test("a full address still lets its people's right passwords through; only wrong ones wait", async () => {
+    const clock = testClock();
+    const app = makeApp({ now: clock.now });
+    const clubHouse = '10.7.7.7';
+    for (let index = 0; index < 20; index++) {
+      await authn(app, `nobody-${index}@example.org`, 'wrong', clubHouse);
+    }
+    const wrong = await authn(app, 'sam.okafor@example.org', 'wrong', clubHouse);
+    assert.equal(wrong.statusCode, 429);
+    assert.equal(wrong.headers['retry-after'], '900');
+    for (const login of [LOTTE, 'sam.okafor@example.org', 'julien.marchal@example.org']) {
+      assert.equal((await authn(app, login, DEFAULT_SEED_PASSWORD, clubHouse)).statusCode, 200, login);
+    }
+    // The account's own bound still holds behind a full address.
+    for (let attempt = 0; attempt < 4; attempt++) {
+      assert.equal((await authn(app, LOTTE, `wrong-${attempt}`, clubHouse)).statusCode, 429);
+    }
+    assert.equal((await authn(app, LOTTE, DEFAULT_SEED_PASSWORD, clubHouse)).statusCode, 200);
+    for (let attempt = 0; attempt < 5; attempt++) await authn(app, LOTTE, `again-${attempt}`, clubHouse);
+    assert.equal((await authn(app, LOTTE, DEFAULT_SEED_PASSWORD, clubHouse)).statusCode, 429);
+    assert.equal((await authn(app, LOTTE, DEFAULT_SEED_PASSWORD, '10.0.0.4')).statusCode, 429);
+    await app.close();
+  });
 });
 
 describe('deleted accounts and staff', () => {

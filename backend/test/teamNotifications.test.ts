@@ -70,6 +70,25 @@ describe('/api/v1/notifications/user/{teamHash}/settings', () => {
     });
   }
 
+  test("refuses another account's device token with 403 and stores nothing; the owner's own token passes", async () => {
+    const app = makeApp();
+    const hash = await aTeamHash(app);
+    const devices = await as(app, 'lotte', { method: 'GET', url: '/api/v2/users/devices' });
+    const lotteToken = devices.json<{ token: string }[]>()[0]?.token;
+    assert.ok(lotteToken);
+    const write = (login: string) =>
+      as(app, login, {
+        method: 'PUT',
+        url: pathOf(hash),
+        payload: { live_score: true, fcm_token: lotteToken },
+      });
+    const refused = await write('sam');
+    assert.equal(refused.statusCode, 403, refused.body);
+    assert.equal((await settingsOf(app, 'sam', hash)).live_score, false);
+    assert.equal((await write('lotte')).statusCode, 200);
+    await app.close();
+  });
+
   test('needs a signed-in caller', async () => {
     const app = makeApp();
     const response = await app.inject({ method: 'GET', url: pathOf(await aTeamHash(app)) });

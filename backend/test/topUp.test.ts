@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { qrTextOf, UNLINKED_CARD_CODES } from '../src/seed/wallet.ts';
-import { as, makeApp } from './helpers.ts';
+import { LOOKUPS_PER_ACCOUNT } from '../src/guessLimits.ts';
+import { qrTextOf } from '../src/seed/wallet.ts';
+import { as, makeApp, seedCodes, testClock } from './helpers.ts';
 
 const TOP_UP = '/api/v1/buckaroo/top-up';
 const WEB_APP = 'http://127.0.0.1:8190';
@@ -189,7 +190,7 @@ describe('linking a card', () => {
 
   test('the provider knows printed codes and QR texts; anything else is not valid', async () => {
     const app = makeApp();
-    const code = UNLINKED_CARD_CODES[0];
+    const [code = ''] = (await seedCodes(app)).unlinked_cards;
     const cases: [string, boolean][] = [
       [code, true],
       [qrTextOf(code), true],
@@ -208,13 +209,14 @@ describe('linking a card', () => {
 
   test('a card is linked by its code or its QR text once; a second link of it anywhere is a conflict', async () => {
     const app = makeApp();
-    const [byCode, byQr] = UNLINKED_CARD_CODES;
+    const unlinked = (await seedCodes(app)).unlinked_cards;
+    const [byCode = '', byQr = '', third = '', fourth = ''] = unlinked;
     assert.equal((await link(app, 'tibo', byCode, 'CARD_NUMBER')).statusCode, 201);
     assert.equal((await link(app, 'tibo', qrTextOf(byQr), 'HEX_CODE')).statusCode, 201);
     const cards = await as(app, 'tibo', { method: 'GET', url: '/api/v2/users/fan/cards?page-size=10' });
     const added = cards
       .json<{ user_fan_cards: { card_number: string; provider: string }[] }>()
-      .user_fan_cards.filter((card) => card.card_number.startsWith('TV'))
+      .user_fan_cards.filter((card) => unlinked.includes(card.card_number))
       .map(({ card_number, provider }) => ({ card_number, provider }));
     assert.deepEqual(added, [
       { card_number: byCode, provider: 'playpass' },
@@ -226,14 +228,40 @@ describe('linking a card', () => {
     assert.equal((await link(app, 'elise', qrTextOf(byCode), 'HEX_CODE')).statusCode, 409);
     assert.equal((await link(app, 'elise', '20', 'CARD_NUMBER')).statusCode, 409, 'a seeded linked card');
     // A QR text is no printed code, and a code unknown to the provider links nothing.
-    assert.equal((await link(app, 'elise', qrTextOf(UNLINKED_CARD_CODES[2]), 'CARD_NUMBER')).statusCode, 404);
+    assert.equal((await link(app, 'elise', qrTextOf(third), 'CARD_NUMBER')).statusCode, 404);
     assert.equal((await link(app, 'elise', 'ZZZZZZ', 'CARD_NUMBER')).statusCode, 404);
     const starnet = await as(app, 'elise', {
       method: 'POST',
       url: '/api/v2/users/fan/card',
-      payload: { card_number: UNLINKED_CARD_CODES[3], link_type: 'CARD_NUMBER', provider: 'starnet' },
+      payload: { card_number: fourth, link_type: 'CARD_NUMBER', provider: 'starnet' },
     });
     assert.equal(starnet.statusCode, 400);
+    await app.close();
+  });
+
+  test('card checks and links by number share a few a minute per account; the printed codes are not guessable', async () => {
+    const clock = testClock();
+    const app = makeApp({ now: clock.now });
+    const unlinked = (await seedCodes(app)).unlinked_cards;
+    assert.equal(new Set(unlinked).size, 8);
+    for (const code of unlinked) assert.match(code, /^[A-Z0-9]{6}$/);
+    const otherApp = makeApp();
+    const other = (await seedCodes(otherApp)).unlinked_cards;
+    await otherApp.close();
+    assert.equal(unlinked.filter((code) => other.includes(code)).length, 0, 'another server has others');
+
+    for (let guess = 0; guess < LOOKUPS_PER_ACCOUNT.limit / 2; guess++) {
+      assert.equal((await valid(app, `GUESS${guess}`)).statusCode, 200);
+      assert.equal((await link(app, 'tibo', `GUESS${guess}`, 'CARD_NUMBER')).statusCode, 404);
+    }
+    const [code = ''] = unlinked;
+    const checked = await valid(app, code);
+    assert.equal(checked.statusCode, 429);
+    assert.equal(checked.headers['retry-after'], String(LOOKUPS_PER_ACCOUNT.windowMs / 1000));
+    assert.equal((await link(app, 'tibo', code, 'CARD_NUMBER')).statusCode, 429);
+    assert.equal((await link(app, 'elise', code, 'CARD_NUMBER')).statusCode, 201, 'another account goes on');
+    clock.advanceSeconds(LOOKUPS_PER_ACCOUNT.windowMs / 1000);
+    assert.equal((await valid(app, code)).statusCode, 200);
     await app.close();
   });
 });

@@ -12,6 +12,7 @@ import { SasModule } from '@/core/services/SasModule';
 import { SettingsTransformerUtil } from '@/core/settings/SettingsTransformerUtil';
 import { getDeviceLanguage, i18n } from '@/i18n';
 import { identity } from '@/platform/identity';
+import { messaging } from '@/platform/messaging';
 import { problemReporter } from '@/platform/problem-reporter';
 import { AuthorizationActions } from './authorization/AuthorizationActions';
 import { AuthorizationActionTypes } from './authorization/AuthorizationActionTypes';
@@ -81,6 +82,9 @@ export function* resetStore(): SagaIterator {
   // No cached answer of the old account may reach the next one.
   appQueryClient.clear();
   yield put(AuthorizationActions.setAccessToken(undefined));
+  // The push token goes with the account whose device it was registered as: the next one gets a new token.
+  yield put(AuthorizationActions.setDeviceToken(undefined));
+  messaging.deleteToken().catch(() => undefined);
   yield put(SettingsActions.setEnvironment(buildType));
   yield put(UserActions.setOnboardedUserSsoIds(onboardedUserSsoIds));
   yield call([i18n, i18n.changeLanguage], getDeviceLanguage());

@@ -1,3 +1,4 @@
+import type { SecureStorage } from '@/platform/secure-storage';
 import type { KeyValueStorage } from '@/platform/storage';
 import { CLOSE_INVALID_TOKEN, helloFrame, readHubFrame, topicFrame } from './hubProtocol';
 import type {
@@ -17,6 +18,7 @@ export interface HubSocketHandlers {
 
 export interface HubSocket {
   send(text: string): void;
+  close(): void;
 }
 
 export type OpenHubSocket = (url: string, handlers: HubSocketHandlers) => HubSocket;
@@ -32,7 +34,10 @@ export interface BrowserNotifications {
 
 export interface WebMessagingOptions {
   hubUrl: string;
-  storage: KeyValueStorage;
+  /** Where the token is kept: whoever reads it can ask for this phone's messages, so it is sealed. */
+  storage: SecureStorage;
+  /** Where earlier versions kept the token in clear: a token found there moves into `storage`. */
+  clearTextStorage?: KeyValueStorage;
   openSocket: OpenHubSocket;
   /** Absent where the browser has none: messages are then shown inside the app only. */
   notifications?: BrowserNotifications;
@@ -65,7 +70,7 @@ interface TopicRequest {
 }
 
 /**
- * The messaging service in a browser: the phone's token is made once and kept in the key-value storage, and
+ * The messaging service in a browser: the phone's token is made once and kept sealed until it is deleted, and
  * one WebSocket to the push hub carries the topic requests and the messages, reconnecting when it drops.
  */
 export function createWebMessaging(options: WebMessagingOptions): Messaging {
@@ -87,9 +92,17 @@ export function createWebMessaging(options: WebMessagingOptions): Messaging {
     return fresh;
   }
 
+  async function movedFromClearText(): Promise<string | null> {
+    const former = await options.clearTextStorage?.getItem(TOKEN_STORAGE_KEY).catch(() => null);
+    if (!former) return null;
+    await options.storage.setItem(TOKEN_STORAGE_KEY, former).catch(() => undefined);
+    await options.clearTextStorage?.removeItem(TOKEN_STORAGE_KEY).catch(() => undefined);
+    return former;
+  }
+
   async function loadToken(): Promise<string> {
     const stored = await options.storage.getItem(TOKEN_STORAGE_KEY).catch(() => null);
-    return stored || storeNewToken();
+    return stored || (await movedFromClearText()) || storeNewToken();
   }
 
   const currentToken = (): Promise<string> => (token ??= loadToken());
@@ -223,6 +236,12 @@ export function createWebMessaging(options: WebMessagingOptions): Messaging {
       return () => {
         tokenListeners.delete(listener);
       };
+    },
+    // The connection that named the old token ends; the one that follows names a new token.
+    async deleteToken() {
+      token = null;
+      await options.storage.removeItem(TOKEN_STORAGE_KEY).catch(() => undefined);
+      socket?.close();
     },
     subscribeToTopic: (topic) => topicRequest('subscribe', topic),
     unsubscribeFromTopic: (topic) => topicRequest('unsubscribe', topic),

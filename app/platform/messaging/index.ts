@@ -1,4 +1,5 @@
 import { identity } from '@/platform/identity';
+import { secureStorage } from '@/platform/secure-storage';
 import { keyValueStorage } from '@/platform/storage';
 import {
   createWebMessaging,
@@ -20,7 +21,7 @@ function openSocket(url: string, handlers: HubSocketHandlers) {
     if (typeof event.data === 'string') handlers.onText(event.data);
   };
   socket.onclose = (event: CloseEvent) => handlers.onClose(event.code);
-  return { send: (text: string) => socket.send(text) };
+  return { send: (text: string) => socket.send(text), close: () => socket.close() };
 }
 
 function browserNotifications(): BrowserNotifications | undefined {
@@ -46,7 +47,8 @@ function createToken(): string {
 
 export const messaging: Messaging = createWebMessaging({
   hubUrl: hubUrlOf(API_ORIGIN),
-  storage: keyValueStorage,
+  storage: secureStorage,
+  clearTextStorage: keyValueStorage,
   openSocket,
   notifications: browserNotifications(),
   isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',

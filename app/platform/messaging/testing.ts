@@ -10,7 +10,8 @@ export type * from './types';
 
 export type MessagingCall =
   | { name: 'requestPermission'; types: readonly string[] }
-  | { name: 'subscribeToTopic' | 'unsubscribeFromTopic'; topic: string };
+  | { name: 'subscribeToTopic' | 'unsubscribeFromTopic'; topic: string }
+  | { name: 'deleteToken' };
 
 interface MessagingValues {
   permission: NotificationPermissionStatus;
@@ -57,6 +58,9 @@ export const messaging: Messaging = {
     return values.apnsToken;
   },
   onTokenRefresh: (listener) => listen(tokenListeners, listener),
+  async deleteToken() {
+    calls.push({ name: 'deleteToken' });
+  },
   async subscribeToTopic(topic) {
     calls.push({ name: 'subscribeToTopic', topic });
     topics.add(topic);

@@ -30,6 +30,8 @@ export interface Messaging {
   /** The phone's APNs token on iOS; null elsewhere or while there is none. */
   getAPNSToken(): Promise<string | null>;
   onTokenRefresh(listener: TokenListener): Unsubscribe;
+  /** Forgets the phone's token (at sign-out): the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */

@@ -77,6 +77,7 @@ export function createSealedStorage(options: SealedStorageOptions): SecureStorag
       const sealed = await (await cipherOf()).encrypt(iv, nameOf(key), new TextEncoder().encode(value));
       await storage.setItem(PREFIX + key, `${VERSION}:${toBase64(iv)}:${toBase64(sealed)}`);
     },
+    removeItem: (key) => storage.removeItem(PREFIX + key),
   };
 }
 

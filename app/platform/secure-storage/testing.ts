@@ -1,6 +1,6 @@
 import type { SecureStorage } from './types';
 
-type SecureStorageCall = { method: 'getItem' | 'setItem'; key: string };
+type SecureStorageCall = { method: 'getItem' | 'setItem' | 'removeItem'; key: string };
 
 const entries = new Map<string, string>();
 const calls: SecureStorageCall[] = [];
@@ -20,6 +20,11 @@ export const secureStorage: SecureStorage = {
     calls.push({ method: 'setItem', key });
     guard();
     entries.set(key, value);
+  },
+  async removeItem(key) {
+    calls.push({ method: 'removeItem', key });
+    guard();
+    entries.delete(key);
   },
 };
 

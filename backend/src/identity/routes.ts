@@ -297,6 +297,11 @@ export function identityRoutes(app: FastifyInstance, context: AppContext, setup:
         attempt.finish(account !== null);
       }
       if (account === null) {
+        if (attempt.addressRetryAfterSeconds !== null) {
+          throw new HttpError(429, 'Too many failed sign-ins from this address; try again later.', {
+            'retry-after': String(attempt.addressRetryAfterSeconds),
+          });
+        }
         throw new HttpError(401, 'Authentication failed.');
       }
       const sessionToken = newToken();

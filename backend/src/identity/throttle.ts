@@ -2,10 +2,17 @@
 // passwords cannot be guessed at speed. Attempts still running count too, so parallel guesses gain nothing.
 export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
 export const MAX_FAILURES_PER_ACCOUNT = 5;
-// An address may be shared by many people (a club house, a mobile network), so it gets more room.
+// An address may be shared by many people (a club house, a mobile network), so it gets more room, and a full
+// address still lets a right password through: it slows guessing down without locking its people out.
 export const MAX_FAILURES_PER_ADDRESS = 20;
 
-export type Attempt = { retryAfterSeconds: number } | { finish(succeeded: boolean): void };
+export type Attempt =
+  | { retryAfterSeconds: number }
+  | {
+      // Set when the address has used up its failures: a wrong password then answers with this wait.
+      addressRetryAfterSeconds: number | null;
+      finish(succeeded: boolean): void;
+    };
 
 interface Counter {
   failures: number[];
@@ -32,27 +39,31 @@ export function signInThrottle(now: () => Date): SignInThrottle {
   return {
     attempt(account, address) {
       const at = now().getTime();
-      const keys = [
-        { key: `account:${account.toLowerCase()}`, limit: MAX_FAILURES_PER_ACCOUNT },
-        { key: `address:${address}`, limit: MAX_FAILURES_PER_ADDRESS },
-      ];
-      const entries = keys.map(({ key, limit }) => ({ key, limit, counter: counterOf(key, at) }));
-      const full = entries.filter(({ counter, limit }) => counter.failures.length + counter.running >= limit);
-      if (full.length > 0) {
-        const waits = full.map(({ counter }) => (counter.failures[0] ?? at) + THROTTLE_WINDOW_MS - at);
+      const entryOf = (key: string, limit: number) => ({ key, limit, counter: counterOf(key, at) });
+      const accountEntry = entryOf(`account:${account.toLowerCase()}`, MAX_FAILURES_PER_ACCOUNT);
+      const addressEntry = entryOf(`address:${address}`, MAX_FAILURES_PER_ADDRESS);
+      const entries = [accountEntry, addressEntry];
+      const waitOf = ({ counter, limit }: typeof accountEntry): number | null =>
+        counter.failures.length + counter.running < limit
+          ? null
+          : Math.max(1, Math.ceil(((counter.failures[0] ?? at) + THROTTLE_WINDOW_MS - at) / 1000));
+      const accountWait = waitOf(accountEntry);
+      if (accountWait !== null) {
         entries.forEach(({ key, counter }) => forget(key, counter));
-        return { retryAfterSeconds: Math.max(1, Math.ceil(Math.max(...waits) / 1000)) };
+        return { retryAfterSeconds: accountWait };
       }
+      const addressWait = waitOf(addressEntry);
       entries.forEach(({ counter }) => (counter.running += 1));
       return {
+        addressRetryAfterSeconds: addressWait,
         finish(succeeded) {
           const finishedAt = now().getTime();
-          for (const [index, { key, counter }] of entries.entries()) {
-            counter.running -= 1;
+          for (const entry of entries) {
+            entry.counter.running -= 1;
             // A right password clears its account's count, not the address's.
-            if (!succeeded) counter.failures.push(finishedAt);
-            else if (index === 0) counter.failures = [];
-            forget(key, counter);
+            if (!succeeded) entry.counter.failures.push(finishedAt);
+            else if (entry === accountEntry) entry.counter.failures = [];
+            forget(entry.key, entry.counter);
           }
         },
       };

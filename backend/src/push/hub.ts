@@ -201,6 +201,15 @@ export class PushHub {
     return { messageId, delivered };
   }
 
+  // The accounts whose proven connections name this token now: the phone is in their hands.
+  accountsHolding(token: string): ReadonlySet<number> {
+    const accounts = new Set<number>();
+    for (const [socket, connection] of this.connections.get(token) ?? []) {
+      if (connection.account !== null && socket.readyState === socket.OPEN) accounts.add(connection.account);
+    }
+    return accounts;
+  }
+
   // A token was registered under an account. Connections that named it before are the phone itself (nobody
   // else could know the token yet) and now act for the account; connections of another account are closed.
   assign(token: string, account: number): void {

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
+import { lookupAllowances, requestLimiter } from '../guessLimits.ts';
 import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
 const LINK_TYPES = ['CARD_NUMBER', 'HEX_CODE', 'UID'] as const;
@@ -47,6 +48,14 @@ export function cardLinkingRoutes(app: FastifyInstance, context: AppContext): vo
     `INSERT INTO fan_card_balances (card_id, amount_cents, chip_amount, currency_id) VALUES (?, 0, 0, 'EUR')`,
   );
 
+  // Checking a text and linking by it both tell whether a card exists, so they share one allowance.
+  const lookupLimiter = requestLimiter(context.now);
+  const countLookup = (request: FastifyRequest) =>
+    lookupLimiter.take(
+      lookupAllowances(callerOf(request).userId, request.ip),
+      'Too many card look-ups; try again later.',
+    );
+
   const providerCardOf = (text: string): ProviderCardRow | undefined =>
     lookups.CARD_NUMBER.get(text) ?? lookups.HEX_CODE.get(text);
 
@@ -61,6 +70,7 @@ export function cardLinkingRoutes(app: FastifyInstance, context: AppContext): vo
       },
     },
     async (request) => {
+      countLookup(request);
       targetUser(callerOf(request), request.query);
       return providerCardOf(request.params.cardNumber) !== undefined;
     },
@@ -85,6 +95,7 @@ export function cardLinkingRoutes(app: FastifyInstance, context: AppContext): vo
       },
     },
     async (request, reply) => {
+      countLookup(request);
       const user = targetUser(callerOf(request), request.query);
       const { card_number: text, link_type: linkType } = request.body;
       const card = lookups[linkType].get(text);

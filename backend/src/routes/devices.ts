@@ -26,20 +26,23 @@ const toRecord = (row: DeviceRow): DeviceRecord => ({
 
 const PATH = '/api/v2/users/devices';
 
-// onRegistered hears of every registration, so the push hub can tie the phone's connection to the account.
-export function deviceRoutes(
-  app: FastifyInstance,
-  context: AppContext,
-  onRegistered: (token: string, userId: number) => void = () => undefined,
-): void {
+/** What the device routes need of the push hub. */
+export interface DeviceHub {
+  // Hears of every registration, so the hub can tie the phone's connection to the account.
+  assign(token: string, userId: number): void;
+  // The accounts whose open hub connections name the token: holding one proves holding the phone.
+  accountsHolding(token: string): ReadonlySet<number>;
+}
+
+export function deviceRoutes(app: FastifyInstance, context: AppContext, hub: DeviceHub): void {
   const { db } = context;
   const onRequest = authenticate(context);
   const devicesOf = db.prepare<[number], DeviceRow>(
     `SELECT mobile, model, name, token FROM devices
       WHERE user_id = ? ORDER BY created_at, token`,
   );
-  // A token names one phone: registering it again, also under another account, moves it
-  // there, and a repeated registration changes nothing.
+  // A token names one phone: a repeated registration changes nothing, and one under another account moves it
+  // there only when that account proves it holds the phone.
   const upsert = db.prepare<{
     token: string;
     userId: number;
@@ -57,6 +60,9 @@ export function deviceRoutes(
        model = excluded.model,
        name = excluded.name,
        updated_at = excluded.updated_at`,
+  );
+  const ownerOf = db.prepare<[string], { userId: number }>(
+    'SELECT user_id AS userId FROM devices WHERE token = ?',
   );
   const remove = db.prepare<[string, number]>('DELETE FROM devices WHERE token = ? AND user_id = ?');
 
@@ -83,6 +89,14 @@ export function deviceRoutes(
     async (request) => {
       const { mobile, model, name, token } = request.body;
       const { userId } = callerOf(request);
+      // Knowing a token is no proof of holding the phone: another account's token stays with it unless the
+      // caller's own connection to the hub names it.
+      const holders = hub.accountsHolding(token);
+      const owner = ownerOf.get(token)?.userId;
+      const elsewhere = (owner !== undefined && owner !== userId) || [...holders].some((id) => id !== userId);
+      if (elsewhere && !holders.has(userId)) {
+        throw new HttpError(409, 'This token belongs to a device of another account.');
+      }
       upsert.run({
         token,
         userId,
@@ -91,7 +105,7 @@ export function deviceRoutes(
         name,
         at: context.now().toISOString(),
       });
-      onRegistered(token, userId);
+      hub.assign(token, userId);
       return { mobile, model, name, token };
     },
   );

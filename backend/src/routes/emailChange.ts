@@ -4,6 +4,7 @@ import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { HttpError } from '../errors.ts';
+import { requestLimiter, tooManyRequests, wrongTries } from '../guessLimits.ts';
 import { registerDevControls } from './devControls.ts';
 
 const CHANGE_PATH = '/api/v2/users/sso/email/change';
@@ -12,6 +13,10 @@ const VERIFY_PATH = '/api/v2/users/sso/email/change/verify';
 export const EMAIL_CODE_LIFETIME_MS = 60 * 60 * 1000;
 // Five digits are quickly guessed: a change request takes this many wrong tries, then needs a new request.
 export const MAX_EMAIL_CODE_ATTEMPTS = 5;
+// New codes bring no new guesses: an account, and an address asked for by any account, get this many wrong
+// tries a day in all, and an account may ask for a few codes an hour.
+export const EMAIL_CHANGE_WRONG_TRIES = { limit: 10, windowMs: 24 * 60 * 60 * 1000 };
+export const EMAIL_CHANGE_REQUESTS = { limit: 5, windowMs: 60 * 60 * 1000 };
 const MAX_EMAIL_LENGTH = 50;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -49,6 +54,16 @@ export function emailChangeRoutes(
   const { db } = context;
   db.exec(SCHEMA);
   const outbox = new Map<string, string>();
+  const requests = requestLimiter(context.now);
+  const tries = wrongTries(db, context.now, 'email-change', EMAIL_CHANGE_WRONG_TRIES);
+  const subjectsOf = (userId: number, newEmail: string) => [
+    `account:${userId}`,
+    `address:${newEmail.toLowerCase()}`,
+  ];
+  const refuseWhileLocked = (subjects: readonly string[]) => {
+    const wait = tries.lockedFor(subjects);
+    if (wait !== null) throw tooManyRequests('Too many wrong codes; try again later.', wait);
+  };
 
   const hashCode = (userId: number, newEmail: string, code: string) =>
     createHmac('sha256', context.secret).update(`email-change:${userId}:${newEmail}:${code}`).digest();
@@ -104,6 +119,11 @@ export function emailChangeRoutes(
         throw new HttpError(400, 'new_email_address is the address the account already has.');
       }
       if (isTaken(newEmail, userId)) throw new HttpError(403, 'This e-mail address is already in use.');
+      refuseWhileLocked(subjectsOf(userId, newEmail));
+      requests.take(
+        [{ key: `account:${userId}`, ...EMAIL_CHANGE_REQUESTS }],
+        'Too many codes were asked for; try again later.',
+      );
       const code = String(randomInt(0, 100_000)).padStart(5, '0');
       savePending.run(
         userId,
@@ -134,12 +154,15 @@ export function emailChangeRoutes(
       const invalid = new HttpError(403, 'The code is wrong, has expired or was already used.');
       const pending = pendingOf.get(userId);
       if (pending === undefined) throw invalid;
+      const subjects = subjectsOf(userId, pending.newEmail);
+      refuseWhileLocked(subjects);
       const usable =
         pending.failedAttempts < MAX_EMAIL_CODE_ATTEMPTS && pending.codeExpiresAt > context.now().getTime();
       const expected = Buffer.from(pending.codeHash, 'hex');
       const actual = hashCode(userId, pending.newEmail, request.body.verification_code);
       if (!usable || expected.length !== actual.length || !timingSafeEqual(expected, actual)) {
         countFailure.run(userId);
+        tries.record(subjects);
         throw invalid;
       }
       // Another account may have taken the address since the code was sent.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
 import { HttpError } from '../errors.ts';
+import { lookupAllowances, requestLimiter } from '../guessLimits.ts';
 import { encodeCursor, PAGE_CURSOR, readOffsetCursor } from './queryParts.ts';
 import {
   explicitUserDependencies,
@@ -180,6 +181,7 @@ export function loyaltyRoutes(app: FastifyInstance, context: AppContext): void {
     return { event, redeemed };
   });
 
+  const validations = requestLimiter(context.now);
   app.post<{ Querystring: ExplicitUserQuery; Body: { event: string } }>(
     '/api/v1/loyalty/validate-code',
     {
@@ -194,7 +196,9 @@ export function loyaltyRoutes(app: FastifyInstance, context: AppContext): void {
       },
     },
     async (request) => {
-      const user = targetUser(callerOf(request), request.query);
+      const caller = callerOf(request);
+      validations.take(lookupAllowances(caller.userId, request.ip), 'Too many codes; try again later.');
+      const user = targetUser(caller, request.query);
       const { event, redeemed } = validate(user, request.body.event);
       return { event, redeemed };
     },

@@ -4,6 +4,7 @@ import type { AppContext, Mode } from '../context.ts';
 import type { CorsOptions } from '../cors.ts';
 import { toDateText } from '../dates.ts';
 import { HttpError } from '../errors.ts';
+import { tooManyRequests, wrongTries } from '../guessLimits.ts';
 import { hashPasswordAsync } from '../identity/passwords.ts';
 import { EVERYONE_GROUP } from '../identity/seed.ts';
 import { registerDevControls } from './devControls.ts';
@@ -17,6 +18,8 @@ export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 export const RESEND_LOCK_MS = 60 * 1000;
 // Five digits are quickly guessed: a registration takes this many wrong tries in all, new codes or not.
 export const MAX_FAILED_ATTEMPTS = 5;
+// A new registration of the address brings no new guesses beyond these, over all its registrations.
+export const REGISTRATION_WRONG_TRIES = { limit: 10, windowMs: 24 * 60 * 60 * 1000 };
 // A registration that is not confirmed in time is dropped, and its address is free again.
 export const PENDING_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const EARLIEST_BIRTH_DATE = '1920-01-01';
@@ -172,6 +175,14 @@ export function registrationRoutes(
   const { db } = context;
   ensurePendingTable(db);
   const outbox = new Map<string, SentCode>();
+  const tries = wrongTries(db, context.now, 'registration', REGISTRATION_WRONG_TRIES);
+  const subjectOf = (email: string) => `address:${email.toLowerCase()}`;
+  const refuseWhileLocked = (email: string) => {
+    const wait = tries.lockedFor([subjectOf(email)]);
+    if (wait !== null) {
+      throw tooManyRequests('Too many wrong codes for this address; try again later.', wait);
+    }
+  };
 
   // Keyed by the account as well, so a code of one account is no code of another.
   const hashCode = (userId: number, code: string) =>
@@ -280,6 +291,7 @@ export function registrationRoutes(
       if (problem !== null) {
         throw new HttpError(400, `body/${problem}`);
       }
+      refuseWhileLocked(request.body.email);
       const passwordHash = await hashPasswordAsync(request.body.password);
       const { user, code } = register({ body: request.body, now: now.getTime(), passwordHash });
       send(user, code, now.getTime());
@@ -316,10 +328,12 @@ export function registrationRoutes(
       const pending = pendingOf(request.query['sso-id']);
       // An unknown account, a confirmed one and a wrong code all get the same answer.
       if (pending === undefined) throw invalid;
+      refuseWhileLocked(pending.email);
       const usable =
         pending.failedAttempts < MAX_FAILED_ATTEMPTS && pending.codeExpiresAt > context.now().getTime();
       if (!usable || !codeMatches(pending, request.body.verification_code)) {
         countFailure.run(pending.id);
+        tries.record([subjectOf(pending.email)]);
         throw invalid;
       }
       confirm(pending);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate, callerOf } from '../auth.ts';
 import type { AppContext } from '../context.ts';
+import { HttpError } from '../errors.ts';
 import { teamHashReader } from '../football/teamHashes.ts';
 import { explicitUserQuery, targetUserReader, type ExplicitUserQuery } from './targetUser.ts';
 
@@ -60,6 +61,10 @@ export function teamNotificationRoutes(app: FastifyInstance, context: AppContext
        ${FLAGS.map((flag) => `${flag} = excluded.${flag}`).join(', ')}, fcm_token = excluded.fcm_token`,
   );
 
+  const deviceOwnerOf = db.prepare<[string], { userId: number }>(
+    'SELECT user_id AS userId FROM devices WHERE token = ?',
+  );
+
   app.get<{ Params: Params; Querystring: ExplicitUserQuery }>(
     PATH,
     { onRequest, schema: { params, querystring: explicitUserQuery } },
@@ -92,6 +97,11 @@ export function teamNotificationRoutes(app: FastifyInstance, context: AppContext
       const team = teamIdOf(request.params.teamHash);
       // A flag left out of the body keeps its value.
       const { fcm_token: token, ...flags } = request.body;
+      // A token registered under another account is that account's phone, as for match events.
+      const owner = deviceOwnerOf.get(token)?.userId;
+      if (owner !== undefined && owner !== account) {
+        throw new HttpError(403, 'This token belongs to another account.');
+      }
       const settings: Settings = { ...toSettings(settingsOf.get(account, team)), ...flags };
       const row = Object.fromEntries(FLAGS.map((flag) => [flag, settings[flag] ? 1 : 0])) as SettingsRow;
       upsert.run({ ...row, user: account, team, token });

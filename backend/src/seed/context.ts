@@ -7,4 +7,6 @@ export interface SeedContext {
   publicUrl: string;
   // The password of every seeded sign-in account.
   seedPassword: string;
+  // The server's own secret, which seeded codes that act as secrets are derived from.
+  secret: Buffer;
 }

@@ -1,6 +1,7 @@
 import { daysFrom, toDateText } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 import { LOYALTY_CAMPAIGN_ID } from './ids.ts';
+import { loyaltyEventCode } from './secretCodes.ts';
 
 // A campaign that the app's configuration does not name: its prizes never show in the shop.
 const OTHER_CAMPAIGN_ID = 'OtherCampaign0000001';
@@ -138,7 +139,6 @@ const PRIZES: readonly PrizeSeed[] = [
 
 interface EventSeed {
   id: string;
-  code: string;
   points: number;
   description: string;
   confirmation: string;
@@ -153,7 +153,6 @@ interface EventSeed {
 const EVENTS: readonly EventSeed[] = [
   {
     id: 'event-welcome',
-    code: 'ZEN-WELCOME-2026',
     points: 5,
     description: 'Welcome to the campaign!',
     confirmation: 'Scan more codes at our partners to collect more.',
@@ -164,7 +163,6 @@ const EVENTS: readonly EventSeed[] = [
   },
   {
     id: 'event-stadium',
-    code: 'ZEN-STADIUM-NORTH',
     points: 10,
     description: 'You found the code at the north stand.',
     confirmation: 'Thank you for supporting the team.',
@@ -175,7 +173,6 @@ const EVENTS: readonly EventSeed[] = [
   },
   {
     id: 'event-finished',
-    code: 'ZEN-SPRING-CUP',
     points: 20,
     description: 'The spring cup is over.',
     confirmation: 'See you next year.',
@@ -189,7 +186,7 @@ const EVENTS: readonly EventSeed[] = [
 const COLLECTOR = 'femke';
 const COLLECTOR_POINTS = 120;
 
-export function seedLoyalty({ db, now, publicUrl }: SeedContext): void {
+export function seedLoyalty({ db, now, publicUrl, secret }: SeedContext): void {
   const insertPrize = db.prepare(
     `INSERT INTO loyalty_prizes (id, campaign_id, position, name, description, points, label, category, countdown,
        available_until, available_until_null, orders_per_user, image_count)
@@ -230,6 +227,7 @@ export function seedLoyalty({ db, now, publicUrl }: SeedContext): void {
   for (const event of EVENTS) {
     insertEvent.run({
       ...event,
+      code: loyaltyEventCode(secret, event.id),
       campaign: LOYALTY_CAMPAIGN_ID,
       website: event.website === null ? null : `${publicUrl}${event.website}`,
       start: daysFrom(now, event.start).toISOString(),

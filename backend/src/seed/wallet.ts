@@ -1,6 +1,7 @@
 import { daysFrom } from '../dates.ts';
 import type { SeedContext } from './context.ts';
 import { createRandom } from './random.ts';
+import { unlinkedCardCodes } from './secretCodes.ts';
 
 // The edition code of the Velmora card; the app shows such a card with the Velmora face.
 export const VELMORA_EDITION = 'VELMORA';
@@ -95,23 +96,10 @@ const CARDS: Readonly<Record<string, readonly CardSeed[]>> = {
 
 const HEX = '0123456789ABCDEF';
 
-// Playpass cards the provider issued that no account holds yet, by the code printed on their front. Journeys
-// and tests link them, each its own.
-export const UNLINKED_CARD_CODES = [
-  'TV4K9Q',
-  'TV7M2X',
-  'TV3P8L',
-  'TV9R5D',
-  'TV2W6N',
-  'TV8H3C',
-  'TV5J7B',
-  'TV6F4Z',
-] as const;
-
 // The text of a card's QR code: the hexadecimal bytes of its printed code.
 export const qrTextOf = (code: string): string => Buffer.from(code, 'utf8').toString('hex').toUpperCase();
 
-export function seedWallet({ db, now }: SeedContext): void {
+export function seedWallet({ db, now, secret }: SeedContext): void {
   const random = createRandom('wallet');
   const userOf = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE login = ?');
   const insertCard = db.prepare(
@@ -132,7 +120,7 @@ export function seedWallet({ db, now }: SeedContext): void {
     'INSERT INTO provider_cards (card_number, qr_text, card_uid) VALUES (?, ?, ?)',
   );
   const unlinkedRandom = createRandom('provider-cards');
-  for (const code of UNLINKED_CARD_CODES) {
+  for (const code of unlinkedCardCodes(secret)) {
     insertProviderCard.run(code, qrTextOf(code), unlinkedRandom.text(HEX, 8));
   }
   for (const [login, cards] of Object.entries(CARDS)) {

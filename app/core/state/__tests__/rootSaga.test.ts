@@ -8,6 +8,7 @@ import { SettingsTransformerUtil } from '@/core/settings/SettingsTransformerUtil
 import { i18n } from '@/i18n';
 import { identity, identityFake } from '@/platform/identity/testing';
 import { deviceLocaleFake } from '@/platform/locale/testing';
+import { messagingFake } from '@/platform/messaging/testing';
 import { problemReporterFake } from '@/platform/problem-reporter/testing';
 import { secureStorage } from '@/platform/secure-storage/testing';
 import { sasFake } from '@/platform/sas/testing';
@@ -151,7 +152,12 @@ describe('sign-out', () => {
     const initial = initialRecords();
     expect(parts()).toEqual({
       ...initial,
-      authorization: { ...before.authorization, isSignedIn: false, accessToken: undefined },
+      authorization: {
+        ...before.authorization,
+        isSignedIn: false,
+        accessToken: undefined,
+        deviceToken: undefined,
+      },
       settings: { ...initial.settings, buildType: BuildType.QA },
       user: { ...initial.user, onboardedUserSsoIds: ['sso-7', 'sso-41'] },
       remoteConfig: before.remoteConfig,
@@ -162,6 +168,8 @@ describe('sign-out', () => {
     expect(identityFake.calls.map((call) => call.method)).toEqual(['clearTokens']);
     expect(problemReporterFake.logOutCount()).toBe(1);
     expect(sasFake.calls).toEqual([{ name: 'detachIdentity' }]);
+    // The push token went with the device registration: the next account gets a new one.
+    expect(messagingFake.calls).toEqual([{ name: 'deleteToken' }]);
 
     // The removal went out with the bearer of the account that signed out, and the reset reloaded the settings
     // of the build type that was kept.
@@ -191,7 +199,7 @@ describe('sign-out', () => {
       isSignedIn: false,
       hasInternet: false,
       accessToken: undefined,
-      deviceToken: 'fcm-token-1',
+      deviceToken: undefined,
     });
     expect(parts().user.userInfo).toBeUndefined();
   });

@@ -17,6 +17,7 @@ import { reducer as settings } from '@/core/state/settings/reducer';
 import { UserActions } from '@/core/state/user/UserActions';
 import { reducer as user } from '@/core/state/user/reducer';
 import { analyticsFake } from '@/platform/analytics/testing';
+import { crashReportingFake } from '@/platform/crash-reporting/testing';
 import type { ImpersonateUserParams } from '../impersonation/ImpersonationState';
 import { LEAVE_DELAY_MS, ImpersonateUserScreen } from '../screens/ImpersonateUserScreen';
 
@@ -91,6 +92,7 @@ const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => {
   jest.useFakeTimers();
   analyticsFake.events.length = 0;
+  crashReportingFake.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -202,6 +204,45 @@ test.each([
     expect(store.getState().user.impersonatedUserInfo).toBeUndefined();
   },
 );
+
+// What the logs of the link sent to analytics and the crash log.
+const logged = () => JSON.stringify([analyticsFake.events, crashReportingFake.lines]);
+
+test.each([
+  {
+    name: 'another account signed in',
+    options: { own: makeUserInfo({ ssoId: 'x', email: 'x@example.test' }) },
+  },
+  { name: 'a refused permission', options: { replies: { '/api/v2/users/impersonate': { status: 401 } } } },
+  {
+    name: 'a permission flag of false',
+    options: {
+      replies: { '/api/v2/users/impersonate': { status: 200, body: { has_permission: false } } },
+    },
+  },
+  { name: 'a failed check', options: { replies: { '/api/v2/users/impersonate': { status: 500 } } } },
+])('$name: the logs name no e-mail address of the account that opened the link', async ({ options }) => {
+  renderLink(LINK, options);
+  await flush();
+  expect(analyticsFake.events.length).toBeGreaterThan(0);
+  expect(logged()).not.toMatch(/@example\.test/);
+  // The account stays known by its ids, as every event of the app does.
+  expect(logged()).toContain(options.own?.ssoId ?? STAFF.ssoId);
+});
+
+test('once the permission is granted, the logs name the staff member in full', async () => {
+  renderLink(LINK, {
+    replies: {
+      '/api/v2/users/impersonate': { status: 200, body: { has_permission: true } },
+      '/api/v2/users/sso': { status: 503 },
+    },
+  });
+  await flush();
+  const opened = analyticsFake.events.find((event) => event.name === 'OPEN_SCREEN_WITH_PARAMS');
+  expect(JSON.stringify(opened)).not.toContain(STAFF.email);
+  const granted = analyticsFake.events.find((event) => event.name === 'LOG_IN_SUCCESS');
+  expect(JSON.stringify(granted)).toContain(STAFF.email);
+});
 
 test('a failed target read keeps "Permission granted", shows its code and does not leave', async () => {
   const { store } = renderLink(LINK, {

@@ -36,8 +36,8 @@ export const STILL_HERE_DELAY_MS = 500;
 
 const REPORT_GLYPH = '\uEA34';
 
-const who = (user: UserInfo | null | undefined) =>
-  user ? { id: user.id, ssoId: user.ssoId, email: user.email } : undefined;
+const who = (user: UserInfo | null | undefined, withEmail = true) =>
+  user ? { id: user.id, ssoId: user.ssoId, ...(withEmail && { email: user.email }) } : undefined;
 
 const statusOf = (error: unknown) => (error instanceof PlainHttpError ? error.status : undefined);
 const errorText = (error: unknown) =>
@@ -66,12 +66,14 @@ export function ImpersonateUserScreen() {
   const isImpersonating = impersonatedSsoId !== undefined;
   const check = useCheckImpersonatePermission(params?.ssoId, params?.accessTokenAdmin);
 
-  // Only the two ssoIds of the link are logged, never its token.
+  // Only the two ssoIds of the link are logged, never its token. Anyone can open a made-up link, so the
+  // shown account's e-mail joins the logs only once the permission check has passed: staff audit trail.
   const log = useEffectEvent((id: string, extra: Record<string, unknown> = {}) => {
+    const permitted = check.isSuccess && check.hasPermission;
     LoggingService.logAction({
       id,
       params: { ssoIdAdmin: params?.ssoIdAdmin, ssoId: params?.ssoId },
-      admin: who(getUserInfo(store.getState())),
+      admin: who(getUserInfo(store.getState()), permitted),
       ...extra,
     });
   });

@@ -553,6 +553,7 @@ describe('OidcClient discovery document', () => {
           return held.then(() => secureStorage.getItem(key));
         },
         setItem: (key, value) => secureStorage.setItem(key, value),
+        removeItem: (key) => secureStorage.removeItem(key),
       },
     });
     await launched.createConfig(CONFIG);

@@ -1,3 +1,7 @@
+import { webcrypto } from 'node:crypto';
+import { createSealedStorage, type SealingKeyStore } from '@/platform/secure-storage/SealedStorage';
+import { secureStorage, secureStorageFake } from '@/platform/secure-storage/testing';
+import type { SecureStorage } from '@/platform/secure-storage/types';
 import { keyValueStorage, keyValueStorageFake } from '@/platform/storage/testing';
 import {
   createWebMessaging,
@@ -14,6 +18,7 @@ interface FakeSocket {
   url: string;
   handlers: HubSocketHandlers;
   sent: unknown[];
+  closed: boolean;
 }
 
 const flush = async () => {
@@ -25,6 +30,7 @@ function setUp(
     foreground?: boolean;
     notifications?: BrowserNotifications;
     bearer?: () => Promise<string | null>;
+    storage?: SecureStorage;
   } = {},
 ) {
   const sockets: FakeSocket[] = [];
@@ -32,11 +38,17 @@ function setUp(
   let foreground = options.foreground ?? true;
   const messaging = createWebMessaging({
     hubUrl: 'ws://127.0.0.1:4010/__push',
-    storage: keyValueStorage,
+    storage: options.storage ?? secureStorage,
+    clearTextStorage: keyValueStorage,
     openSocket: (url, handlers) => {
-      const socket: FakeSocket = { url, handlers, sent: [] };
+      const socket: FakeSocket = { url, handlers, sent: [], closed: false };
       sockets.push(socket);
-      return { send: (text) => socket.sent.push(JSON.parse(text)) };
+      return {
+        send: (text) => socket.sent.push(JSON.parse(text)),
+        close: () => {
+          socket.closed = true;
+        },
+      };
     },
     notifications: options.notifications,
     isForeground: () => foreground,
@@ -92,7 +104,7 @@ describe('the messaging token', () => {
     const first = setUp();
     const token = await first.messaging.getToken();
     expect(token).toBe('token-1');
-    expect(keyValueStorageFake.entries.get(TOKEN_STORAGE_KEY)).toBe('token-1');
+    expect(secureStorageFake.entries.get(TOKEN_STORAGE_KEY)).toBe('token-1');
     await flush();
     first.latest().handlers.onOpen();
     expect(first.latest().url).toBe('ws://127.0.0.1:4010/__push');
@@ -107,7 +119,7 @@ describe('the messaging token', () => {
     const phone = setUp();
     const refreshed: string[] = [];
     phone.messaging.onTokenRefresh((token) => refreshed.push(token));
-    keyValueStorageFake.entries.set(TOKEN_STORAGE_KEY, 'broken token');
+    secureStorageFake.entries.set(TOKEN_STORAGE_KEY, 'broken token');
     await phone.messaging.getToken();
     await flush();
     phone.latest().handlers.onClose(4001);
@@ -115,10 +127,69 @@ describe('the messaging token', () => {
 
     expect(refreshed).toEqual(['token-1']);
     expect(await phone.messaging.getToken()).toBe('token-1');
-    expect(keyValueStorageFake.entries.get(TOKEN_STORAGE_KEY)).toBe('token-1');
+    expect(secureStorageFake.entries.get(TOKEN_STORAGE_KEY)).toBe('token-1');
     expect(phone.sockets).toHaveLength(2);
     phone.latest().handlers.onOpen();
     expect(phone.latest().sent).toEqual([{ type: 'hello', token: 'token-1' }]);
+  });
+});
+
+describe('the kept token', () => {
+  const keys = (): SealingKeyStore => {
+    let saved: CryptoKey | undefined;
+    return {
+      load: async () => saved,
+      save: async (key) => {
+        saved = key;
+      },
+    };
+  };
+  const sealed = () =>
+    createSealedStorage({
+      storage: keyValueStorage,
+      keys: keys(),
+      subtle: webcrypto.subtle as unknown as SubtleCrypto,
+      randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
+    });
+
+  test('is sealed: the page storage holds no token in clear, and one held in clear by older versions moves', async () => {
+    keyValueStorageFake.entries.set(TOKEN_STORAGE_KEY, 'token-from-before');
+    const storage = sealed();
+    const phone = setUp({ storage });
+    expect(await phone.messaging.getToken()).toBe('token-from-before');
+    expect(phone.madeTokens()).toBe(0);
+    const kept = [...keyValueStorageFake.entries].join('\n');
+    expect(kept).not.toContain('token-from-before');
+    expect(await storage.getItem(TOKEN_STORAGE_KEY)).toBe('token-from-before');
+
+    const fresh = setUp({ storage: sealed() });
+    keyValueStorageFake.reset();
+    const token = await fresh.messaging.getToken();
+    expect([...keyValueStorageFake.entries].join('\n')).not.toContain(token);
+  });
+
+  test('is forgotten when deleted: its connection ends and the next connection names a new token', async () => {
+    jest.useFakeTimers();
+    try {
+      const phone = setUp();
+      await phone.messaging.getToken();
+      await flush();
+      phone.accept();
+      const first = phone.latest();
+      await phone.messaging.deleteToken();
+      expect(secureStorageFake.entries.has(TOKEN_STORAGE_KEY)).toBe(false);
+      expect(first.closed).toBe(true);
+
+      first.handlers.onClose(1000);
+      jest.advanceTimersByTime(RECONNECT_DELAYS_MS[0] ?? 0);
+      await flush();
+      phone.latest().handlers.onOpen();
+      expect(phone.latest().sent).toEqual([{ type: 'hello', token: 'token-2' }]);
+      expect(await phone.messaging.getToken()).toBe('token-2');
+      expect(secureStorageFake.entries.get(TOKEN_STORAGE_KEY)).toBe('token-2');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
