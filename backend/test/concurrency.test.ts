@@ -176,11 +176,13 @@ describe('requests sent at the same moment', () => {
         as(app, 'sam', { method: 'POST', url: '/api/v1/loyalty/validate-code', payload: { event: code } }),
       ),
     );
+    // Past the account's allowance of code checks the rest are turned away unread; none of them counts.
+    const answered = answers.filter((answer) => answer.statusCode === 200);
     assert.deepEqual(
-      answers.map((answer) => answer.statusCode),
-      copies(() => 200),
+      answers.filter((answer) => answer.statusCode !== 200).map((answer) => answer.statusCode),
+      copies(() => 429).slice(answered.length),
     );
-    assert.equal(answers.filter((answer) => answer.json<{ redeemed: boolean }>().redeemed).length, 1);
+    assert.equal(answered.filter((answer) => answer.json<{ redeemed: boolean }>().redeemed).length, 1);
     assert.deepEqual(db.prepare('SELECT points FROM loyalty_wallets WHERE user_id = ?').get(sam), {
       points: pointsBefore + 7,
     });
