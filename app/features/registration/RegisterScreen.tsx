@@ -130,6 +130,7 @@ export function RegisterScreen() {
         onChangeText={setPassword}
         validator={passwordValidator}
         hideText
+        autoComplete="new-password"
       />
       <Text testID="errorMessage" style={[registrationStyles.errorMessage, styles.errorColour]}>
         {errorKey === '' ? '' : translate(errorKey)}
