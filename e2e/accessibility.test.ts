@@ -20,10 +20,13 @@ const browser = journeyBrowser();
 
 const CLUB_ID = '1I0pHSaSjMSv8kKyxjeGhd';
 const BLOCKING = new Set(['critical', 'serious']);
-// Lesser findings that still leave a screen-reader user lost: content outside any region, no main region.
-const ALSO_BLOCKING = new Set(['region', 'landmark-one-main']);
-// Reported, not failing: focusable elements without a role (cards that hold buttons of their own among them).
-const REPORTED = 'focus-order-semantics';
+// Lesser findings that still leave a screen-reader user lost: a control that announces no role, content outside
+// any region, no main region.
+const ALSO_BLOCKING = new Set(['focus-order-semantics', 'region', 'landmark-one-main']);
+// The news and video cards hold their own share and like buttons, and a favourites row its drag handle and its
+// settings button, so a button role on the card or row would put one control inside another; until they are
+// split they stay without a role, and are listed.
+const COMPOUND_CARD = /data-testid="(newsCard-[^"]*|videoDescription|[^"]*ButtoniOS)"/;
 
 /** Every solid colour of the theme, as axe writes colours: lower-case #rrggbb. */
 function themeColours(): Set<string> {
@@ -55,38 +58,37 @@ interface Finding {
 }
 
 /**
- * A contrast finding is the theme's own when the text is drawn in one of its colours: those pairs come with the
- * brand and are not this app's to change. Any other blocking finding counts.
+ * A contrast finding is the theme's own when both the text and what lies under it are theme colours (the greys of
+ * hints and inactive tabs on white): those pairs come with the brand. Any other blocking finding counts.
  */
 function isThemeContrast(rule: string, data: ContrastData | undefined): boolean {
-  if (rule !== 'color-contrast' || !data?.fgColor) return false;
-  return THEME.has(data.fgColor.toLowerCase());
+  if (rule !== 'color-contrast' || !data?.fgColor || !data.bgColor) return false;
+  return THEME.has(data.fgColor.toLowerCase()) && THEME.has(data.bgColor.toLowerCase());
 }
 
 interface Audit {
   found: Finding[];
   excused: string[];
-  reported: string[];
+  compoundCards: string[];
 }
 
-const newAudit = (): Audit => ({ found: [], excused: [], reported: [] });
+const newAudit = (): Audit => ({ found: [], excused: [], compoundCards: [] });
 
-async function audit(page: Page, screen: string, { found, excused, reported }: Audit): Promise<void> {
+async function audit(page: Page, screen: string, { found, excused, compoundCards }: Audit): Promise<void> {
   // Sheets and screens lower in a stack stay in the page, hidden; axe leaves out what is not shown.
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'focus-order-semantics': { enabled: true } } })
     .analyze();
   for (const violation of violations) {
     const impact = violation.impact ?? 'minor';
-    if (violation.id === REPORTED) {
-      reported.push(`${screen}: ${violation.nodes.length}`);
-      continue;
-    }
     if (!BLOCKING.has(impact) && !ALSO_BLOCKING.has(violation.id)) continue;
     const counted: string[] = [];
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as ContrastData | undefined;
-      if (isThemeContrast(violation.id, data)) {
+      const card = violation.id === 'focus-order-semantics' ? COMPOUND_CARD.exec(node.html) : null;
+      if (card) {
+        compoundCards.push(`${screen}: ${card[1]}`);
+      } else if (isThemeContrast(violation.id, data)) {
         excused.push(
           `${screen}: ${String(node.target)} ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio})`,
         );
@@ -101,9 +103,9 @@ async function audit(page: Page, screen: string, { found, excused, reported }: A
   await saveScreenshot(page, `accessibility-${screen}`);
 }
 
-function report(t: TestContext, { found, excused, reported }: Audit): void {
+function report(t: TestContext, { found, excused, compoundCards }: Audit): void {
   t.diagnostic(`theme contrast left out (${excused.length}): ${excused.join('; ')}`);
-  t.diagnostic(`focusable elements without a role, by screen: ${reported.join(', ') || 'none'}`);
+  t.diagnostic(`cards without a role left out (${compoundCards.length}): ${compoundCards.join(', ')}`);
   const summary = found.map(
     (finding) =>
       `${finding.screen}: ${finding.rule} (${finding.impact}) x${finding.targets.length}: ${finding.targets
@@ -130,12 +132,14 @@ test('the screens before and at sign-in have roles, names and a main landmark; E
   await byId(page, 'loginButton').click({ timeout: 20_000 });
   await byId(page, 'emailFormText').waitFor({ state: 'visible' });
   await audit(page, 'signIn', result);
+  report(t, result);
+  // The glyph button at the top right (the problem report) has a name to be announced by.
+  assert.equal(await page.getByRole('button', { name: 'topRightButton' }).count(), 1);
+
   await byId(page, 'emailFormText').fill(account.email);
   await byId(page, 'passwordFormText').fill(account.password ?? seedPassword);
   await byId(page, 'passwordFormText').press('Enter');
   await passToTabs(page);
-
-  report(t, result);
 });
 
 test('the signed-in screens have roles, states, names and a main landmark', async (t) => {
@@ -191,6 +195,12 @@ test('the signed-in screens have roles, states, names and a main landmark', asyn
   await page.goto(`${webUrl}/app/loyalty`);
   await byId(page, 'loyaltyTermsScreen').waitFor({ state: 'visible', timeout: 30_000 });
   await audit(page, 'loyaltyTerms', result);
-
   report(t, result);
+
+  // The terms box tells its state, and its link to the regulations lies beside it, not inside.
+  const box = page.getByRole('checkbox', { checked: false });
+  await box.waitFor({ state: 'visible' });
+  assert.equal(await box.getByRole('link').count(), 0);
+  await box.click();
+  await page.getByRole('checkbox', { checked: true }).waitFor({ state: 'visible' });
 });
