@@ -41,6 +41,7 @@ export function GreyButton({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="button"
     >
       <Text style={[styles.title, textStyle, { color: textColor ?? Colors.black.default }]}>
         {icon ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}

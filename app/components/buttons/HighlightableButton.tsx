@@ -92,6 +92,7 @@ export function HighlightableButton({
       activeOpacity={0.7}
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="button"
     >
       {backgroundImage ? (
         <ImageBackground testID="backgroundImage" source={backgroundImage} style={styles.imageBackground}>

@@ -54,6 +54,8 @@ export function PrimaryButton({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="button"
+      aria-busy={isLoading}
     >
       {icon && !isLoading ? <Text style={[styles.icon, iconStyle]}>{icon}</Text> : null}
       {isLoading ? (

@@ -18,6 +18,7 @@ export function SecondaryButton({ title, icon, onPress, style, testID }: Seconda
       onPress={onPress}
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="button"
     >
       <Text style={styles.title}>{title}</Text>
       {icon ? <Text style={styles.icon}>{icon}</Text> : null}

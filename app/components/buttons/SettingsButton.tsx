@@ -48,6 +48,7 @@ export function SettingsButton({
         onPress={onPress}
         activeOpacity={activeOpacity}
         testID={testID ?? 'button'}
+        accessibilityRole="button"
       >
         {JSUtil.isEmpty(icon) ? null : (
           <Text testID="icon" style={[styles.icon, { color: color ?? Colors.primary }]}>

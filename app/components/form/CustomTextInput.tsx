@@ -23,6 +23,7 @@ export interface TextFieldValue {
 
 type PassedInputProps = Pick<
   TextInputProps,
+  | 'autoComplete'
   | 'keyboardType'
   | 'returnKeyType'
   | 'onSubmitEditing'
@@ -146,7 +147,7 @@ function CustomTextInputComponent({
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           secureTextEntry={isMasked}
-          autoComplete={hideText ? 'password' : undefined}
+          autoComplete={hideText ? 'current-password' : undefined}
           textContentType={hideText ? 'password' : undefined}
           style={[inputStyle, { paddingRight: rightAreaWidth }]}
           {...inputProps}
@@ -156,13 +157,24 @@ function CustomTextInputComponent({
           style={[styles.rightArea, editable && ApplicationStyles.contentBackgroundColor]}
         >
           {hideText && (
-            <Pressable testID="showButton" onPress={() => setIsMasked((masked) => !masked)} hitSlop={8}>
+            <Pressable
+              testID="showButton"
+              accessibilityRole="button"
+              onPress={() => setIsMasked((masked) => !masked)}
+              hitSlop={8}
+            >
               <Text style={styles.showButtonText}>{translate(isMasked ? 'show' : 'hide')}</Text>
             </Pressable>
           )}
           {validityIcon}
           {onInfoButtonPress && (
-            <Pressable testID="infoButton" onPress={onInfoButtonPress} hitSlop={8}>
+            <Pressable
+              testID="infoButton"
+              accessibilityLabel="infoButton"
+              accessibilityRole="button"
+              onPress={onInfoButtonPress}
+              hitSlop={8}
+            >
               <Text style={[styles.glyph, { color: Colors.primary }]}>{INFO_GLYPH}</Text>
             </Pressable>
           )}

@@ -66,6 +66,7 @@ export function FormDate({
       </Text>
       <Pressable
         testID="formDateRow"
+        accessibilityRole="button"
         style={styles.row}
         disabled={!editable || !date}
         onPress={() => setIsOpen(true)}

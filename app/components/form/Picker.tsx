@@ -56,6 +56,7 @@ export function Picker({
     <>
       <Pressable
         testID={testID}
+        accessibilityRole="button"
         onPress={() => setVisible(true)}
         style={[inline ? styles.inlineBox : styles.box, bordered && styles.bordered]}
       >

@@ -126,6 +126,7 @@ export function Header({
         <Pressable
           testID="topLeftArrow"
           accessibilityLabel="topLeftArrow"
+          accessibilityRole="button"
           style={styles.touchArea}
           disabled={disableArrowLeft}
           onPress={() => (onBackPressed ? onBackPressed() : navigation?.goBack())}
@@ -140,6 +141,7 @@ export function Header({
       <Pressable
         testID="topLeftButton"
         accessibilityLabel="topLeftButton"
+        accessibilityRole="button"
         style={styles.touchArea}
         onPress={onTopLeftButtonPressed}
       >
@@ -155,6 +157,9 @@ export function Header({
   const rightButton = (
     <Pressable
       testID="topRightButton"
+      // A glyph alone says nothing to a screen reader; a text names the button itself.
+      accessibilityLabel={topRightButtonText ? undefined : 'topRightButton'}
+      accessibilityRole="button"
       style={styles.touchArea}
       disabled={topRightButtonDisabled}
       onPress={onTopRightButtonPressed}
@@ -181,6 +186,8 @@ export function Header({
             <>
               <Pressable
                 testID="refreshButton"
+                accessibilityLabel="refreshButton"
+                accessibilityRole="button"
                 style={styles.touchArea}
                 disabled={isRefreshing}
                 onPress={onRefresh}

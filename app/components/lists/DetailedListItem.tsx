@@ -49,7 +49,13 @@ function DetailedListItemComponent({
     <>
       <View style={[styles.row, containerStyle]}>
         {icon !== undefined && <Text style={[styles.glyph, iconStyle]}>{icon}</Text>}
-        <Pressable testID="detailedListItemText" style={styles.column} disabled={!onPress} onPress={onPress}>
+        <Pressable
+          testID="detailedListItemText"
+          accessibilityRole={onPress ? 'button' : undefined}
+          style={styles.column}
+          disabled={!onPress}
+          onPress={onPress}
+        >
           {!JSUtil.isEmpty(title) && <Text style={[styles.title, titleStyle]}>{title}</Text>}
           {labels.map((line, index) => (
             <Text key={`${index}-${line}`} style={[styles.label, labelStyle]}>
@@ -58,7 +64,12 @@ function DetailedListItemComponent({
           ))}
         </Pressable>
         {cta && (
-          <Pressable testID="detailedListItemCta" style={styles.pill} onPress={cta.onPress}>
+          <Pressable
+            testID="detailedListItemCta"
+            accessibilityRole="button"
+            style={styles.pill}
+            onPress={cta.onPress}
+          >
             <Text style={styles.pillText}>{cta.ctaLabel}</Text>
             <Text style={styles.pillGlyph}>{CTA_GLYPH}</Text>
           </Pressable>

@@ -36,6 +36,7 @@ export function FavouriteItemButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={() => setIsFavourite(!isFavourite)}
       style={[styles.bar, isFavourite ? styles.favouriteBar : styles.notFavouriteBar]}
     >

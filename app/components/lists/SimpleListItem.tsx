@@ -42,6 +42,7 @@ function SimpleListItemComponent({
     <Pressable
       testID={testID !== undefined ? `${testID}iOS` : undefined}
       accessibilityLabel={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, style]}

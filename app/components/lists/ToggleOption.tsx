@@ -64,7 +64,13 @@ export function ToggleOption({
 
   return (
     <View style={[styles.row, showSeparator && styles.separator, style, disabled && styles.untouchable]}>
-      <Pressable testID="button" style={styles.pressable} disabled={disabled} onPress={onPress}>
+      <Pressable
+        testID="button"
+        accessibilityRole="button"
+        style={styles.pressable}
+        disabled={disabled}
+        onPress={onPress}
+      >
         {icon !== undefined && (
           <Text testID="icon" style={[styles.glyph, { color: color ?? Colors.primary }]}>
             {icon}

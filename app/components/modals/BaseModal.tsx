@@ -83,6 +83,7 @@ export function BaseModal({
             <>
               <Pressable
                 testID="secondaryActionButton"
+                accessibilityRole="button"
                 style={styles.button}
                 onPress={secondaryButtonAction?.action}
               >
@@ -99,6 +100,7 @@ export function BaseModal({
             ) : (
               <Pressable
                 testID="primaryActionButton"
+                accessibilityRole="button"
                 style={styles.fullButton}
                 disabled={!primaryButtonAction}
                 onPress={primaryButtonAction?.action}

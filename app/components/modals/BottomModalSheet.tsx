@@ -119,7 +119,12 @@ function BottomModalSheetView({
       {leftIcon}
     </Text>
   ) : leftButtonText ? (
-    <Pressable testID="leftButton" style={leftButtonStyle} onPress={() => close(onCancel)}>
+    <Pressable
+      testID="leftButton"
+      accessibilityRole="button"
+      style={leftButtonStyle}
+      onPress={() => close(onCancel)}
+    >
       <Text style={[styles.buttonText, leftButtonTextStyle]}>{leftButtonText}</Text>
     </Pressable>
   ) : (
@@ -127,11 +132,22 @@ function BottomModalSheetView({
   );
 
   const rightSlot = rightButtonText ? (
-    <Pressable testID="rightButton" style={rightButtonStyle} onPress={closeWithoutCompletion}>
+    <Pressable
+      testID="rightButton"
+      accessibilityRole="button"
+      style={rightButtonStyle}
+      onPress={closeWithoutCompletion}
+    >
       <Text style={[styles.buttonText, rightButtonTextStyle]}>{rightButtonText}</Text>
     </Pressable>
   ) : isClosable ? (
-    <Pressable testID="closeButton" style={styles.closeButton} onPress={closeWithoutCompletion}>
+    <Pressable
+      testID="closeButton"
+      accessibilityLabel="closeButton"
+      accessibilityRole="button"
+      style={styles.closeButton}
+      onPress={closeWithoutCompletion}
+    >
       <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
     </Pressable>
   ) : null;
@@ -163,7 +179,13 @@ function BottomModalSheetView({
             </View>
             <View style={styles.right}>{rightSlot}</View>
             {extraButtonAction && !rightButtonText ? (
-              <Pressable testID="extraButton" style={styles.extraButton} onPress={extraButtonAction}>
+              <Pressable
+                testID="extraButton"
+                accessibilityLabel={extraButtonText ? undefined : 'extraButton'}
+                accessibilityRole="button"
+                style={styles.extraButton}
+                onPress={extraButtonAction}
+              >
                 <Text style={styles.extraGlyph}>{EXTRA_GLYPH}</Text>
                 {extraButtonText ? <Text style={styles.extraText}>{extraButtonText}</Text> : null}
               </Pressable>

@@ -30,6 +30,7 @@ export function ResendCodeBlock({
       <TouchableOpacity
         testID="resendCodeButton"
         accessibilityLabel="resendCodeButton"
+        accessibilityRole="button"
         style={[styles.resendButton, isOff && { opacity: dimmedOpacity }]}
         disabled={isOff}
         onPress={onPress}

@@ -60,7 +60,8 @@ export function RegisterScreen() {
 
   return (
     <RegistrationLayout showArrowLeft headerTestID="registerHeader">
-      <Pressable onPress={Keyboard.dismiss}>
+      {/* Only a place to tap the keyboard away: not a control to reach or announce. */}
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Text testID="titleText" style={registrationStyles.title}>
           {translate('registerScreen.signUp')}
         </Text>
@@ -130,6 +131,12 @@ export function RegisterScreen() {
         onChangeText={setPassword}
         validator={passwordValidator}
         hideText
+        autoComplete="new-password"
+        returnKeyType="done"
+        // The last field: its return key sends the form, as the button would while it is enabled.
+        onSubmitEditing={() => {
+          if (isRegisterButtonEnabled) onRegisterButtonPressed();
+        }}
       />
       <Text testID="errorMessage" style={[registrationStyles.errorMessage, styles.errorColour]}>
         {errorKey === '' ? '' : translate(errorKey)}

@@ -1,7 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
 import { LoginScreen } from '@/features/login/LoginScreen';
 import { NotFoundScreen } from '../linking/NotFoundScreen';
-import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { createStack, MainRegion, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
 
 const Stack = createStack();
 
@@ -11,6 +11,7 @@ export function SignedOutStack() {
       <Stack.Screen
         name={Screens.Login}
         component={LoginScreen}
+        layout={MainRegion}
         options={{ animationTypeForReplace: 'pop' }}
       />
       {stackScreens(Stack, [

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -20,6 +21,20 @@ export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   orientation: 'portrait_up',
 };
 
+/**
+ * Wraps a screen of the screen table in the page's main region, so assistive technology can jump to it. Nested
+ * navigators get none: their own screens carry it, and a main region inside another is not allowed.
+ */
+export function MainRegion({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 export const createStack = () => createNativeStackNavigator<ParamListBase>();
 export type Stack = ReturnType<typeof createStack>;
 
@@ -30,7 +45,7 @@ export type StackEntry = BuiltScreen | { name: string; component: ComponentType 
 export function stackScreens(stack: Stack, entries: readonly StackEntry[]) {
   return entries.map((entry) =>
     typeof entry === 'string' ? (
-      <stack.Screen key={entry} name={entry} component={SCREEN_COMPONENTS[entry]} />
+      <stack.Screen key={entry} name={entry} component={SCREEN_COMPONENTS[entry]} layout={MainRegion} />
     ) : (
       <stack.Screen key={entry.name} name={entry.name} component={entry.component} />
     ),

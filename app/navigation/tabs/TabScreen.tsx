@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -111,6 +116,13 @@ function LiveBadge() {
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+// The bar is the app's navigation region, beside each screen's main region.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The signed-in home: the five tabs, each a stack of its own, over a portal host for full-screen content. */
 export function TabScreen() {
   const { t } = useTranslation(undefined, { i18n });
@@ -147,7 +159,12 @@ export function TabScreen() {
 
   return (
     <TabPortalHost>
-      <Tab.Navigator initialRouteName={initialTabName} backBehavior="history" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName={initialTabName}
+        backBehavior="history"
+        screenOptions={screenOptions}
+        tabBar={renderTabBar}
+      >
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}

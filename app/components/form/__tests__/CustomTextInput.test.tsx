@@ -131,7 +131,7 @@ describe('CustomTextInput look', () => {
     render(<CustomTextInput value={{ value: 'Secret12' }} hideText />);
     const input = () => screen.getByTestId('textInput');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(input().props.autoComplete).toBe('password');
+    expect(input().props.autoComplete).toBe('current-password');
     expect(screen.getByTestId('showButton')).toHaveTextContent('Show');
     fireEvent.press(screen.getByTestId('showButton'));
     expect(input().props.secureTextEntry).toBe(false);

@@ -17,6 +17,7 @@ export function MyZoneProfileCard({ userInfo, onPress }: MyZoneProfileCardProps)
   return (
     <TouchableOpacity
       testID="profileCard"
+      accessibilityRole="button"
       accessibilityLabel="profileCard"
       style={styles.card}
       onPress={onPress}

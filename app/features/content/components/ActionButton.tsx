@@ -21,7 +21,12 @@ function ActionButtonView({
   testID,
 }: ActionButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       {icon ? <Text style={[styles.icon, { color: textColor }]}>{icon}</Text> : null}
       {title ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null}
     </TouchableOpacity>

@@ -41,7 +41,12 @@ function ShareComponentView({ newsContent, shareData, type, style, children, tes
   };
 
   return (
-    <TouchableOpacity style={style ?? styles.centred} onPress={onPress} testID={testID ?? 'shareButton'}>
+    <TouchableOpacity
+      style={style ?? styles.centred}
+      onPress={onPress}
+      testID={testID ?? 'shareButton'}
+      accessibilityRole="button"
+    >
       {children}
     </TouchableOpacity>
   );

@@ -115,7 +115,13 @@ export function NewsDetailScreen() {
         isPrimary ? styles.topBarFilled : null,
       ]}
     >
-      <Pressable testID="newsDetailBack" onPress={goBack} hitSlop={12}>
+      <Pressable
+        testID="newsDetailBack"
+        accessibilityLabel="newsDetailBack"
+        accessibilityRole="button"
+        onPress={goBack}
+        hitSlop={12}
+      >
         <Text style={[styles.topGlyph, { color: iconColour }]}>{BACK_GLYPH}</Text>
       </Pressable>
       {newsDetail ? (

@@ -149,7 +149,12 @@ function SearchBoxView({
           style={[styles.input, isSearching ? styles.searchingInput : styles.restingInput]}
         />
         {shownText !== '' ? (
-          <TouchableOpacity testID="clearSearchButton" accessibilityLabel="clearSearchButton" onPress={clear}>
+          <TouchableOpacity
+            testID="clearSearchButton"
+            accessibilityRole="button"
+            accessibilityLabel="clearSearchButton"
+            onPress={clear}
+          >
             <Text style={styles.glyph}>{CLEAR_GLYPH}</Text>
           </TouchableOpacity>
         ) : null}
@@ -157,6 +162,7 @@ function SearchBoxView({
       {isSearching ? (
         <TouchableOpacity
           testID="cancelSearchButton"
+          accessibilityRole="button"
           accessibilityLabel="cancelSearchButton"
           onPress={cancel}
         >

@@ -57,7 +57,11 @@ export const SearchGroupHeader = connectStats<GroupProps>(function SearchGroupHe
     <View style={styles.header} testID={`searchGroupHeader-${hitType}`}>
       <Text style={styles.groupTitle}>{getSearchIndicesTranslation(config, hitType)}</Text>
       {searchTerm !== '' ? (
-        <TouchableOpacity testID={`searchGroupCount-${hitType}`} onPress={() => nbHits > 0 && open(nbHits)}>
+        <TouchableOpacity
+          testID={`searchGroupCount-${hitType}`}
+          accessibilityRole="button"
+          onPress={() => nbHits > 0 && open(nbHits)}
+        >
           <Text style={styles.count}>
             {`${nbHits} ${t(nbHits === 1 ? 'exploreScreen.result' : 'exploreScreen.results')}`}
           </Text>

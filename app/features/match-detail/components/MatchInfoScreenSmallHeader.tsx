@@ -60,6 +60,7 @@ function MatchInfoScreenSmallHeaderView({
       >
         <Pressable
           testID="matchCompetitionLine"
+          accessibilityRole="button"
           style={styles.linePress}
           disabled={!onPressCompetition}
           onPress={onPressCompetition}

@@ -78,6 +78,7 @@ export function CompactTeamSection({ team, disabled, onPress, testID, mirrored =
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       style={[styles.compact, mirrored && styles.compactMirrored]}

@@ -16,7 +16,13 @@ function LegendButtonView({ title, style, iconStyle, textStyle, items }: LegendB
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
-      <Pressable style={[styles.button, style]} onPress={() => setIsVisible(true)} testID="legendButton">
+      <Pressable
+        style={[styles.button, style]}
+        onPress={() => setIsVisible(true)}
+        testID="legendButton"
+        accessibilityLabel="legendButton"
+        accessibilityRole="button"
+      >
         <Text style={[styles.icon, iconStyle]}>{LEGEND_GLYPH}</Text>
         {title ? <Text style={[styles.title, textStyle]}>{title}</Text> : null}
       </Pressable>

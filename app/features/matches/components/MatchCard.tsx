@@ -103,6 +103,7 @@ function MatchCardView({
   return (
     <Pressable
       testID="matchCard"
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       style={[

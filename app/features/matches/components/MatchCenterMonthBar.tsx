@@ -15,13 +15,25 @@ interface MatchCenterMonthBarProps {
 function MatchCenterMonthBarView({ shownMonth, onPreviousMonth, onNextMonth }: MatchCenterMonthBarProps) {
   return (
     <View style={styles.bar} testID="matchCenterMonthBar">
-      <Pressable style={styles.arrow} onPress={onPreviousMonth} testID="previousMonthButton">
+      <Pressable
+        style={styles.arrow}
+        onPress={onPreviousMonth}
+        testID="previousMonthButton"
+        accessibilityLabel="previousMonthButton"
+        accessibilityRole="button"
+      >
         <Text style={styles.glyph}>{LEFT_ARROW}</Text>
       </Pressable>
       <Text style={styles.month} numberOfLines={1} testID="shownMonth">
         {DateUtil.formatMonthYear(shownMonth)}
       </Text>
-      <Pressable style={styles.arrow} onPress={onNextMonth} testID="nextMonthButton">
+      <Pressable
+        style={styles.arrow}
+        onPress={onNextMonth}
+        testID="nextMonthButton"
+        accessibilityLabel="nextMonthButton"
+        accessibilityRole="button"
+      >
         <Text style={styles.glyph}>{RIGHT_ARROW}</Text>
       </Pressable>
     </View>

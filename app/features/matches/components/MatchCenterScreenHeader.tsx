@@ -28,7 +28,7 @@ function MatchCenterScreenHeaderView({
   return (
     <View style={[styles.band, { height: ROW_HEIGHT + statusBarHeight }]} testID="matchCenterScreenHeader">
       <View style={styles.row}>
-        <Pressable style={styles.side} onPress={onTodayPress} testID="todayButton">
+        <Pressable style={styles.side} onPress={onTodayPress} testID="todayButton" accessibilityRole="button">
           <Text style={styles.todayText} numberOfLines={1}>
             {translate('today').toUpperCase()}
           </Text>
@@ -40,10 +40,22 @@ function MatchCenterScreenHeaderView({
           {translate('matchCenter.calender.timeline')}
         </Text>
         <View style={[styles.side, styles.buttons]}>
-          <Pressable style={styles.iconButton} onPress={onLegendPress} testID="legendButton">
+          <Pressable
+            style={styles.iconButton}
+            onPress={onLegendPress}
+            testID="legendButton"
+            accessibilityLabel="legendButton"
+            accessibilityRole="button"
+          >
             <Text style={styles.glyph}>{LEGEND_GLYPH}</Text>
           </Pressable>
-          <Pressable style={styles.iconButton} onPress={onCalendarPress} testID="calendarButton">
+          <Pressable
+            style={styles.iconButton}
+            onPress={onCalendarPress}
+            testID="calendarButton"
+            accessibilityLabel="calendarButton"
+            accessibilityRole="button"
+          >
             <Text style={styles.glyph}>{CALENDAR_GLYPH}</Text>
           </Pressable>
         </View>

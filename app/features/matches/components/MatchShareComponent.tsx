@@ -85,7 +85,13 @@ function MatchShareComponentView({
   const cardHeight = isPrediction ? CARD_HEIGHT + 2 * Margins.m3 + Sizes.content : CARD_HEIGHT;
   return (
     <>
-      <Pressable style={style ?? styles.button} onPress={onPress} disabled={!match} testID="matchShareButton">
+      <Pressable
+        style={style ?? styles.button}
+        onPress={onPress}
+        disabled={!match}
+        testID="matchShareButton"
+        accessibilityRole="button"
+      >
         {children}
       </Pressable>
       {isCardMounted && match ? (

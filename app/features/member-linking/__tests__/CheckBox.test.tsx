@@ -101,3 +101,55 @@ describe('CheckBox', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 });
+
+describe('CheckBox for assistive technology', () => {
+  test.each([
+    ['ticked', { checked: true }, { checked: true, disabled: false }],
+    ['disabled', { disabled: true }, { checked: false, disabled: true }],
+  ])('%s: a check box named by its label, with its state', (_name, props, state) => {
+    render(<CheckBox text="Keep me posted" onValueChange={jest.fn()} {...props} />);
+    expect(screen.getByRole('checkbox', { name: 'Keep me posted', ...state })).toBeTruthy();
+  });
+
+  const renderTerms = (onLink: () => void, onValueChange: (checked: boolean) => void) =>
+    render(
+      <CheckBox
+        testID="termsBox"
+        onValueChange={onValueChange}
+        customText={
+          <Text>
+            I accept the{' '}
+            <Text accessibilityRole="link" onPress={onLink}>
+              terms
+            </Text>
+          </Text>
+        }
+      />,
+    );
+
+  test('keeps the link out of the box, and the box tells its new state after a press', () => {
+    const onLink = jest.fn();
+    const onValueChange = jest.fn();
+    renderTerms(onLink, onValueChange);
+    const box = screen.getByRole('checkbox', { checked: false });
+    expect(box).toBe(screen.getByTestId('termsBox'));
+    expect(screen.queryByRole('link')).toBeTruthy();
+    expect(box).not.toContainElement(screen.getByRole('link'));
+
+    fireEvent.press(screen.getByRole('link'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onValueChange).not.toHaveBeenCalled();
+
+    fireEvent.press(box);
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
+    expect(screen.getByRole('checkbox', { checked: true })).toBe(box);
+  });
+
+  test('a press on the text beside the link still ticks the box', () => {
+    const onValueChange = jest.fn();
+    renderTerms(jest.fn(), onValueChange);
+    fireEvent.press(screen.getByText(/I accept the/));
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+  });
+});

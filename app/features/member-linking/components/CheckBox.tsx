@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -45,6 +45,7 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const [shownChecked, setShownChecked] = useState(checked);
+  const customTextId = useId();
 
   useEffect(() => {
     setShownChecked(checked);
@@ -57,26 +58,45 @@ export function CheckBox({
   };
 
   const dimmed = disabled && styles.dimmed;
+  // The custom text may hold a link, which must not sit inside the box's control: it is pressed beside it,
+  // as part of the same row, and names the box when there is no label.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: shownChecked, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, containerStyle]}
-    >
-      <View style={[styles.box, round && styles.round, shownChecked ? styles.checkedBox : styles.emptyBox]}>
-        {shownChecked && <Text style={[styles.glyph, dimmed]}>{CHECK_GLYPH}</Text>}
-      </View>
-      {!!text && <Text style={[styles.text, textStyle, dimmed]}>{text}</Text>}
-      {customText}
-    </Pressable>
+    <View style={[styles.row, containerStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        aria-checked={shownChecked}
+        aria-labelledby={!text && customText ? customTextId : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.control, !!customText && styles.shrink]}
+      >
+        <View style={[styles.box, round && styles.round, shownChecked ? styles.checkedBox : styles.emptyBox]}>
+          {shownChecked && <Text style={[styles.glyph, dimmed]}>{CHECK_GLYPH}</Text>}
+        </View>
+        {!!text && <Text style={[styles.text, textStyle, dimmed]}>{text}</Text>}
+      </Pressable>
+      {customText ? (
+        <Pressable
+          nativeID={customTextId}
+          accessible={false}
+          tabIndex={-1}
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.customText}
+        >
+          {customText}
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 0 },
+  customText: { flex: 1, flexDirection: 'row' },
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,

@@ -81,6 +81,20 @@ describe('RegisterScreen', () => {
     expect(isDisabled('registerButton')).toBe(true);
   });
 
+  test('the return key of the password field sends the form once it is complete, and not before', async () => {
+    const sent = scriptApiClient(() => ({ status: 200, data: USER_RECORD }));
+    renderRegister();
+    fireEvent.changeText(field('emailFormText'), 'noor.peeters@example.org');
+    fireEvent.changeText(field('passwordFormText'), PASSWORD);
+    fireEvent(field('passwordFormText'), 'submitEditing');
+    expect(sent).toEqual([]);
+
+    fillForm();
+    fireEvent(field('passwordFormText'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId(`route-${Screens.ConfirmRegistration}`)).toBeTruthy());
+    expect(sent).toHaveLength(1);
+  });
+
   test.each([
     [403, 'registerScreen.userAlreadyExists'],
     [400, 'registerScreen.invalidData'],

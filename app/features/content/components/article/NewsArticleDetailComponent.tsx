@@ -72,7 +72,12 @@ function NewsArticleDetailComponentView({ newsArticle }: NewsArticleDetailCompon
   );
 
   const likeCounter = enableLikes ? (
-    <Pressable testID="likeCounter" style={styles.likeCounter} onPress={toggleLike}>
+    <Pressable
+      testID="likeCounter"
+      accessibilityRole="button"
+      style={styles.likeCounter}
+      onPress={toggleLike}
+    >
       <Text style={[styles.glyph, isLiked ? styles.liked : null]}>
         {isLiked ? LIKED_GLYPH : NOT_LIKED_GLYPH}
       </Text>
@@ -125,7 +130,7 @@ function NewsArticleDetailComponentView({ newsArticle }: NewsArticleDetailCompon
             <Text style={styles.pillText}>{t('share')}</Text>
           </ShareComponent>
           {enableLikes ? (
-            <Pressable testID="likePill" style={styles.pill} onPress={toggleLike}>
+            <Pressable testID="likePill" accessibilityRole="button" style={styles.pill} onPress={toggleLike}>
               <Text style={[styles.pillGlyph, isLiked ? styles.liked : null]}>
                 {isLiked ? LIKED_GLYPH : NOT_LIKED_GLYPH}
               </Text>

@@ -37,7 +37,12 @@ function RecommendedNewsView({ newsContent }: RecommendedNewsProps) {
   };
 
   return (
-    <Pressable testID={`relatedNews-${newsContent.id}`} style={styles.row} onPress={onPress}>
+    <Pressable
+      testID={`relatedNews-${newsContent.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
       {channel ? (
         <View style={[styles.flag, { backgroundColor: FederationCodeUtil.getFederationColor(channel) }]} />
       ) : null}

@@ -108,7 +108,12 @@ function MatchdayLiveView() {
         <>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('newsScreen.matchdayLive')}</Text>
-            <Pressable testID="matchdayViewAll" onPress={openMatchCenter} style={styles.viewAll}>
+            <Pressable
+              testID="matchdayViewAll"
+              accessibilityRole="button"
+              onPress={openMatchCenter}
+              style={styles.viewAll}
+            >
               <Text style={styles.viewAllText}>{t('exploreScreen.viewAll')}</Text>
               <Text style={styles.chevron}>{CHEVRON}</Text>
             </Pressable>

@@ -29,6 +29,7 @@ export function HitRow({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       style={[styles.row, height !== undefined && { height }]}
       onPress={onPress}
     >

@@ -41,6 +41,8 @@ const DragHandle = memo(function DragHandle({ isActive, onShufflePress, onShuffl
   return (
     <Pressable
       testID="favouriteItemHandle"
+      accessibilityLabel="favouriteItemHandle"
+      accessibilityRole="button"
       style={styles.handle}
       onPressIn={onShufflePress}
       onPressOut={onShuffleRelease}
@@ -99,7 +101,13 @@ const ItemIcon = memo(function ItemIcon({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} style={styles.iconColumn} onPress={onPressIcon}>
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      style={styles.iconColumn}
+      onPress={onPressIcon}
+    >
       <Text style={[styles.icon, disabled && styles.disabledIcon]}>{icon}</Text>
     </Pressable>
   );

@@ -62,7 +62,12 @@ export function FavouritesList<T>({
     <View style={styles.container}>
       {searchPressed && searchPlaceholder !== undefined && (
         <View style={styles.searchBand}>
-          <Pressable testID="favouritesSearchBar" style={styles.searchBar} onPress={searchPressed}>
+          <Pressable
+            testID="favouritesSearchBar"
+            accessibilityRole="button"
+            style={styles.searchBar}
+            onPress={searchPressed}
+          >
             <Text style={styles.searchGlyph}>{SEARCH_GLYPH}</Text>
             <Text style={styles.searchPlaceholder} numberOfLines={1}>
               {searchPlaceholder}
