@@ -18,26 +18,30 @@ export function cacheControlFor(path) {
   return HASHED.test(path.replaceAll('\\', '/')) ? IMMUTABLE : REVALIDATE;
 }
 
-/** Whether the request's path can be read at all and names something inside the build. */
-function isServablePath(url) {
-  let path;
+/** The request's path, decoded; undefined when it cannot be decoded or holds a NUL. */
+function decodedPath(url) {
   try {
-    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return path.includes('\0') ? undefined : path;
   } catch {
-    return false;
+    return undefined;
   }
-  return !path.includes('\0') && !path.split(/[/\\]/).includes('..');
 }
+
+/** Whether a decoded path climbs out of where it starts: no file is looked up for it. */
+const climbs = (path) => path.split(/[/\\]/).includes('..');
 
 export async function startStaticServer({ root, host = '127.0.0.1', port = 8090 }) {
   const base = resolve(root);
   const server = Fastify({ logger: false });
 
-  // A path that cannot be decoded, or one that climbs out of the build, is a bad request and nothing is read.
+  // A path that cannot be decoded is a bad request. One that would climb out of the build names no file: it is
+  // an app route (a hostile link, say, that the app refuses), so it gets the page and nothing else is read.
   server.addHook('onRequest', async (request, reply) => {
-    if (!isServablePath(request.url)) {
-      reply.code(400).type('text/plain; charset=utf-8').send('Bad request path\n');
-    }
+    const path = decodedPath(request.url);
+    if (path === undefined)
+      return reply.code(400).type('text/plain; charset=utf-8').send('Bad request path\n');
+    if (climbs(path)) return reply.sendFile('index.html');
   });
   server.setErrorHandler((error, _request, reply) => {
     const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

@@ -112,17 +112,18 @@ describe('the web build server', () => {
     assert.equal(probe.headers['content-encoding'], undefined);
   });
 
-  test('answers bad paths with 400, serves nothing outside the build and keeps serving', async () => {
+  test('answers bad paths with 400 and climbing ones with the page, serves nothing outside the build and keeps serving', async () => {
+    for (const path of ['/%', '/%E0%A4%A', '/assets/%zz', '/a%00b']) {
+      assert.equal((await send(port, path)).status, 400, path);
+    }
     for (const path of [
-      '/%',
-      '/%E0%A4%A',
-      '/assets/%zz',
       '/..%2f..%2fetc%2fpasswd',
       '/assets/..%2F..%2Fpackage.json',
+      '/app/code/..%2F..%2Fsettings/7',
     ]) {
       const answer = await send(port, path);
-      assert.equal(answer.status, 400, path);
-      assert.doesNotMatch(answer.body.toString(), /root:|"name"/, path);
+      assert.equal(answer.status, 200, path);
+      assert.match(answer.body.toString(), /^<html>app /, path);
     }
     assert.equal((await send(port, '/assets/a.js')).body.toString(), 'js');
     assert.equal((await send(port, '/', {}, 'POST')).status, 404);
