@@ -4,7 +4,7 @@ import type { BanneringViewManagerProps } from './types';
 
 /**
  * The browser has no ad service: a neutral box of the slot's size that loads at once, or fails without a
- * unit. It names no unit and is left out of the accessibility tree, as it stands for no content.
+ * unit. It names no unit; like an ad, it is a control that can be tapped.
  */
 export function BanneringViewManager({
   adConfig,
@@ -23,8 +23,8 @@ export function BanneringViewManager({
   return (
     <Pressable
       testID="banneringView"
-      focusable={false}
-      importantForAccessibility="no-hide-descendants"
+      accessibilityRole="button"
+      accessibilityLabel="banneringView"
       style={[styles.box, style]}
       onPress={onAdClicked}
     />
