@@ -5,7 +5,9 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import type { LinkPathConfigMap } from './DeepLinkConfig';
+import { Screens } from '@/core/constants/Screens';
 import { getStateFromPath, webAddressOf } from './getStateFromPath';
+import { currentPageAddress } from './pageAddress';
 
 type NavigationStateArg = Parameters<typeof getPathFromStateDefault>[0];
 type PathConfigOptions = NonNullable<Parameters<typeof getPathFromStateDefault>[1]>;
@@ -13,6 +15,10 @@ type PathTable = PathConfigMap<ParamListBase>;
 
 /** The path that stands for the start of the current stack: it gives no state, so it reopens the first screen. */
 export const ROOT_PATH = '/';
+
+// The onboarding steps stand in front of the tabs: while one shows, the page keeps the address it had, so that
+// a reload comes back to the same step and the page behind it opens once the step is done.
+const KEEPS_PAGE_ADDRESS: ReadonlySet<string> = new Set([Screens.Onboarding, Screens.OnboardingConsents]);
 
 type RowPattern = readonly [name: string, segments: readonly string[]];
 
@@ -82,6 +88,7 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   // No path reopens a screen that has no pattern of its own: the welcome screen, the first screen most starts
   // show, and the tabs that the tab bar links to are such ones. Settled without writing a path.
   if (focused === undefined || !options) return ROOT_PATH;
+  if (KEEPS_PAGE_ADDRESS.has(focused)) return currentPageAddress() ?? ROOT_PATH;
   const facts = factsOf(options.screens);
   if (!facts.opened.has(focused)) return ROOT_PATH;
   const path = webAddressOf(getPathFromStateDefault(state, options));
