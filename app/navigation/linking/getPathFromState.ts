@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import type { LinkPathConfigMap } from './DeepLinkConfig';
+import type { LinkPathConfig, LinkPathConfigMap } from './DeepLinkConfig';
 import { Screens } from '@/core/constants/Screens';
 import { getStateFromPath, webAddressOf } from './getStateFromPath';
 import { currentPageAddress } from './pageAddress';
@@ -77,6 +77,38 @@ function factsOf(screens: PathTable): PathTableFacts {
   return facts;
 }
 
+type StateLevel = { index?: number; routes: readonly { name: string; state?: StateLevel }[] };
+
+/** The table row of the focused route, found along the focused routes of each level. */
+function focusedRowOf(state: StateLevel, screens: LinkPathConfigMap): LinkPathConfig | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const row = route && screens[route.name];
+  if (!route?.state) return row;
+  return typeof row === 'object' && row.screens ? focusedRowOf(route.state, row.screens) : undefined;
+}
+
+/**
+ * The address of a row's alias that the route's parameters fill: a page with a layer open (the news tab with a
+ * story) is written at the alias that names the layer, which the standard rules read back but never write.
+ */
+function aliasAddressOf(row: LinkPathConfig | undefined, params: object | undefined): string | undefined {
+  if (typeof row !== 'object' || !row.alias || !params) return undefined;
+  const values = params as Record<string, unknown>;
+  for (const alias of row.alias) {
+    if (typeof alias !== 'string') continue;
+    const filled = segmentsOf(alias).map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = values[segment.slice(1).replace(/\?$/, '')];
+      return typeof value === 'string' || typeof value === 'number'
+        ? encodeURIComponent(String(value))
+        : undefined;
+    });
+    if (filled.every((segment) => segment !== undefined && segment !== ''))
+      return webAddressOf(filled.join('/'));
+  }
+  return undefined;
+}
+
 /**
  * The state-to-path step that the web build writes into the address bar: the screen's app link under /app/,
  * so that reloading the page or coming back to it opens the same screen. A screen without a path in the table
@@ -91,9 +123,13 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   if (KEEPS_PAGE_ADDRESS.has(focused)) return currentPageAddress() ?? ROOT_PATH;
   const facts = factsOf(options.screens);
   if (!facts.opened.has(focused)) return ROOT_PATH;
-  const path = webAddressOf(getPathFromStateDefault(state, options));
+  const aliased = aliasAddressOf(
+    focusedRowOf(state as StateLevel, options.screens as LinkPathConfigMap),
+    findFocusedRoute(state)?.params,
+  );
+  const path = aliased ?? webAddressOf(getPathFromStateDefault(state, options));
   // Such an address is not read back, which would first compile the whole table: the news tab's is one.
-  if (opensRowByItself(facts.patterns, path, focused)) return path;
+  if (aliased === undefined && opensRowByItself(facts.patterns, path, focused)) return path;
   const reopened = getStateFromPath(path, options);
   return reopened && findFocusedRoute(reopened)?.name === focused ? path : ROOT_PATH;
 }

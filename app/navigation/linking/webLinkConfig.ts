@@ -237,7 +237,8 @@ const explore: Table = {
 };
 
 const news: Table = {
-  [Screens.News]: 'news',
+  // The story the news tab's pager shows.
+  [Screens.News]: { path: 'news', alias: ['news/story/:story'] },
   [Screens.NewsDetail]: NEWS_TAB_ARTICLE_PATH,
   [Screens.Gallery]: galleryPath(NEWS_TAB_ARTICLE_PATH),
   [Screens.VideoPlayerScreen]: videoPlayerPath('news/video/:contentId'),

@@ -783,6 +783,16 @@ describe('pages opened by a tap, in the browser', () => {
       ),
       '/app/club-finder/results/50.85,4.35/25/2015/FOOTBALL/M',
     ],
+    [
+      'a story of the news tab',
+      tab('NewsNavigator', at('News', { story: '71001' })),
+      '/app/news/story/71001',
+    ],
+    [
+      'the news tab once its story is closed',
+      tab('NewsNavigator', at('News', { story: undefined })),
+      '/app/news',
+    ],
     ['the cancellations', tab('ExploreNavigator', at('Explore'), at('Cancellations')), '/app/cancellations'],
     [
       'the account page',
