@@ -655,7 +655,11 @@ describe('pages opened by a tap, in the browser', () => {
       tab(
         'CalendarNavigator',
         at('MatchCenter'),
-        at('MatchNavigator', { screen: 'MatchInfo' }, level(at('MatchInfo', { matchId: '4101218' }))),
+        at(
+          'MatchNavigator',
+          { screen: 'MatchInfo' },
+          level(at('MatchInfo', { matchId: '4101218', teamId: 'T1', season: 2027 })),
+        ),
       ),
       '/app/calendar/match/4101218',
     ],
@@ -849,6 +853,8 @@ describe('pages opened by a tap, in the browser', () => {
     );
     const opened = reopened && findFocusedRoute(reopened);
     expect(opened?.name).toBe(page?.name);
-    expect(opened?.params ?? {}).toEqual(kept);
+    // The match page's team and season are read again with the match.
+    const { teamId: _teamId, season: _season, ...expected } = page?.name === 'MatchInfo' ? kept : { ...kept };
+    expect(opened?.params ?? {}).toEqual(page?.name === 'MatchInfo' ? expected : kept);
   });
 });
