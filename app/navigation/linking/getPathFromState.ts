@@ -109,13 +109,28 @@ function aliasAddressOf(row: LinkPathConfig | undefined, params: object | undefi
   return undefined;
 }
 
+/** The state without its focused route: the page that the focused one was opened from. */
+function withoutFocused(state: StateLevel): StateLevel | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route) return undefined;
+  if (route.state) {
+    const below = withoutFocused(route.state);
+    const routes = [...state.routes];
+    routes[index] = below ? { ...route, state: below } : { name: route.name };
+    return { ...state, routes };
+  }
+  if (state.routes.length < 2) return undefined;
+  return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
+}
+
 /**
  * The state-to-path step that the web build writes into the address bar: the screen's app link under /app/,
  * so that reloading the page or coming back to it opens the same screen. A screen without a path in the table
  * would be written as its route name, and reopening that address would show the not-found screen; such a
  * screen is written as the root path instead, so reloading the page starts the current stack afresh.
  */
-export function getPathFromState(state: NavigationStateArg, options?: PathConfigOptions): string {
+function ownAddressOf(state: NavigationStateArg, options?: PathConfigOptions): string {
   const focused = findFocusedRoute(state)?.name;
   // No path reopens a screen that has no pattern of its own: the welcome screen, the first screen most starts
   // show, and the tabs that the tab bar links to are such ones. Settled without writing a path.
@@ -132,4 +147,17 @@ export function getPathFromState(state: NavigationStateArg, options?: PathConfig
   if (aliased === undefined && opensRowByItself(facts.patterns, path, focused)) return path;
   const reopened = getStateFromPath(path, options);
   return reopened && findFocusedRoute(reopened)?.name === focused ? path : ROOT_PATH;
+}
+
+/**
+ * The address of the page shown, or where it has none of its own (a step of a flow handed a record, such as a
+ * prize or a scanned result), the address of the page it was opened from, so that a reload lands there.
+ */
+export function getPathFromState(state: NavigationStateArg, options?: PathConfigOptions): string {
+  for (let shown: StateLevel | undefined = state as StateLevel; shown; shown = withoutFocused(shown)) {
+    const path = ownAddressOf(shown as NavigationStateArg, options);
+    if (path !== ROOT_PATH) return path;
+    if (KEEPS_PAGE_ADDRESS.has(findFocusedRoute(shown as NavigationStateArg)?.name ?? '')) return path;
+  }
+  return ROOT_PATH;
 }

@@ -346,9 +346,13 @@ export const WebDeepLinkConfig: LinkPathConfigMap = {
     initialRouteName: Screens.LoyaltyOverview,
     screens: {
       ...nested(DeepLinkConfig[Screens.LoyaltyNavigator]),
+      // The intro and the terms come before the shop; a reload shows the phase that is due then.
+      [Screens.LoyaltySplashScreen]: 'loyalty/intro',
+      [Screens.LoyaltyTermsAndConditions]: 'loyalty/terms',
       [Screens.LoyaltyTransactions]: 'loyalty/transactions',
       [Screens.Cart]: 'loyalty/cart',
       [Screens.Checkout]: 'loyalty/checkout',
+      [Screens.CheckoutConfirm]: 'loyalty/checkout/confirm',
       [Screens.ScanLoyaltyQRCode]: 'loyalty/scan',
     },
   },

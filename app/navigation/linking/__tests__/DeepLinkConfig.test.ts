@@ -294,21 +294,6 @@ describe('the web build', () => {
       '/app/news',
     ],
     [
-      'a tab screen without a path',
-      {
-        routes: [
-          {
-            name: 'Tab',
-            state: {
-              routes: [{ name: 'MyZoneNavigator', state: stack('MyZone', 'QRCodeResultLinkingScreen') }],
-            },
-          },
-        ],
-      },
-      signedIn,
-      '/',
-    ],
-    [
       'a team page, without the record it was handed',
       {
         routes: [
@@ -376,6 +361,58 @@ describe('the web build', () => {
     const reopened = getStateFromPath(written, config);
     if (path === '/') expect(reopened).toBeUndefined();
     else expect(reopened && findFocusedRoute(reopened)?.name).toBe(findFocusedRoute(state)?.name);
+  });
+});
+
+describe('pages without an address of their own', () => {
+  const inMyZone = (...names: string[]) => ({
+    routes: [
+      {
+        name: 'Tab',
+        state: {
+          routes: [
+            {
+              name: 'MyZoneNavigator',
+              state: { index: names.length - 1, routes: names.map((name) => ({ name })) },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  test.each([
+    [
+      'a scanned result over the personal zone',
+      inMyZone('MyZone', 'QRCodeResultLinkingScreen'),
+      '/app/myzone',
+    ],
+    [
+      'a linked member over the family page',
+      inMyZone('MyZone', 'FamilyManagement', 'YouAreLinked'),
+      '/app/myzone/family',
+    ],
+    [
+      'a prize over the loyalty shop',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tab' },
+          {
+            name: 'LoyaltyNavigator',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'LoyaltyOverview' },
+                { name: 'LoyaltyPrizeDetail', params: { prize: { id: 1 } } },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/loyalty',
+    ],
+  ])('%s leaves the address of the page it was opened from', (_page, state, address) => {
+    expect(getPathFromLinkState(state, signedIn)).toBe(address);
   });
 });
 
