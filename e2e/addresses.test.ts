@@ -11,6 +11,7 @@ import {
   openPhone,
   registeredAccount,
   saveScreenshot,
+  julien,
   signIn,
 } from './browser';
 
@@ -117,6 +118,19 @@ test('pages opened by a tap show an address of their own, come back on reload an
     await visit(page, { open: tap(button), shown, address, tab: 'myZoneTab', before: '/app/myzone' });
   }
 
+  // The pages of the account page, each opened from it.
+  await byId(page, 'accountButton').click();
+  await assertAddress(page, '/app/myzone/account', 'myZoneTab');
+  const accountPages: [string, (p: Page) => Locator, string][] = [
+    ['myAccountButton', (p) => byId(p, 'infoNamedGroup'), '/app/myzone/profile'],
+    ['consentsButton', (p) => byId(p, 'termsSentence'), '/app/myzone/consents'],
+    ['settingsButton', (p) => byId(p, 'pushNotificationsRow'), '/app/myzone/settings'],
+    ['aboutButton', (p) => byId(p, 'buildRow'), '/app/myzone/account/about'],
+  ];
+  for (const [button, shown, address] of accountPages) {
+    await visit(page, { open: tap(button), shown, address, tab: 'myZoneTab', before: '/app/myzone/account' });
+  }
+
   await byId(page, 'newsTab').click();
   await assertAddress(page, '/app/news', 'newsTab');
   await byId(page, 'storiesRibbon').waitFor({ state: 'visible', timeout: 30_000 });
@@ -131,6 +145,34 @@ test('pages opened by a tap show an address of their own, come back on reload an
   await saveScreenshot(page, 'story-after-reload');
 
   assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("the README's referee sees his own appointments and the open posts, each at its address", async () => {
+  const page = await openPhone(browser(), { language: 'fr-BE' });
+  await signIn(page, julien);
+  await byId(page, 'myZoneTab').click();
+  await visit(page, {
+    open: tap('refereeButton'),
+    shown: (p) => byId(p, 'myRefereeScreen'),
+    address: '/app/myzone/referee',
+    tab: 'myZoneTab',
+    before: '/app/myzone',
+  });
+  await byId(page, 'refereeButton').click();
+  for (const [button, screen, address] of [
+    ['myAssignmentsButton', 'myAssignmentsScreen', '/app/myzone/referee/assignments'],
+    ['openMatchesButton', 'openMatchesScreen', '/app/myzone/referee/open-matches'],
+  ] as const) {
+    const cards = (p: Page) => p.locator(`[data-testid="${screen}"] [data-testid="matchCard"]:visible`);
+    await visit(page, {
+      open: tap(button),
+      shown: cards,
+      address,
+      tab: 'myZoneTab',
+      before: '/app/myzone/referee',
+    });
+  }
   await page.context().close();
 });
 
