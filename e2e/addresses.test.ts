@@ -123,7 +123,7 @@ test('pages opened by a tap show an address of their own, come back on reload an
   await assertAddress(page, '/app/myzone/account', 'myZoneTab');
   const accountPages: [string, (p: Page) => Locator, string][] = [
     ['myAccountButton', (p) => byId(p, 'infoNamedGroup'), '/app/myzone/profile'],
-    ['consentsButton', (p) => byId(p, 'termsSentence'), '/app/myzone/consents'],
+    ['memberLinkingButton', (p) => byId(p, 'scanQrCodeButton'), '/app/myzone/member-linking'],
     ['settingsButton', (p) => byId(p, 'pushNotificationsRow'), '/app/myzone/settings'],
     ['aboutButton', (p) => byId(p, 'buildRow'), '/app/myzone/account/about'],
   ];
@@ -173,6 +173,17 @@ test("the README's referee sees his own appointments and the open posts, each at
       before: '/app/myzone/referee',
     });
   }
+  // An adult's consents, opened from the account page.
+  await page.goBack();
+  await assertAddress(page, '/app/myzone', 'myZoneTab');
+  await byId(page, 'accountButton').click();
+  await visit(page, {
+    open: tap('consentsButton'),
+    shown: (p) => byId(p, 'termsSentence'),
+    address: '/app/myzone/consents',
+    tab: 'myZoneTab',
+    before: '/app/myzone/account',
+  });
   await page.context().close();
 });
 
