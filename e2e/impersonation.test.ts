@@ -140,12 +140,14 @@ test('staff open a user session from the link, cannot change the account, and cl
     .waitFor({ timeout: 20_000 });
   assert.equal(checks.length, 1);
   await launchApp(page, `/app/impersonate/${token}/staffsomeoneelse0001/${targetSso}`);
-  const title = page.getByTestId('impersonationTitle').last();
-  await title.waitFor({ state: 'attached', timeout: 20_000 });
-  // The screen asks nothing and stays blank; the page has gone quiet before this is judged.
+  // The screen asks nothing, refuses the link and offers the way back into the app.
+  await byId(page, 'impersonationTitle')
+    .filter({ hasText: 'You do not have permission. This incident has been reported' })
+    .waitFor({ timeout: 20_000 });
   await page.waitForLoadState('networkidle');
-  assert.equal(await title.innerText(), '');
   assert.equal(checks.length, 1, 'no permission check for a foreign admin');
+  await byId(page, 'impersonationBackButton').click();
+  await byId(page, 'newsTab').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await byId(page, 'clearImpersonatedUserButton').count(), 0);
 
   assert.deepEqual(await leakedSecrets(page, [token, refused]), []);

@@ -8,7 +8,7 @@
 import { readFile, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { exportWeb, run, startService, waitForUrl } from './processes.mjs';
+import { exportWeb, outsidePageSettings, run, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 4110);
@@ -50,6 +50,7 @@ async function runJourneys(files, filesAtOnce, env) {
 
 const built = await exportWeb(outputDir, {
   EXPO_PUBLIC_TELVO_API_URL: apiUrl,
+  ...outsidePageSettings(apiUrl),
   // The local backend's stand-in form sends to its thank-you page under the loopback name.
   EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST: `localhost:${apiPort}`,
 });

@@ -49,6 +49,16 @@ export async function waitForUrl(url, timeoutMs = 60_000) {
  * its entry bundle in parts the page loads side by side, or left `whole` with its source maps; either way the
  * page asks for its code after its first frame, and the build has the compressed copies the web server sends.
  */
+/** The addresses of the outside pages the app opens, pointed at the local backend's stand-ins for them. */
+export function outsidePageSettings(apiUrl) {
+  return {
+    EXPO_PUBLIC_TELVO_WEBSITE_URL: `${apiUrl}/site`,
+    EXPO_PUBLIC_TELVO_SHOP_URL: `${apiUrl}/shop`,
+    EXPO_PUBLIC_TELVO_HELP_CENTER_URL: `${apiUrl}/hc/`,
+    EXPO_PUBLIC_TELVO_COURSE_WEBSITE_URL: `${apiUrl}/courses/`,
+  };
+}
+
 export async function exportWeb(outputDir, env = {}, { whole = false } = {}) {
   const code = await run(
     'npx',

@@ -1,5 +1,5 @@
 // `npm start`: builds the web app, then serves it with the local backend on loopback.
-import { exportWeb, startService, waitForUrl } from './processes.mjs';
+import { exportWeb, outsidePageSettings, startService, waitForUrl } from './processes.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const apiPort = Number(process.env.API_PORT ?? 4010);
@@ -34,6 +34,7 @@ process.on('unhandledRejection', (error) => {
 
 const built = await exportWeb('dist', {
   EXPO_PUBLIC_TELVO_API_URL: apiUrl,
+  ...outsidePageSettings(apiUrl),
   // The local backend's stand-in form sends to its thank-you page under the loopback name.
   EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST: `localhost:${apiPort}`,
 });

@@ -18,6 +18,7 @@ import { useLoyalty } from '@/features/loyalty/cart/useLoyalty';
 import { problemReporter } from '@/platform/problem-reporter';
 import { createLinking } from './linking/linking';
 import { navigateToPrefixedLink, setupNotificationLinking } from './linking/setupNotificationLinking';
+import { useReopenPageAfterOnboarding } from './linking/useReopenPageAfterOnboarding';
 import { logNavigation, screenTrackingState } from './navigationLog';
 import { SignedInStack } from './navigators/SignedInStack';
 import { SignedOutStack } from './navigators/SignedOutStack';
@@ -65,6 +66,9 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
   const lastRouteName = useRef('');
   const isImpersonatedRef = useRef(isImpersonatedSession);
   isImpersonatedRef.current = isImpersonatedSession;
+
+  const firstRoutes = getSignedInFirstRoutes(userInfo, onboardedUserSsoIds, isImpersonatedSession);
+  useReopenPageAfterOnboarding(isSignedIn ? firstRoutes[0] : undefined, containerRef, linkingRef);
 
   // The link handed over by the native side, once the container is ready and once per new link.
   const routeLaunchLink = useCallback(() => {
@@ -121,9 +125,7 @@ export default function MainNavigator({ notificationWithLink }: MainNavigatorPro
     >
       {isSignedIn ? (
         <ShoppingCartContext.Provider value={cart}>
-          <SignedInStack
-            firstRoutes={getSignedInFirstRoutes(userInfo, onboardedUserSsoIds, isImpersonatedSession)}
-          />
+          <SignedInStack firstRoutes={firstRoutes} />
         </ShoppingCartContext.Provider>
       ) : (
         signedOutStack

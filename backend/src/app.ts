@@ -10,6 +10,7 @@ import { installErrorHandling } from './errors.ts';
 import { installPushHub } from './push/routes.ts';
 import { identityRoutes } from './identity/routes.ts';
 import { forgotPasswordPage } from './identity/forgotPasswordPage.ts';
+import { outsidePages } from './routes/outsidePages.ts';
 import { tokenExchangePages } from './identity/tokenExchangePage.ts';
 import { DEFAULT_SEED_PASSWORD } from './identity/seed.ts';
 import { signingKeyLoader } from './identity/signingKey.ts';
@@ -213,6 +214,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     signingKey: signingKeyLoader(inMemory ? null : options.dataDir),
   });
   forgotPasswordPage(app);
+  outsidePages(app);
   tokenExchangePages(app, context, { ticketing: ticketShop });
   return app;
 }

@@ -141,6 +141,22 @@ describe('refereeing', () => {
     });
   }
 
+  test("the README's referee julien has appointments today and tomorrow, and sees the open posts", async () => {
+    const assigned = await as(app, 'julien', { method: 'GET', url: '/api/v1/referee/assigned-matches' });
+    assert.equal(assigned.statusCode, 200, assigned.body);
+    const today = localDayStart(Date.parse(NOW));
+    assert.deepEqual(
+      assigned
+        .json<AssignmentList>()
+        .assignments.map((entry) =>
+          Math.round((localDayStart(Date.parse(entry.match.start_time ?? '')) - today) / 86_400_000),
+        ),
+      [0, 1],
+    );
+    const open = await as(app, 'julien', { method: 'GET', url: '/api/v1/referee/open-matches' });
+    assert.ok(open.json<AssignmentList>().assignments.length >= 2);
+  });
+
   test('the open posts are those no referee has taken, and taking one drops it from the list', async () => {
     const open = async () =>
       (await as(app, 'ruben', { method: 'GET', url: '/api/v1/referee/open-matches' })).json<AssignmentList>()

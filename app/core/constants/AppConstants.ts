@@ -1,6 +1,10 @@
 // The help centre's address is a deployment setting; the personal zone appends the interface language.
 const helpCenterBaseUrl = process.env.EXPO_PUBLIC_TELVO_HELP_CENTER_URL ?? 'https://help.telvo.vd/hc/';
 
+// The association's public website and fan shop, deployment settings: local builds open stand-in pages.
+const telvoWebsiteBaseUrl = process.env.EXPO_PUBLIC_TELVO_WEBSITE_URL ?? 'https://www.telvo.vd';
+const telvoShopBaseUrl = process.env.EXPO_PUBLIC_TELVO_SHOP_URL ?? 'https://shop.telvo.vd';
+
 // The reporting form service's host of its thank-you page, a deployment setting like the form's address.
 const amivexSubmissionHost = process.env.EXPO_PUBLIC_TELVO_AMIVEX_SUBMISSION_HOST ?? 'verzonden.amivex.vd';
 
@@ -21,6 +25,8 @@ export const AppConstants = {
   reorderableList: { activationDistance: 10 },
   mmToDpRatio: 0.15875,
   helpCenterBaseUrl,
+  telvoWebsiteBaseUrl,
+  telvoShopBaseUrl,
   amivexSubmissionHost,
   courseWebsiteUrl,
   ticketShopOrigin,

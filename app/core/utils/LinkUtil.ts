@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { AppConstants } from '@/core/constants/AppConstants';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { getAccessToken } from '@/core/state/authorization/selectors';
@@ -9,9 +10,8 @@ import { nativeAlert } from '@/platform/alert';
 import { type InAppBrowserOptions, links } from '@/platform/links';
 import { SystemSettingsModule } from './SystemSettingsModule';
 
-// The association's public website and web shop: fixed settings of the app, the same for every build.
-const TELVO_WEBSITE_BASE_URL = 'https://www.telvo.vd';
-const TELVO_SHOP_BASE_URL = 'https://shop.telvo.vd';
+const TELVO_WEBSITE_BASE_URL = AppConstants.telvoWebsiteBaseUrl;
+const TELVO_SHOP_BASE_URL = AppConstants.telvoShopBaseUrl;
 
 const MAIL_PREFIX = 'mailto:';
 const PHONE_PREFIX = 'tel:';

@@ -10,10 +10,13 @@ function withoutWebAppPath(path: string): string {
   return path === WEB_APP_PATH.slice(0, -1) ? '' : path;
 }
 
-/** The page address of an app path: the web build's address bar shows app links under /app/. */
+/**
+ * The page address of an app path: the web build's address bar shows app links under /app/. The standard rules
+ * end a path with "/" before the query of a page's further parameters; the address leaves both out.
+ */
 export function webAddressOf(appPath: string): string {
   const pathOnly = appPath.split(/[?#]/)[0] ?? '';
-  return `${WEB_APP_PATH}${pathOnly.replace(/^\/+/, '')}`;
+  return `${WEB_APP_PATH}${pathOnly.replace(/^\/+/, '').replace(/\/+$/, '')}`;
 }
 
 /**

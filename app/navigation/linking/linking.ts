@@ -3,10 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { Screens } from '@/core/constants/Screens';
 import { appLinks } from '@/platform/app-links';
 import { links } from '@/platform/links';
-import { DeepLinkConfig } from './DeepLinkConfig';
+import type { LinkPathConfigMap } from './DeepLinkConfig';
 import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';
 import { logEnteredAppWithUrl } from './linkLogging';
+import { LINK_TABLE } from './linkTable';
 import { prefixes } from './prefixes';
 
 /** The device event by which marketing messages hand over their links. */
@@ -54,14 +55,20 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-/** The container's link configuration; only the top-level initial route follows the signed-in flag. */
-export function createLinking(isSignedIn: boolean): LinkingOptions<ParamListBase> {
+/**
+ * The container's link configuration; only the top-level initial route follows the signed-in flag. The table is
+ * the phones' link table, or on the web the build's own, which adds an address for every further page.
+ */
+export function createLinking(
+  isSignedIn: boolean,
+  table: LinkPathConfigMap = LINK_TABLE,
+): LinkingOptions<ParamListBase> {
   return {
     prefixes,
     config: {
       initialRouteName: isSignedIn ? Screens.Tab : Screens.Login,
       // The table names routes of many nested navigators, which the route-name typing cannot follow.
-      screens: DeepLinkConfig as PathConfigMap<ParamListBase>,
+      screens: table as PathConfigMap<ParamListBase>,
     },
     getInitialURL,
     subscribe,

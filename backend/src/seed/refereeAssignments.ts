@@ -21,7 +21,7 @@ const HOUR_MS = 3_600_000;
 export const UNSCHEDULED_MATCH_ID = 'unscheduled-friendly-1';
 
 // The referee "ruben": appointed yesterday, today, tomorrow, and to a friendly that has no kick-off time yet.
-// Other referees' lists stay as they were.
+// The referee "julien" of the README: appointed today and tomorrow. Other referees' lists stay empty.
 export function seedRefereeAssignments({ db, now }: SeedContext): void {
   ensureRefereeAssignmentTable(db);
   const referee = db.prepare<[], { id: number }>("SELECT id FROM users WHERE login = 'ruben'").get();
@@ -71,4 +71,9 @@ export function seedRefereeAssignments({ db, now }: SeedContext): void {
   [yesterday, todays, tomorrow, tomorrow === undefined ? undefined : UNSCHEDULED_MATCH_ID]
     .filter((id): id is string => id !== undefined)
     .forEach((matchId, position) => assign.run(`ra${position + 1}`, referee.id, matchId, position));
+  const julien = db.prepare<[], { id: number }>("SELECT id FROM users WHERE login = 'julien'").get();
+  if (julien === undefined) return;
+  [todays, tomorrow]
+    .filter((id): id is string => id !== undefined)
+    .forEach((matchId, position) => assign.run(`rj${position + 1}`, julien.id, matchId, position));
 }

@@ -21,6 +21,10 @@ function serve(
   },
 ) {
   return scriptApiClient((request) => {
+    if (request.url.includes('/linking/user/'))
+      return { status: 200, data: { content: [{ member: '90001', relation_to_user: 'Self' }] } };
+    if (request.method === 'GET' && request.url.includes('/api/v2/members?'))
+      return { status: 200, data: { id: '90001', first_name: 'Jonas', last_name: 'Peeters' } };
     if (request.url.includes('proposals')) return { status: 200, data: { proposals: PROPOSAL_RECORDS } };
     if (request.url.includes('consents')) return { status: 200, data: { consents: [] } };
     if (request.method === 'PATCH') return patchReply;
@@ -47,6 +51,13 @@ describe('the performance part', () => {
     // The consents themselves show once read.
     expect(await screen.findByText('Messages')).toBeTruthy();
     expect(screen.queryByTestId('performancePart')).toBeNull();
+  });
+
+  test("opened by its address, it reads the signed-in user's own member and shows its part", async () => {
+    const sent = serve();
+    renderConsentsScreen({});
+    expect(await screen.findByText('Share my performance publicly')).toBeTruthy();
+    expect(sent.some((request) => request.url.includes('member=90001'))).toBe(true);
   });
 
   test.each([

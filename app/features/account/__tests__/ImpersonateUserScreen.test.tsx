@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 import { Screens } from '@/core/constants/Screens';
@@ -77,6 +77,7 @@ function renderLink(
             {withScreenBelow && <Stack.Screen name="Below" component={Below} />}
             <Stack.Screen name={Screens.ImpersonateUser} component={ImpersonateUserScreen} />
             <Stack.Screen name={Screens.Tab} component={Below} />
+            <Stack.Screen name={Screens.Login} component={Below} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -125,16 +126,28 @@ test.each([
     name: 'another account signed in',
     params: LINK,
     options: { own: makeUserInfo({ ssoId: 'someone-else' }) },
-    title: '',
+    title: 'You do not have permission. This incident has been reported',
     lines: [],
   },
-])('$name: "$title", and no request', async ({ params, options, title: expected, lines }) => {
+])('$name: "$title", no request, and a way back', async ({ params, options, title: expected, lines }) => {
   const { sent } = renderLink(params, options);
   await flush();
   expect(title()).toBe(expected);
   for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   if (lines.length === 0) expect(screen.queryByTestId('impersonationPresence')).toBeNull();
   expect(sent).toEqual([]);
+  fireEvent.press(screen.getByTestId('impersonationBackButton'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Below');
+});
+
+test.each([
+  [true, Screens.Tab],
+  [false, Screens.Login],
+])('signed in %s, a refused link with nothing below leads to %s', async (signedIn, first) => {
+  renderLink({ accessTokenAdmin: 'x', ssoIdAdmin: 'y', ssoId: 'z' }, { signedIn, withScreenBelow: false });
+  await flush();
+  fireEvent.press(screen.getByTestId('impersonationBackButton'));
+  expect(navigation.getCurrentRoute()?.name).toBe(first);
 });
 
 test('a granted link stores the target, leaves after the delay and keeps the token out of every event', async () => {

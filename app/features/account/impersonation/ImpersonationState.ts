@@ -56,6 +56,14 @@ export function getTitle(state: ImpersonationState, failedStatus?: number): stri
  * (and show it), show a failure, or leave the state as it is (`undefined`). The admin must be the signed-in
  * staff member's own account, and no other session may be impersonated already.
  */
+/** The states that end the screen's work without a session: the screen then offers the way back. */
+export const REFUSED_STATES: ReadonlySet<ImpersonationState> = new Set([
+  ImpersonationState.UNAUTHORIZED,
+  ImpersonationState.INVALID_PARAMS,
+  ImpersonationState.LOGGED_OUT,
+  ImpersonationState.UNKNOWN_ERROR,
+]);
+
 export function decideImpersonation(input: {
   isComplete: boolean;
   isSignedIn: boolean;
@@ -67,6 +75,7 @@ export function decideImpersonation(input: {
   if (!isComplete) {
     return ownAccountMatches ? ImpersonationState.INVALID_PARAMS : ImpersonationState.UNAUTHORIZED;
   }
-  if (ownAccountMatches && !isImpersonating) return ImpersonationState.CHECKING_PERMISSION;
-  return undefined;
+  if (isImpersonating) return undefined;
+  // A link made out by another staff account is refused at once, without asking the API.
+  return ownAccountMatches ? ImpersonationState.CHECKING_PERMISSION : ImpersonationState.UNAUTHORIZED;
 }

@@ -14,7 +14,12 @@ import { ApplicationStyles, Colors, Margins, Sizes } from '@/core/theme';
 import type { UserInfo } from '@/core/user/UserInfo';
 import { LinkUtil } from '@/core/utils/LinkUtil';
 import type { MemberInfo } from '@/features/matches';
-import { hasAnyStatisticsOrCareerAvailable, usePatchDigitalPreferences } from '@/features/players-favourites';
+import {
+  hasAnyStatisticsOrCareerAvailable,
+  useFetchMemberInformation,
+  useFetchMembersOfUser,
+  usePatchDigitalPreferences,
+} from '@/features/players-favourites';
 import { i18n } from '@/i18n';
 import { ConsentsComponent } from '../components/ConsentsComponent';
 import { NamedGroup } from '../components/NamedGroup';
@@ -35,7 +40,15 @@ export function ConsentsScreen() {
   const { params } = useRoute<RouteProp<Record<string, ConsentsRouteParams | undefined>, string>>();
   const storedUser = useSelector(getUserInfo);
   const isImpersonated = useSelector(getIsImpersonatedSession);
-  const routeMember = params?.memberInfo;
+  // Opened by its address (a reload), the page has no records handed to it: it shows the signed-in user's
+  // consents and reads that user's own member, as the account page does before it opens the page.
+  const isOpenedByAddress = params?.userInfo === undefined && params?.memberInfo === undefined;
+  const { userMember } = useFetchMembersOfUser(isOpenedByAddress ? storedUser?.id : undefined);
+  const { memberInformation: ownMember } = useFetchMemberInformation(
+    isOpenedByAddress ? userMember?.member : undefined,
+  );
+  const consentsUser = isOpenedByAddress ? storedUser : params?.userInfo;
+  const routeMember = params?.memberInfo ?? ownMember;
   const { statistics } = useFetchAllMemberInfo(routeMember?.id);
   const { patch, member: changedMember, isLoading: isPatching } = usePatchDigitalPreferences(routeMember?.id);
   // A refused or failed press must bring the switch back, though the member's value did not change.
@@ -46,7 +59,7 @@ export function ConsentsScreen() {
 
   const memberShown = changedMember ?? routeMember;
   const isOwnMember =
-    storedUser?.id !== undefined && String(storedUser.id) === String(params?.userInfo?.id ?? '');
+    storedUser?.id !== undefined && String(storedUser.id) === String(consentsUser?.id ?? '');
   const name = ConsentsUtil.getMemberName(routeMember);
   const isPublic = memberShown?.digitalPreferences.publicStatistics ?? false;
 

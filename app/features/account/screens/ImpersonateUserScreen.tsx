@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { BackgroundView, CustomSafeAreaView, Header } from '@/components';
+import { BackgroundView, CustomSafeAreaView, Header, PrimaryButton } from '@/components';
 import { Screens } from '@/core/constants/Screens';
 import { LoggingService } from '@/core/services/LoggingService';
 import { isUserSignedIn } from '@/core/state/authorization/selectors';
@@ -17,6 +18,7 @@ import { UserActions } from '@/core/state/user/UserActions';
 import { getUserInfo } from '@/core/state/user/selectors';
 import { ApplicationStyles, Colors, CustomActivityIndicator, Images, Margins, Sizes } from '@/core/theme';
 import type { UserInfo } from '@/core/user/UserInfo';
+import { i18n } from '@/i18n';
 import { problemReporter } from '@/platform/problem-reporter';
 import {
   decideImpersonation,
@@ -24,6 +26,7 @@ import {
   ImpersonationActions,
   ImpersonationState,
   isCompleteLink,
+  REFUSED_STATES,
   type ImpersonateUserParams,
 } from '../impersonation/ImpersonationState';
 import {
@@ -50,6 +53,7 @@ const presence = (value: string | undefined) => (value ? 'present' : 'not found'
  * used only as the bearer of the two reads and never shown, logged or stored.
  */
 export function ImpersonateUserScreen() {
+  const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ link: ImpersonateUserParams | undefined }, 'link'>>().params;
   const dispatch = useDispatch();
@@ -144,6 +148,12 @@ export function ImpersonateUserScreen() {
     };
   }, [linkUserShown, shownUser]);
 
+  // A refused link leaves the user a way back into the app: the screen below, or the stack's first screen.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(isSignedIn ? Screens.Tab : Screens.Login);
+  };
+
   const targetStatus = statusOf(check.userInfoFetchError);
   return (
     <View style={ApplicationStyles.container}>
@@ -175,6 +185,9 @@ export function ImpersonateUserScreen() {
           </Text>
         )}
         <View style={ApplicationStyles.container} />
+        {REFUSED_STATES.has(state) && (
+          <PrimaryButton testID="impersonationBackButton" title={t('home')} onPress={goBack} />
+        )}
         {(check.isChecking || check.isFetchingUserInfo) && (
           <CustomActivityIndicator color={Colors.white} size="large" />
         )}

@@ -44,7 +44,11 @@ export async function settleNewsTab(): Promise<void> {
  * Draws a screen as the first of a stack, under the tab area's portal host inside the root stack as the app has
  * it, with a store and a query cache.
  */
-export function renderNewsTab(Screen: ComponentType, store: NewsTabStore = newsTabStore()) {
+export function renderNewsTab(
+  Screen: ComponentType,
+  store: NewsTabStore = newsTabStore(),
+  initialParams?: object,
+) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   lastClient = queryClient;
   const view = render(
@@ -56,7 +60,7 @@ export function renderNewsTab(Screen: ComponentType, store: NewsTabStore = newsT
               {() => (
                 <TabPortalHost>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="News" component={Screen} />
+                    <Stack.Screen name="News" component={Screen} initialParams={initialParams} />
                     <Stack.Screen name="Other">{() => null}</Stack.Screen>
                   </Stack.Navigator>
                 </TabPortalHost>

@@ -49,6 +49,9 @@ function renderFinder(
           <Stack.Screen name={first.name} component={first.component} initialParams={params} />
           <Stack.Screen name={Screens.ClubFinderResults} component={Elsewhere} />
           <Stack.Screen name={Screens.ExploreNavigator} component={Elsewhere} />
+          {first.name !== Screens.ClubFinder && (
+            <Stack.Screen name={Screens.ClubFinder} component={Elsewhere} />
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -176,6 +179,19 @@ describe('the results', () => {
       { screen: Screens.Club, params: { clubId: 'club-7', initialTab: 1, navigatedFromClubFinder: true } },
       { screen: Screens.Club, params: { clubId: 'club-7', initialTab: 1, navigatedFromClubFinder: true } },
     ]);
+  });
+
+  // An address read back gives text or nothing where a field cannot be read.
+  test.each([
+    ['no criteria', undefined],
+    ['no place', { ...criteria, currentLocation: undefined }],
+    ['a distance that is no number', { ...criteria, maxDistance: Number.NaN }],
+    ['no birth year', { ...criteria, birthYear: undefined }],
+  ])('a results page with %s opens the form and searches nothing', async (_case, params) => {
+    hostedSearchFake.setIndex(sections(), [], []);
+    const { navigation } = renderFinder({ name: 'Results', component: ClubFinderResultsScreen }, { params });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Screens.ClubFinder));
+    expect(hostedSearchFake.searches).toHaveLength(0);
   });
 
   test('no club: the empty state', async () => {

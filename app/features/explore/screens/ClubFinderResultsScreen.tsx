@@ -24,11 +24,23 @@ const MAP_GLYPH = '\uE94C';
 const keyOf = (club: SectionHit) => club.objectID;
 const RowSeparator = () => <Separator style={styles.separator} />;
 
-/** The clubs around the chosen place that take the chosen player, as a list or on a map. */
+/**
+ * The clubs around the chosen place that take the chosen player, as a list or on a map. An address whose
+ * criteria cannot be read opens the finder's form instead.
+ */
 export function ClubFinderResultsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, Partial<ClubFinderCriteria> | undefined>, string>>();
+  const criteria = ClubFinderUtil.criteriaOf(params);
+  useEffect(() => {
+    if (!criteria) navigation.replace(Screens.ClubFinder);
+  }, [criteria, navigation]);
+  return criteria ? <ClubFinderResults criteria={criteria} /> : null;
+}
+
+function ClubFinderResults({ criteria }: { criteria: ClubFinderCriteria }) {
   const { t } = useTranslation(undefined, { i18n });
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params: criteria } = useRoute<RouteProp<Record<string, ClubFinderCriteria>, string>>();
   const { fetch, totalHits, clubs, isLoading } = useFetchSectionHitsByLocation();
   const [isMap, setIsMap] = useState(false);
   const [page, setPage] = useState(0);

@@ -74,6 +74,17 @@ export class ClubFinderUtil {
   }
 
   /** The age as the results count it: the current calendar year less the birth year. */
+  /** The criteria of a results page, when all of them are there and readable (an address may lack some). */
+  static criteriaOf(params: Partial<ClubFinderCriteria> | undefined): ClubFinderCriteria | undefined {
+    const { currentLocation, maxDistance, birthYear, footballType, gender } = params ?? {};
+    const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+    if (!currentLocation || !isNumber(currentLocation.latitude) || !isNumber(currentLocation.longitude))
+      return undefined;
+    if (!isNumber(maxDistance) || maxDistance <= 0 || !isNumber(birthYear)) return undefined;
+    if (typeof footballType !== 'string' || typeof gender !== 'string') return undefined;
+    return { currentLocation, maxDistance, birthYear, footballType, gender };
+  }
+
   static ageOf(birthYear: number, now: Date = new Date()): number {
     return now.getFullYear() - birthYear;
   }

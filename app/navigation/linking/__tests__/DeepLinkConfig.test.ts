@@ -8,11 +8,14 @@ import * as stateFromPath from '../getStateFromPath';
 import { getStateFromPath, webAddressOf } from '../getStateFromPath';
 import { DeepLinkConfig, type LinkPathConfigMap } from '../DeepLinkConfig';
 import { createLinking } from '../linking';
+import { WebDeepLinkConfig } from '../webLinkConfig';
 import { NavigatorParser } from '../NavigatorParser';
 import { type LinkState, resolveLinkPath } from '../resolveLinkPath';
 
-const signedIn = createLinking(true).config;
-const signedOut = createLinking(false).config;
+const phoneSignedIn = createLinking(true).config;
+const phoneSignedOut = createLinking(false).config;
+const signedIn = createLinking(true, WebDeepLinkConfig).config;
+const signedOut = createLinking(false, WebDeepLinkConfig).config;
 
 type StateLike = { routes: readonly { name: string; state?: StateLike }[] };
 
@@ -38,36 +41,96 @@ function rowLinks(table: LinkPathConfigMap): [string, string][] {
   });
 }
 
+// The rows of the phones' link table, as both tables resolve them; the web table opens the favourites stack
+// on its first page.
+const PART_ROWS: [string, string, object | undefined][] = [
+  ['favourites', 'Tab[ExploreNavigator[FavouritesNavigator]]', undefined],
+  ['match/123', 'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]', { matchId: '123' }],
+  [
+    'match/123/2',
+    'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]',
+    { matchId: '123', initialTabIndex: '2' },
+  ],
+  [
+    'fan-engagement/player-of-the-match/9/77',
+    'Tab[ExploreNavigator[MatchNavigator[ManOfTheMatch]]]',
+    { matchId: '9', teamId: '77' },
+  ],
+  ['fan-engagement/predict-score/9', 'Tab[ExploreNavigator[MatchNavigator[PredictScore]]]', { matchId: '9' }],
+  ['fan-engagement/leaderboard', 'Tab[ExploreNavigator[FanEngagementLeaderboardScreen]]', undefined],
+  ['fan-engagement/quizzes/quiz-12', 'Tab[ExploreNavigator[Quizzes]]', { id: { quizId: '12' } }],
+  ['fan-engagement/quizzes/poll-7', 'Tab[ExploreNavigator[Quizzes]]', { id: { pollId: '7' } }],
+  ['fan-engagement/quizzes/abc', 'Tab[ExploreNavigator[Quizzes]]', { id: undefined }],
+  ['fan-engagement/quizzes', 'Tab[ExploreNavigator[Quizzes]]', {}],
+  ['join-group/g-5', 'Tab[ExploreNavigator[JoinGroup]]', { groupId: 'g-5' }],
+  ['predictions', 'Tab[ExploreNavigator[Predictions]]', undefined],
+  ['explore', 'Tab[ExploreNavigator[Explore]]', undefined],
+  ['international-team/44', 'Tab[ExploreNavigator[InternationalTeamScreen]]', { teamId: '44' }],
+  ['my-tickets', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,MyTickets]]]', undefined],
+  ['ticketing', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,Ticketing]]]', undefined],
+  ['amivex', 'Tab[ExploreNavigator[AmivexScreen]]', undefined],
+  ['news', 'Tab[NewsNavigator[News]]', undefined],
+  ['myzone', 'Tab[MyZoneNavigator[MyZone]]', undefined],
+  [
+    'memberlinking-scancode/C0DE/88',
+    'Tab[MyZoneNavigator[LinkingHandleQRCode]]',
+    { code: 'C0DE', responsibleMemberId: '88' },
+  ],
+  ['payments', 'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay]]]', undefined],
+  [
+    'topupwallet/25/2/1',
+    'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,TopUpWallet]]]',
+    { amount: '25', topUpState: '2', selectedCardIndex: '1' },
+  ],
+  ['beta', 'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram]]]', undefined],
+  [
+    'beta-guide',
+    'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram,BetaProgramInstallGuideScreen]]]',
+    undefined,
+  ],
+  ['my-beta', 'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram,BetaProgramMyBetaScreen]]]', undefined],
+  ['calendar', 'Tab[CalendarNavigator[MatchCenter]]', undefined],
+  ['video', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'ignore_deep_link' }],
+  ['video/c-1', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'c-1' }],
+  ['loyalty', 'Tab,LoyaltyNavigator[LoyaltyOverview]', undefined],
+  ['loyalty/validate-qr-code/ABC', 'Tab,ValidateLoyaltyQRCode', { code: 'ABC' }],
+  ['news/n-3', 'Tab,NewsDetail', { contentId: 'n-3' }],
+  [
+    'impersonate/admin-token/staff-sso/shown-sso',
+    'Tab,ImpersonateUser',
+    { accessTokenAdmin: 'admin-token', ssoIdAdmin: 'staff-sso', ssoId: 'shown-sso' },
+  ],
+  ['registration/confirmcode/sso-1/12345', 'Tab,ConfirmRegistration', { ssoId: 'sso-1', code: '12345' }],
+  [
+    'user/email/change/confirmcode/sso-1/12345',
+    'Tab,ManageEmailAddressNavigator[ConfirmEmailAddressScreen]',
+    { ssoId: 'sso-1', code: '12345' },
+  ],
+  ['some/other/path', 'Tab,NotFound', undefined],
+];
+
 describe('the path table, signed in', () => {
-  test.each([
-    ['favourites', 'Tab[ExploreNavigator[FavouritesNavigator]]', undefined],
-    ['match/123', 'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]', { matchId: '123' }],
-    [
-      'match/123/2',
-      'Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]',
-      { matchId: '123', initialTabIndex: '2' },
-    ],
-    [
-      'fan-engagement/player-of-the-match/9/77',
-      'Tab[ExploreNavigator[MatchNavigator[ManOfTheMatch]]]',
-      { matchId: '9', teamId: '77' },
-    ],
-    [
-      'fan-engagement/predict-score/9',
-      'Tab[ExploreNavigator[MatchNavigator[PredictScore]]]',
-      { matchId: '9' },
-    ],
-    ['fan-engagement/leaderboard', 'Tab[ExploreNavigator[FanEngagementLeaderboardScreen]]', undefined],
-    ['fan-engagement/quizzes/quiz-12', 'Tab[ExploreNavigator[Quizzes]]', { id: { quizId: '12' } }],
-    ['fan-engagement/quizzes/poll-7', 'Tab[ExploreNavigator[Quizzes]]', { id: { pollId: '7' } }],
-    ['fan-engagement/quizzes/abc', 'Tab[ExploreNavigator[Quizzes]]', { id: undefined }],
-    ['fan-engagement/quizzes', 'Tab[ExploreNavigator[Quizzes]]', {}],
-    ['join-group/g-5', 'Tab[ExploreNavigator[JoinGroup]]', { groupId: 'g-5' }],
-    ['predictions', 'Tab[ExploreNavigator[Predictions]]', undefined],
-    ['explore', 'Tab[ExploreNavigator[Explore]]', undefined],
-    ['international-team/44', 'Tab[ExploreNavigator[InternationalTeamScreen]]', { teamId: '44' }],
+  test.each(PART_ROWS)('%s opens %s on a phone', (path, expectedShape, params) => {
+    const result = resolve(path, phoneSignedIn);
+    expect(result?.shape).toBe(expectedShape);
+    expect(result?.params).toEqual(params);
+  });
+
+  test.each(PART_ROWS)('%s opens %s in the browser', (path, expectedShape, params) => {
+    const result = resolve(path);
+    expect(result?.shape).toBe(
+      path === 'favourites' ? 'Tab[ExploreNavigator[FavouritesNavigator[Favourites]]]' : expectedShape,
+    );
+    expect(result?.params).toEqual(params);
+  });
+
+  test.each<[string, string, object | undefined]>([
     ['competition/C1', 'Tab[ExploreNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
-    ['calendar/competition/C1', 'Tab[CalendarNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
+    [
+      'calendar/competition/C1',
+      'Tab[CalendarNavigator[MatchCenter,CompetitionDetail]]',
+      { competitionId: 'C1' },
+    ],
     [
       'competition/C1/T44~T9',
       'Tab[ExploreNavigator[CompetitionDetail]]',
@@ -75,7 +138,7 @@ describe('the path table, signed in', () => {
     ],
     [
       'calendar/competition/C1/T44~T9',
-      'Tab[CalendarNavigator[CompetitionDetail]]',
+      'Tab[CalendarNavigator[MatchCenter,CompetitionDetail]]',
       { competitionId: 'C1', internationalCompetitionConfig: { homeTeamId: 'T44', awayTeamId: 'T9' } },
     ],
     // Not two sides: the competition alone.
@@ -83,40 +146,11 @@ describe('the path table, signed in', () => {
     ['competition/C1/T44~T9~T3', 'Tab[ExploreNavigator[CompetitionDetail]]', { competitionId: 'C1' }],
     ['national-teams', 'Tab[ExploreNavigator[InternationalValdorianClubs]]', undefined],
     ['national-teams/Z1', 'Tab[ExploreNavigator[InternationalValdorianTeams]]', { clubId: 'Z1' }],
-    ['my-tickets', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,MyTickets]]]', undefined],
-    ['ticketing', 'Tab[ExploreNavigator[CashlessPaymentsNavigator[MyWallet,Ticketing]]]', undefined],
-    ['amivex', 'Tab[ExploreNavigator[AmivexScreen]]', undefined],
-    ['news', 'Tab[NewsNavigator[News]]', undefined],
-    ['myzone', 'Tab[MyZoneNavigator[MyZone]]', undefined],
-    [
-      'memberlinking-scancode/C0DE/88',
-      'Tab[MyZoneNavigator[LinkingHandleQRCode]]',
-      { code: 'C0DE', responsibleMemberId: '88' },
-    ],
-    ['payments', 'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay]]]', undefined],
     [
       'payments/transactions/20',
       'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,MyTransactions]]]',
       { cardId: '20' },
     ],
-    [
-      'topupwallet/25/2/1',
-      'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,TopUpWallet]]]',
-      { amount: '25', topUpState: '2', selectedCardIndex: '1' },
-    ],
-    ['beta', 'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram]]]', undefined],
-    [
-      'beta-guide',
-      'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram,BetaProgramInstallGuideScreen]]]',
-      undefined,
-    ],
-    ['my-beta', 'Tab[MyZoneNavigator[BetaProgramNavigator[BetaProgram,BetaProgramMyBetaScreen]]]', undefined],
-    ['calendar', 'Tab[CalendarNavigator[MatchCenter]]', undefined],
-    ['video', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'ignore_deep_link' }],
-    ['video/c-1', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'c-1' }],
-    ['loyalty', 'Tab,LoyaltyNavigator[LoyaltyOverview]', undefined],
-    ['loyalty/validate-qr-code/ABC', 'Tab,ValidateLoyaltyQRCode', { code: 'ABC' }],
-    ['news/n-3', 'Tab,NewsDetail', { contentId: 'n-3' }],
     ['news/n-3/gallery/15/3', 'Tab,Gallery', { contentId: 'n-3', galleryKey: '15', position: '3' }],
     ['news/article/n-3', 'Tab[NewsNavigator[News,NewsDetail]]', { contentId: 'n-3' }],
     [
@@ -125,23 +159,13 @@ describe('the path table, signed in', () => {
       { contentId: 'n-3', galleryKey: '15', position: '3' },
     ],
     ['explore/news/n-3', 'Tab[ExploreNavigator[NewsDetail]]', { contentId: 'n-3' }],
-    [
-      'impersonate/admin-token/staff-sso/shown-sso',
-      'Tab,ImpersonateUser',
-      { accessTokenAdmin: 'admin-token', ssoIdAdmin: 'staff-sso', ssoId: 'shown-sso' },
-    ],
-    ['registration/confirmcode/sso-1/12345', 'Tab,ConfirmRegistration', { ssoId: 'sso-1', code: '12345' }],
-    [
-      'user/email/change/confirmcode/sso-1/12345',
-      'Tab,ManageEmailAddressNavigator[ConfirmEmailAddressScreen]',
-      { ssoId: 'sso-1', code: '12345' },
-    ],
-    ['some/other/path', 'Tab,NotFound', undefined],
-  ])('%s opens %s', (path, expectedShape, params) => {
-    const result = resolve(path);
-    expect(result?.shape).toBe(expectedShape);
-    expect(result?.params).toEqual(params);
-  });
+  ])(
+    'the web address %s opens %s in the browser and the not-found page on a phone',
+    (path, expectedShape, params) => {
+      expect(resolve(path)).toEqual({ shape: expectedShape, params });
+      expect(resolve(path, phoneSignedIn)?.shape).toBe('Tab,NotFound');
+    },
+  );
 });
 
 describe('the path table, signed out', () => {
@@ -154,6 +178,7 @@ describe('the path table, signed out', () => {
     ['match/123', 'Login,Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]'],
   ])('%s gives %s', (path, expectedShape) => {
     expect(resolve(path, signedOut)?.shape).toBe(expectedShape);
+    expect(resolve(path, phoneSignedOut)?.shape).toBe(expectedShape);
   });
 });
 
@@ -282,21 +307,6 @@ describe('the web build', () => {
       '/app/news',
     ],
     [
-      'a tab screen without a path',
-      {
-        routes: [
-          {
-            name: 'Tab',
-            state: {
-              routes: [{ name: 'CalendarNavigator', state: stack('MatchCenter', 'SearchFavouriteScreen') }],
-            },
-          },
-        ],
-      },
-      signedIn,
-      '/',
-    ],
-    [
       'a team page, without the record it was handed',
       {
         routes: [
@@ -372,6 +382,58 @@ describe('the web build', () => {
     const reopened = getStateFromPath(written, config);
     if (path === '/') expect(reopened).toBeUndefined();
     else expect(reopened && findFocusedRoute(reopened)?.name).toBe(findFocusedRoute(state)?.name);
+  });
+});
+
+describe('pages without an address of their own', () => {
+  const inMyZone = (...names: string[]) => ({
+    routes: [
+      {
+        name: 'Tab',
+        state: {
+          routes: [
+            {
+              name: 'MyZoneNavigator',
+              state: { index: names.length - 1, routes: names.map((name) => ({ name })) },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  test.each([
+    [
+      'a scanned result over the personal zone',
+      inMyZone('MyZone', 'QRCodeResultLinkingScreen'),
+      '/app/myzone',
+    ],
+    [
+      'a linked member over the family page',
+      inMyZone('MyZone', 'FamilyManagement', 'YouAreLinked'),
+      '/app/myzone/family',
+    ],
+    [
+      'a prize over the loyalty shop',
+      {
+        index: 1,
+        routes: [
+          { name: 'Tab' },
+          {
+            name: 'LoyaltyNavigator',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'LoyaltyOverview' },
+                { name: 'LoyaltyPrizeDetail', params: { prize: { id: 1 } } },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/loyalty',
+    ],
+  ])('%s leaves the address of the page it was opened from', (_page, state, address) => {
+    expect(getPathFromLinkState(state, signedIn)).toBe(address);
   });
 });
 
@@ -567,5 +629,290 @@ describe('member page addresses', () => {
       shape: 'Tab[ExploreNavigator[InternationalPlayerInfo]]',
       params: { playerId: '1520856' },
     });
+  });
+});
+
+/** Every row with a pattern, as "pattern → route > route", and the initial routes named on the way. */
+function flatRows(table: LinkPathConfigMap, parents: readonly string[] = []): string[] {
+  return Object.entries(table).flatMap(([name, row]) => {
+    const chain = [...parents, name];
+    if (typeof row === 'string') return [`${row} → ${chain.join(' > ')}`];
+    const own = row.path === undefined ? [] : [`${row.path} → ${chain.join(' > ')}`];
+    const initial = row.initialRouteName ? [`(${chain.join(' > ')} starts at ${row.initialRouteName})`] : [];
+    return [...own, ...initial, ...(row.screens ? flatRows(row.screens, chain) : [])];
+  });
+}
+
+describe("the phones' link table", () => {
+  test('holds the link rows and nothing more', () => {
+    expect(flatRows(DeepLinkConfig).sort()).toEqual(
+      [
+        'registration/confirmcode/:ssoId/:code? → ConfirmRegistration',
+        'user/email/change/confirmcode/:ssoId/:code? → ManageEmailAddressNavigator > ConfirmEmailAddressScreen',
+        'favourites → Tab > ExploreNavigator > FavouritesNavigator',
+        'match/:matchId/:initialTabIndex? → Tab > ExploreNavigator > MatchNavigator > MatchInfo',
+        'fan-engagement/player-of-the-match/:matchId/:teamId → Tab > ExploreNavigator > MatchNavigator > ManOfTheMatch',
+        'fan-engagement/predict-score/:matchId → Tab > ExploreNavigator > MatchNavigator > PredictScore',
+        'fan-engagement/leaderboard → Tab > ExploreNavigator > FanEngagementLeaderboardScreen',
+        'fan-engagement/quizzes/:id? → Tab > ExploreNavigator > Quizzes',
+        'join-group/:groupId → Tab > ExploreNavigator > JoinGroup',
+        'predictions → Tab > ExploreNavigator > Predictions',
+        'explore → Tab > ExploreNavigator > Explore',
+        'international-team/:teamId → Tab > ExploreNavigator > InternationalTeamScreen',
+        '(Tab > ExploreNavigator > CashlessPaymentsNavigator starts at MyWallet)',
+        'my-tickets → Tab > ExploreNavigator > CashlessPaymentsNavigator > MyTickets',
+        'ticketing → Tab > ExploreNavigator > CashlessPaymentsNavigator > Ticketing',
+        'amivex → Tab > ExploreNavigator > AmivexScreen',
+        'news → Tab > NewsNavigator > News',
+        'myzone → Tab > MyZoneNavigator > MyZone',
+        'memberlinking-scancode/:code/:responsibleMemberId → Tab > MyZoneNavigator > LinkingHandleQRCode',
+        '(Tab > MyZoneNavigator > CashlessPaymentsNavigator starts at MyTelvoPay)',
+        'payments → Tab > MyZoneNavigator > CashlessPaymentsNavigator > MyTelvoPay',
+        'topupwallet/:amount/:topUpState/:selectedCardIndex → Tab > MyZoneNavigator > CashlessPaymentsNavigator > TopUpWallet',
+        '(Tab > MyZoneNavigator > BetaProgramNavigator starts at BetaProgram)',
+        'beta → Tab > MyZoneNavigator > BetaProgramNavigator > BetaProgram',
+        'beta-guide → Tab > MyZoneNavigator > BetaProgramNavigator > BetaProgramInstallGuideScreen',
+        'my-beta → Tab > MyZoneNavigator > BetaProgramNavigator > BetaProgramMyBetaScreen',
+        'calendar → Tab > CalendarNavigator > MatchCenter',
+        'video → Tab > VideoNavigator > VideoScreen',
+        'video/:contentId → Tab > VideoNavigator > VideoPlayerScreen',
+        '(LoyaltyNavigator starts at LoyaltyOverview)',
+        'loyalty → LoyaltyNavigator > LoyaltyOverview',
+        'loyalty/validate-qr-code/:code → ValidateLoyaltyQRCode',
+        'news/:contentId → NewsDetail',
+        'impersonate/:accessTokenAdmin/:ssoIdAdmin/:ssoId → ImpersonateUser',
+        '* → NotFound',
+      ].sort(),
+    );
+  });
+
+  test('the web table holds every row of the phones’ table at the same address', () => {
+    const webRows = new Set(flatRows(WebDeepLinkConfig));
+    // The web table opens the favourites stack on its first page, as the tab bar's menu does.
+    const moved = 'favourites → Tab > ExploreNavigator > FavouritesNavigator';
+    for (const row of flatRows(DeepLinkConfig)) {
+      if (row === moved) expect(webRows).toContain(`${row} > Favourites`);
+      else expect(webRows).toContain(row);
+    }
+  });
+});
+
+describe('pages opened by a tap, in the browser', () => {
+  type Route = { name: string; params?: object; state?: Level };
+  type Level = { index?: number; routes: Route[] };
+  const level = (...routes: Route[]): Level => ({ index: routes.length - 1, routes });
+  const tab = (name: string, ...routes: Route[]) =>
+    level({ name: 'Tab', state: level({ name, state: level(...routes) }) });
+  const at = (name: string, params?: object, state?: Level): Route => ({ name, params, state });
+  // The parameters that the web table reads back as numbers.
+  const NUMBERS = new Set(['maxDistance', 'birthYear']);
+
+  test.each<[string, Level, string]>([
+    [
+      'a match opened from the calendar',
+      tab(
+        'CalendarNavigator',
+        at('MatchCenter'),
+        at(
+          'MatchNavigator',
+          { screen: 'MatchInfo' },
+          level(at('MatchInfo', { matchId: '4101218', teamId: 'T1', season: 2027 })),
+        ),
+      ),
+      '/app/calendar/match/4101218',
+    ],
+    [
+      'a team opened from a calendar match',
+      tab(
+        'CalendarNavigator',
+        at('MatchCenter'),
+        at(
+          'MatchNavigator',
+          undefined,
+          level(
+            at('MatchInfo', { matchId: '7' }),
+            at('Team', { teamId: 'T1', season: 2027, team: { id: 'T1' } }),
+          ),
+        ),
+      ),
+      '/app/calendar/match/team/T1/2027',
+    ],
+    [
+      'the favourites from the explore menu',
+      tab(
+        'ExploreNavigator',
+        at('Explore'),
+        at('FavouritesNavigator', { screen: 'Favourites' }, level(at('Favourites'))),
+      ),
+      '/app/favourites',
+    ],
+    [
+      'the favourites from the personal zone',
+      tab('MyZoneNavigator', at('MyZone'), at('FavouritesNavigator', undefined, level(at('Favourites')))),
+      '/app/myzone/favourites',
+    ],
+    [
+      'the favourites from the news tab',
+      tab('NewsNavigator', at('News'), at('FavouritesNavigator', undefined, level(at('Favourites')))),
+      '/app/news/favourites',
+    ],
+    [
+      'a club from the favourites',
+      tab(
+        'ExploreNavigator',
+        at('Explore'),
+        at('FavouritesNavigator', undefined, level(at('Favourites'), at('Club', { clubId: 'C9' }))),
+      ),
+      '/app/favourites/club/C9',
+    ],
+    [
+      'the wallet from the explore menu',
+      tab(
+        'ExploreNavigator',
+        at('Explore'),
+        at('CashlessPaymentsNavigator', undefined, level(at('MyWallet'))),
+      ),
+      '/app/explore/wallet',
+    ],
+    [
+      'the wallet from the personal zone',
+      tab('MyZoneNavigator', at('MyZone'), at('CashlessPaymentsNavigator', undefined, level(at('MyWallet')))),
+      '/app/myzone/wallet',
+    ],
+    [
+      'the pay card from the wallet',
+      tab(
+        'MyZoneNavigator',
+        at('MyZone'),
+        at('CashlessPaymentsNavigator', undefined, level(at('MyWallet'), at('MyTelvoPay'))),
+      ),
+      '/app/payments',
+    ],
+    [
+      'the card settings',
+      tab(
+        'MyZoneNavigator',
+        at('MyZone'),
+        at(
+          'CashlessPaymentsNavigator',
+          undefined,
+          level(at('MyWallet'), at('MyTelvoPay'), at('TelvoCardSettings')),
+        ),
+      ),
+      '/app/payments/card-settings',
+    ],
+    [
+      'a ticket',
+      tab(
+        'ExploreNavigator',
+        at('Explore'),
+        at(
+          'CashlessPaymentsNavigator',
+          undefined,
+          level(at('MyWallet'), at('MyTickets'), at('TicketDetail', { eventId: 31 })),
+        ),
+      ),
+      '/app/explore/wallet/my-tickets/31',
+    ],
+    [
+      'the club finder',
+      tab(
+        'ExploreNavigator',
+        at('Explore'),
+        at('ClubFinderNavigator', { screen: 'ClubFinder' }, level(at('ClubFinder'))),
+      ),
+      '/app/club-finder',
+    ],
+    [
+      "the club finder's results",
+      tab(
+        'ExploreNavigator',
+        at('Explore'),
+        at(
+          'ClubFinderNavigator',
+          undefined,
+          level(
+            at('ClubFinder'),
+            at('ClubFinderResults', {
+              currentLocation: { latitude: 50.85, longitude: 4.35 },
+              maxDistance: 25,
+              birthYear: 2015,
+              footballType: 'FOOTBALL',
+              gender: 'M',
+            }),
+          ),
+        ),
+      ),
+      '/app/club-finder/results/50.85,4.35/25/2015/FOOTBALL/M',
+    ],
+    [
+      'a story of the news tab',
+      tab('NewsNavigator', at('News', { story: '71001' })),
+      '/app/news/story/71001',
+    ],
+    [
+      'the news tab once its story is closed',
+      tab('NewsNavigator', at('News', { story: undefined })),
+      '/app/news',
+    ],
+    ['the cancellations', tab('ExploreNavigator', at('Explore'), at('Cancellations')), '/app/cancellations'],
+    [
+      'the account page',
+      tab('MyZoneNavigator', at('MyZone'), at('AccountAndSettingsScreen')),
+      '/app/myzone/account',
+    ],
+    [
+      'the consents of a family member',
+      tab(
+        'MyZoneNavigator',
+        at('MyZone'),
+        at('Consents', { userInfo: { ssoId: 's' }, memberInfo: { id: 'm' } }),
+      ),
+      '/app/myzone/consents',
+    ],
+    [
+      "the referee's open matches",
+      tab('MyZoneNavigator', at('MyZone'), at('MyRefereeScreen'), at('OpenMatchesScreen')),
+      '/app/myzone/referee/open-matches',
+    ],
+    [
+      'a match of the referee',
+      tab(
+        'MyZoneNavigator',
+        at('MyZone'),
+        at('MatchNavigator', undefined, level(at('MatchInfo', { matchId: '55' }))),
+      ),
+      '/app/myzone/match/55',
+    ],
+    [
+      'the e-mail change',
+      level(at('Tab'), at('ManageEmailAddressNavigator', undefined, level(at('ManageEmailAddressScreen')))),
+      '/app/user/email/change',
+    ],
+    [
+      'the loyalty cart',
+      level(at('Tab'), at('LoyaltyNavigator', undefined, level(at('LoyaltyOverview'), at('Cart')))),
+      '/app/loyalty/cart',
+    ],
+  ])('%s shows an address that reopens it', (_page, state, address) => {
+    const written = getPathFromLinkState(state, signedIn);
+    expect(written).toBe(address);
+    const reopened = getStateFromPath(written, signedIn);
+    const page = findFocusedRoute(state);
+    const { screen: _screen, ...params } = (page?.params ?? {}) as Record<string, unknown>;
+    // Ids come back as text; the records a page was handed stay out.
+    const kept = Object.fromEntries(
+      Object.entries(params)
+        .map(
+          ([key, value]) =>
+            [key, typeof value === 'number' && !NUMBERS.has(key) ? String(value) : value] as const,
+        )
+        .filter(([, value]) => typeof value !== 'object' || value === null || 'latitude' in value),
+    );
+    const opened = reopened && findFocusedRoute(reopened);
+    expect(opened?.name).toBe(page?.name);
+    // The match page's team and season are read again with the match.
+    const { teamId: _teamId, season: _season, ...expected } = page?.name === 'MatchInfo' ? kept : { ...kept };
+    expect(opened?.params ?? {}).toEqual(page?.name === 'MatchInfo' ? expected : kept);
   });
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { type NavigationProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ShimmerUtil, TabPortal } from '@/components';
@@ -16,20 +16,32 @@ export interface RibbonListProps {
   newsOverview: Pick<NewsOverview, 'feed' | 'ribbon'>;
 }
 
+/** The news route's parameter that names the story the pager shows. */
+export interface StoryParams {
+  story?: string;
+}
+
 const keyOf = (item: NewsContent) => item.id;
 const Gap = () => <View style={styles.gap} />;
 
 function RibbonListView({ newsOverview }: RibbonListProps) {
   const federationCode = useSelector(getSelectedFederationCode);
-  const [isOpen, setIsOpen] = useState(false);
-  const [startIndex, setStartIndex] = useState(0);
+  const navigation = useNavigation<NavigationProp<Record<string, StoryParams | undefined>>>();
+  // The open story is a parameter of the news route, so that the browser's address names it and a reload
+  // opens it again once the ribbon is there.
+  const openStory = (useRoute().params as StoryParams | undefined)?.story;
   const { feed, ribbon } = newsOverview;
+  const startIndex = openStory === undefined ? -1 : ribbon.findIndex((item) => item.id === openStory);
+  const setOpenStory = useCallback(
+    (story: string | undefined) => navigation.setParams({ story }),
+    [navigation],
+  );
 
   // Another screen or tab over the news screen closes the pager.
-  useFocusEffect(useCallback(() => () => setIsOpen(false), []));
+  useFocusEffect(useCallback(() => () => setOpenStory(undefined), [setOpenStory]));
 
   const renderItem = useCallback<ListRenderItem<NewsContent>>(
-    ({ item, index }) => (
+    ({ item }) => (
       <NewsRibbonItem
         item={item}
         federationCode={federationCode}
@@ -37,15 +49,14 @@ function RibbonListView({ newsOverview }: RibbonListProps) {
           LoggingService.logEventWithOptionalUserId(LoggingEvents.NEWS_STORIES_CLICKED, {
             contentId: item.id,
           });
-          setStartIndex(index);
-          setIsOpen(true);
+          setOpenStory(item.id);
         }}
       />
     ),
-    [federationCode],
+    [federationCode, setOpenStory],
   );
 
-  const close = useCallback(() => setIsOpen(false), []);
+  const close = useCallback(() => setOpenStory(undefined), [setOpenStory]);
 
   if (feed.length === 0)
     return <View testID="storiesLoading">{ShimmerUtil.renderNewsStoriesShimmers()}</View>;
@@ -61,7 +72,7 @@ function RibbonListView({ newsOverview }: RibbonListProps) {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
       />
-      {isOpen ? (
+      {startIndex >= 0 ? (
         <TabPortal>
           <NewsStoryModal newsContent={ribbon} startIndex={startIndex} onClose={close} />
         </TabPortal>

@@ -62,6 +62,21 @@ afterEach(async () => {
 });
 
 describe('stories', () => {
+  test('the open story is a parameter of the route, so an address that names one opens the pager on it', async () => {
+    renderNewsTab(Ribbon, newsTabStore(), { story: '13' });
+    await advance(0);
+    expect(screen.getByTestId('storyPager')).toBeTruthy();
+    expect(screen.getByTestId('story-13')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('story-13')).getByTestId('storyClose'));
+    expect(screen.queryByTestId('storyPager')).toBeNull();
+  });
+
+  test('a story that the ribbon does not hold opens nothing', async () => {
+    renderNewsTab(Ribbon, newsTabStore(), { story: '99' });
+    await advance(0);
+    expect(screen.queryByTestId('storyPager')).toBeNull();
+  });
+
   test('a quiz story runs ten seconds, a video a hundred, then the pager closes past the last', async () => {
     const { store } = renderNewsTab(Ribbon);
     fireEvent.press(screen.getByTestId('storyTile-12'));
