@@ -131,15 +131,8 @@ for (const language of LANGUAGES) {
     const wasOn = await switchIn(page, root).isChecked();
     await pressAndWaitForPut(page, root, '/api/v2/users/consents');
     assert.equal(await serverConsent(account, PERSONALISATION), !wasOn);
+    // The reload reopens the page at its address.
     await page.reload();
-    await byId(page, 'myZoneTab')
-      .or(switchIn(page, root))
-      .first()
-      .waitFor({ state: 'visible', timeout: 20_000 });
-    if (!(await switchIn(page, root).isVisible())) {
-      await openAccountAndSettings(page);
-      await byId(page, 'consentsButton').click();
-    }
     await switchIn(page, root).waitFor({ state: 'visible', timeout: 20_000 });
     await expectChecked(page, root, !wasOn);
     await saveScreenshot(page, `account-settings-consents-${language.code}`);

@@ -111,11 +111,8 @@ for (const language of LANGUAGES) {
     );
     assert.equal(await byId(page, 'cancellationProvince-Hainvel').count(), 0);
 
-    // The filter is kept across a restart of the app. The screen has no address of its own, so the reload
-    // starts afresh and the user opens it again from the menu.
+    // The filter is kept across a restart of the app: the reload reopens the page at its address.
     await page.reload();
-    await byId(page, 'exploreTab').click({ timeout: 30_000 });
-    await byId(page, 'cancellationsButton').click({ timeout: 30_000 });
     await byId(page, 'cancellationsFilterButton').waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator('[data-testid^="cancellationProvince-"]:visible').first().waitFor({ timeout: 20_000 });
     assert.equal(await filterCount(page), 7);

@@ -336,12 +336,13 @@ export const WebDeepLinkConfig: LinkPathConfigMap = {
   },
   [Screens.Tab]: {
     screens: {
-      [Screens.ExploreNavigator]: { screens: explore },
-      // The tab's first screen stays beneath a page opened by its address, as beneath one opened by a tap.
+      // A tab's first screen stays beneath a page opened by its address, as beneath one opened by a tap, so the
+      // tab's button and the back arrow lead to it.
+      [Screens.ExploreNavigator]: { initialRouteName: Screens.Explore, screens: explore },
       [Screens.NewsNavigator]: { initialRouteName: Screens.News, screens: news },
-      [Screens.MyZoneNavigator]: { screens: myZone },
+      [Screens.MyZoneNavigator]: { initialRouteName: Screens.MyZone, screens: myZone },
       [Screens.CalendarNavigator]: { initialRouteName: Screens.MatchCenter, screens: calendar },
-      [Screens.VideoNavigator]: { screens: video },
+      [Screens.VideoNavigator]: { initialRouteName: Screens.VideoScreen, screens: video },
     },
   },
   [Screens.LoyaltyNavigator]: {

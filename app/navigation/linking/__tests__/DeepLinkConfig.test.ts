@@ -24,6 +24,14 @@ function shape(state: StateLike): string {
   return state.routes.map((route) => route.name + (route.state ? `[${shape(route.state)}]` : '')).join(',');
 }
 
+// In the browser a tab's first screen stays beneath its pages, and favourites open on their first page.
+function inBrowser(path: string, shape: string): string {
+  return (path === 'favourites' ? 'Tab[ExploreNavigator[FavouritesNavigator[Favourites]]]' : shape)
+    .replace(/MyZoneNavigator\[(?!MyZone[\],])/, 'MyZoneNavigator[MyZone,')
+    .replace(/ExploreNavigator\[(?!Explore[\],])/, 'ExploreNavigator[Explore,')
+    .replace(/VideoNavigator\[(?!VideoScreen[\],])/, 'VideoNavigator[VideoScreen,');
+}
+
 function resolve(path: string, config = signedIn) {
   const state: LinkState = getStateFromPath(path, config);
   return state && { shape: shape(state), params: findFocusedRoute(state)?.params };
@@ -118,9 +126,7 @@ describe('the path table, signed in', () => {
 
   test.each(PART_ROWS)('%s opens %s in the browser', (path, expectedShape, params) => {
     const result = resolve(path);
-    expect(result?.shape).toBe(
-      path === 'favourites' ? 'Tab[ExploreNavigator[FavouritesNavigator[Favourites]]]' : expectedShape,
-    );
+    expect(result?.shape).toBe(inBrowser(path, expectedShape));
     expect(result?.params).toEqual(params);
   });
 
@@ -148,7 +154,7 @@ describe('the path table, signed in', () => {
     ['national-teams/Z1', 'Tab[ExploreNavigator[InternationalValdorianTeams]]', { clubId: 'Z1' }],
     [
       'payments/transactions/20',
-      'Tab[MyZoneNavigator[CashlessPaymentsNavigator[MyTelvoPay,MyTransactions]]]',
+      'Tab[MyZoneNavigator[MyZone,CashlessPaymentsNavigator[MyTelvoPay,MyTransactions]]]',
       { cardId: '20' },
     ],
     ['news/n-3/gallery/15/3', 'Tab,Gallery', { contentId: 'n-3', galleryKey: '15', position: '3' }],
@@ -162,7 +168,7 @@ describe('the path table, signed in', () => {
   ])(
     'the web address %s opens %s in the browser and the not-found page on a phone',
     (path, expectedShape, params) => {
-      expect(resolve(path)).toEqual({ shape: expectedShape, params });
+      expect(resolve(path)).toEqual({ shape: inBrowser(path, expectedShape), params });
       expect(resolve(path, phoneSignedIn)?.shape).toBe('Tab,NotFound');
     },
   );
@@ -177,7 +183,7 @@ describe('the path table, signed out', () => {
     // Routes of the signed-in stack: the signed-out stack lacks them and drops them when it applies the state.
     ['match/123', 'Login,Tab[ExploreNavigator[MatchNavigator[MatchInfo]]]'],
   ])('%s gives %s', (path, expectedShape) => {
-    expect(resolve(path, signedOut)?.shape).toBe(expectedShape);
+    expect(resolve(path, signedOut)?.shape).toBe(inBrowser(path, expectedShape));
     expect(resolve(path, phoneSignedOut)?.shape).toBe(expectedShape);
   });
 });
@@ -188,7 +194,7 @@ describe('the web build', () => {
     ['/app/video', 'Tab[VideoNavigator[VideoPlayerScreen]]', { contentId: 'ignore_deep_link' }],
     ['/app/news', 'Tab[NewsNavigator[News]]', undefined],
   ])('takes the page path %s as an app link', (path, expectedShape, params) => {
-    expect(resolve(path)).toEqual({ shape: expectedShape, params });
+    expect(resolve(path)).toEqual({ shape: inBrowser(path, expectedShape), params });
   });
 
   test('a page path stays absolute in the route, so the address bar never stacks it onto the page path', () => {
@@ -558,7 +564,7 @@ describe('hostile paths', () => {
     ['a script in the path', 'javascript:alert(1)', 'Tab,NotFound'],
     ['dot segments', '../../etc/passwd', 'Tab,NotFound'],
   ])('%s resolves without harm', (_case, path, expectedShape) => {
-    expect(resolve(path)?.shape).toBe(expectedShape);
+    expect(resolve(path)?.shape).toBe(inBrowser(path, expectedShape));
   });
 
   test('an encoded slash reaches the screen as one text, never as a route', () => {
@@ -626,7 +632,7 @@ describe('member page addresses', () => {
 
   test('the national-team player page reopens by its address', () => {
     expect(resolve('international-player/1520856')).toEqual({
-      shape: 'Tab[ExploreNavigator[InternationalPlayerInfo]]',
+      shape: 'Tab[ExploreNavigator[Explore,InternationalPlayerInfo]]',
       params: { playerId: '1520856' },
     });
   });
