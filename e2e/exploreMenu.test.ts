@@ -120,8 +120,8 @@ for (const language of LANGUAGES) {
     assert.equal(await byId(page, 'cancellationProvince-Hainvel').count(), 0);
     assert.equal(await byId(page, 'cancellationProvince-Valdoria KORVAN').count(), 0);
 
-    // The reporting form opens prefilled.
-    await byId(page, 'topLeftArrow').click();
+    // The reporting form opens prefilled, from the menu the browser's back button returns to.
+    await page.goBack();
     await byId(page, 'reportingPointButton').click({ timeout: 20_000 });
     const form = page.frameLocator('[data-testid="amivexWebView"]');
     const lastName = form.locator('[data-testid="amivexField-lastname"]');

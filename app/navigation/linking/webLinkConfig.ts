@@ -337,8 +337,9 @@ export const WebDeepLinkConfig: LinkPathConfigMap = {
   [Screens.Tab]: {
     screens: {
       // A tab's first screen stays beneath a page opened by its address, as beneath one opened by a tap, so the
-      // tab's button and the back arrow lead to it.
-      [Screens.ExploreNavigator]: { initialRouteName: Screens.Explore, screens: explore },
+      // tab's button and the back arrow lead to it. Not the explore tab's: its stack also holds the first-run
+      // tutorial, whose address must open the tutorial alone.
+      [Screens.ExploreNavigator]: { screens: explore },
       [Screens.NewsNavigator]: { initialRouteName: Screens.News, screens: news },
       [Screens.MyZoneNavigator]: { initialRouteName: Screens.MyZone, screens: myZone },
       [Screens.CalendarNavigator]: { initialRouteName: Screens.MatchCenter, screens: calendar },

@@ -24,11 +24,11 @@ function shape(state: StateLike): string {
   return state.routes.map((route) => route.name + (route.state ? `[${shape(route.state)}]` : '')).join(',');
 }
 
-// In the browser a tab's first screen stays beneath its pages, and favourites open on their first page.
+// In the browser the personal zone's and the video tab's first screens stay beneath their pages, and
+// favourites open on their first page.
 function inBrowser(path: string, shape: string): string {
   return (path === 'favourites' ? 'Tab[ExploreNavigator[FavouritesNavigator[Favourites]]]' : shape)
     .replace(/MyZoneNavigator\[(?!MyZone[\],])/, 'MyZoneNavigator[MyZone,')
-    .replace(/ExploreNavigator\[(?!Explore[\],])/, 'ExploreNavigator[Explore,')
     .replace(/VideoNavigator\[(?!VideoScreen[\],])/, 'VideoNavigator[VideoScreen,');
 }
 
@@ -632,7 +632,7 @@ describe('member page addresses', () => {
 
   test('the national-team player page reopens by its address', () => {
     expect(resolve('international-player/1520856')).toEqual({
-      shape: 'Tab[ExploreNavigator[Explore,InternationalPlayerInfo]]',
+      shape: 'Tab[ExploreNavigator[InternationalPlayerInfo]]',
       params: { playerId: '1520856' },
     });
   });
