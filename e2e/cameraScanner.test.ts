@@ -87,14 +87,9 @@ test("the member-linking scanner reads a team responsible's QR code from the cam
     await byId(page, 'familyManagementButton').click({ timeout: 30_000 });
     await page.getByText('Link a new family member').click({ timeout: 30_000 });
     await byId(page, 'scanQrCodeButton').click({ timeout: 30_000 });
-    const handedOver = page.waitForRequest(shortLink, { timeout: 30_000 });
-    // Nothing is typed, so only the camera can have read the link. The read link is handed to the browser,
-    // and the scanner closes. The browser's own opening of it is cut short as the app goes back from the
-    // scanner; the journey opens the handed link as a phone's system would, and the app shows the linking
-    // choices of the code.
-    await handedOver;
-    await byId(page, 'scanQrCodeButton').waitFor({ timeout: 30_000 });
-    await page.goto(shortLink);
+    // Nothing is typed, so only the camera can have read the link. The page goes to the read link in place of
+    // the scanner, as a phone's system opens it, and the app-link service's answer brings the app to the
+    // linking choices of the code.
     await byId(page, 'linkingChoices').waitFor({ timeout: 30_000 });
     await byId(page, 'choice-CONFIRM').click();
     await byId(page, 'linkingActionButton').click();

@@ -12,6 +12,18 @@ function openWebTab(url: string): Promise<void> {
   return Promise.resolve();
 }
 
+// The link takes the closing screen's place in the page's history, so that back from it returns to the screen
+// before, as on a phone; if the browser refuses the link the screen still closes.
+function replacePage(url: string, close: () => void): Promise<void> {
+  try {
+    window.location.replace(new URL(url, window.location.href).toString());
+  } catch (error) {
+    close();
+    return Promise.reject(error);
+  }
+  return Promise.resolve();
+}
+
 // The system browser always slides up as an animated modal, and it has no switch for closing on a
 // redirection; the other options map one to one.
 function toBrowserOptions(options: InAppBrowserOptions): WebBrowser.WebBrowserOpenOptions {
@@ -31,6 +43,12 @@ function toBrowserOptions(options: InAppBrowserOptions): WebBrowser.WebBrowserOp
 export const links: Links = {
   async openURL(url) {
     await Linking.openURL(url);
+  },
+  async openURLAndClose(url, close) {
+    if (Platform.OS === 'web') return replacePage(url, close);
+    const opening = Linking.openURL(url);
+    close();
+    await opening;
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),

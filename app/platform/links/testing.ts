@@ -35,6 +35,11 @@ export const links: Links = {
     if (!canOpen(url)) throw new Error(`Cannot open ${url}`);
     opened.push(url);
   },
+  openURLAndClose(url, close) {
+    const opening = links.openURL(url);
+    close();
+    return opening;
+  },
   async canOpenURL(url) {
     asked.push(url);
     return canOpen(url);

@@ -20,6 +20,12 @@ export interface InAppBrowserOptions {
 export interface Links {
   /** Hands the link to the system; rejects when nothing can open it. */
   openURL(url: string): Promise<void>;
+  /**
+   * Hands the link to the system, as `openURL` does, and closes the current screen with `close`. In the browser
+   * the page itself gives way to the link instead: a history change of the app's own would cancel the page's
+   * navigation to it.
+   */
+  openURLAndClose(url: string, close: () => void): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
   /** Rejects where the platform has no settings page for the app (web). */
   openSettings(): Promise<void>;

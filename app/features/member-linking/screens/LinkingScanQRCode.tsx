@@ -18,8 +18,7 @@ export function LinkingScanQRCode() {
     (data) => {
       if (data === '' || !appLinks.isDynamicLink(data)) return false;
       Vibration.vibrate(ACCEPTED_VIBRATION_MS);
-      void links.openURL(data).catch(() => undefined);
-      navigation.goBack();
+      void links.openURLAndClose(data, () => navigation.goBack()).catch(() => undefined);
       return true;
     },
   );
