@@ -2,7 +2,7 @@
 // browser takes it, hashed files cached for good, the page itself revalidated, and index.html for app routes.
 // The server is Fastify with its static-file plugin, from the backend's own install.
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
 const backendRequire = createRequire(new URL('../backend/package.json', import.meta.url));
 const Fastify = backendRequire('fastify');
@@ -18,15 +18,19 @@ export function cacheControlFor(path) {
   return HASHED.test(path.replaceAll('\\', '/')) ? IMMUTABLE : REVALIDATE;
 }
 
-/** Whether the request's path can be read at all and names something inside the build. */
-function isServablePath(url) {
+/**
+ * Whether the request's path can be read at all and names something inside the build. An app route may carry
+ * an encoded "../" in one of its parameters (a scanned code, say): it stays a page as long as it stays inside.
+ */
+function isServablePath(url, base) {
   let path;
   try {
     path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
   } catch {
     return false;
   }
-  return !path.includes('\0') && !path.split(/[/\\]/).includes('..');
+  const target = join(base, path);
+  return !path.includes('\0') && (target === base || target.startsWith(`${base}${sep}`));
 }
 
 export async function startStaticServer({ root, host = '127.0.0.1', port = 8090 }) {
@@ -35,7 +39,7 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 8090 
 
   // A path that cannot be decoded, or one that climbs out of the build, is a bad request and nothing is read.
   server.addHook('onRequest', async (request, reply) => {
-    if (!isServablePath(request.url)) {
+    if (!isServablePath(request.url, base)) {
       reply.code(400).type('text/plain; charset=utf-8').send('Bad request path\n');
     }
   });

@@ -125,6 +125,10 @@ describe('the web build server', () => {
       assert.doesNotMatch(answer.body.toString(), /root:|"name"/, path);
     }
     assert.equal((await send(port, '/assets/a.js')).body.toString(), 'js');
+    // An app route whose parameter holds an encoded "../" that stays inside the build is still the page.
+    const route = await send(port, '/app/memberlinking-scancode/..%2F..%2Fsettings/16');
+    assert.equal(route.status, 200);
+    assert.match(route.body.toString(), /^<html>app /);
     assert.equal((await send(port, '/', {}, 'POST')).status, 404);
     assert.equal((await send(port, `/${'x'.repeat(5000)}`)).status, 200);
   });
