@@ -18,6 +18,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   // Room for the longer waits of jest.after-env.ts when the machine is busy.
   testTimeout: 20000,
+  // A worker's heap grows with every file it runs, to near a gigabyte by the end of a full run; Jest gives its
+  // workers half a second to exit, and on a busy machine freeing that much memory takes longer, so Jest kills
+  // them and reports a worker that failed to exit. A worker that has grown past this after a file is replaced.
+  workerIdleMemoryLimit: '400MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backend/', '/tools/'],
   modulePathIgnorePatterns: ['<rootDir>/backend/', '<rootDir>/tools/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

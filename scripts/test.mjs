@@ -5,7 +5,9 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['import rules', 'npm', ['run', 'depcheck']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
+  // Half the cores: two checks side by side on one machine (or one beside other work) would otherwise run
+  // twice as many workers as there are cores, and the longer screen tests would pass their time limits.
+  ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['calendar days in other time zones', 'npm', ['run', 'jest:zones']],
   ['backend tests', 'npm', ['run', 'test:backend']],
   ['end-to-end tests', 'npm', ['run', 'e2e']],

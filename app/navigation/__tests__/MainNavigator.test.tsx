@@ -115,6 +115,12 @@ async function renderNavigator(store: ReturnType<typeof makeStore>, notification
   return { ...view, queryClient };
 }
 
+/** Lets the reads under way answer inside the test, so that no update lands after it. */
+async function settleReads(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => undefined);
+}
+
 const VERIFIED_USER = { user_id: 9, sso_id: 'sso-9', first_name: 'Noor', email: 'noor.peeters@example.org' };
 
 /** The mobile API as the screens on the way meet it. */
@@ -146,7 +152,7 @@ afterEach(() => {
 describe('stacks and the onboarding gate', () => {
   test('signed out, the welcome route opens; signed in and onboarded, the news tab', async () => {
     const store = makeStore({ signedIn: false });
-    await renderNavigator(store);
+    const { queryClient } = await renderNavigator(store);
     expect(shownRoute()).toBe('Login');
 
     act(() => {
@@ -156,6 +162,9 @@ describe('stacks and the onboarding gate', () => {
     });
     await waitFor(() => expect(shownRoute()).toBe('News'));
     expect(screen.getByTestId('exploreTab')).toBeTruthy();
+    // The news tab, opened last, reads its feed and its matchday calendar: those answers land inside the test.
+    expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+    await settleReads(queryClient);
   });
 
   test.each([

@@ -123,7 +123,8 @@ describe('the update sheet', () => {
     fireEvent.press(screen.getByTestId('checkForUpdatesButton'));
     return screen.getByTestId('codePushSheet');
   };
-  const confirmWith = async (typed: string) => {
+  // The check of the code ends after the press; the caller's next wait, begun at once, sees its answer.
+  const confirmWith = (typed: string) => {
     fireEvent.changeText(screen.getByTestId('accessCodeField'), typed);
     fireEvent.press(screen.getByTestId('confirmAccessCodeButton'));
   };
@@ -134,7 +135,7 @@ describe('the update sheet', () => {
   ])('refuses %s: "Incorrect password", the field emptied, no sync', async (_case, typed) => {
     process.env[DIGEST_SETTING] = createHash('sha256').update(ACCESS_CODE).digest('hex');
     openSheet();
-    await confirmWith(typed);
+    confirmWith(typed);
     expect(await screen.findByText('Incorrect password')).toBeTruthy();
     expect(screen.getByTestId('accessCodeField').props.value).toBe('');
     expect(overTheAirUpdatesFake.syncs).toEqual([]);
@@ -142,7 +143,7 @@ describe('the update sheet', () => {
 
   test('a build without a digest of the code accepts no code at all', async () => {
     openSheet();
-    await confirmWith(ACCESS_CODE);
+    confirmWith(ACCESS_CODE);
     expect(await screen.findByText('Incorrect password')).toBeTruthy();
     expect(digestFake.texts).toEqual([]);
     expect(overTheAirUpdatesFake.syncs).toEqual([]);
@@ -152,7 +153,7 @@ describe('the update sheet', () => {
     process.env[DIGEST_SETTING] = createHash('sha256').update(ACCESS_CODE).digest('hex');
     overTheAirUpdatesFake.holdSyncs();
     openSheet();
-    await confirmWith(ACCESS_CODE);
+    confirmWith(ACCESS_CODE);
     expect(await screen.findByText('Checking for updates...')).toBeTruthy();
     await waitFor(() => expect(overTheAirUpdatesFake.syncs).toHaveLength(1));
     expect(overTheAirUpdatesFake.syncs[0]).toEqual({

@@ -175,6 +175,7 @@ describe('the teams tab', () => {
     );
 
     await showPlayers();
+    expect(await screen.findByText('Add a player to your favourites')).toBeOnTheScreen();
     expect(analyticsFake.last()).toMatchObject({
       name: 'favourite_screen_viewed',
       params: { tab: 'players' },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { scriptApiClient, type SentRequest } from '@/core/api/__fixtures__/scriptedAdapter';
@@ -35,6 +35,16 @@ function article(id: number, extra: Record<string, unknown> = {}) {
 
 type Answer = { status: number; data: unknown };
 
+let lastClient: QueryClient | undefined;
+
+/** The page reads its like count after its first paint: lets that answer land inside the test, not after it. */
+async function settleReads() {
+  const client = lastClient;
+  if (!client) return;
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
+}
+
 function renderPage(
   answer: (request: SentRequest) => Answer,
   setUp?: (store: ReturnType<typeof newsTabStore>) => void,
@@ -43,6 +53,7 @@ function renderPage(
   const store = newsTabStore();
   setUp?.(store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  lastClient = queryClient;
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -82,6 +93,7 @@ describe('the article page', () => {
     expect(new URL(read?.url ?? '').searchParams.get('channel')).toBe('TELVO');
     // The item read went into the article cache.
     expect(store.getState().news.newsArticles.map((item: { id: string }) => item.id)).toEqual(['7']);
+    await settleReads();
   });
 
   test('a failed read warns and shows the copy kept from before; without one the not-found view offers a retry', async () => {
@@ -107,6 +119,7 @@ describe('the article page', () => {
     await screen.findByText('TITLE 7');
     expect(warning).toHaveBeenCalledTimes(2);
     warning.mockRestore();
+    await settleReads();
   });
 
   test('with likes off there is neither counter nor like pill, and the share pill takes the row', async () => {
@@ -122,5 +135,6 @@ describe('the article page', () => {
     expect(screen.queryByTestId('likeCounter')).toBeNull();
     expect(screen.queryByTestId('likePill')).toBeNull();
     expect(screen.getByTestId('sharePill')).toHaveStyle({ width: '100%' });
+    await settleReads();
   });
 });
