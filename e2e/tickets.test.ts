@@ -22,14 +22,32 @@ const HOME_MATCH = 'EV-2027-031';
 const WOMEN_MATCH = 'EV-2027-044';
 
 const LANGUAGES = [
-  { code: 'EN', locale: 'en-GB', title: 'My tickets', details: 'Details 3 tickets', shop: 'Buy tickets' },
-  { code: 'NL', locale: 'nl-BE', title: 'Mijn tickets', details: 'Details 3 tickets', shop: 'Tickets kopen' },
+  {
+    code: 'EN',
+    locale: 'en-GB',
+    title: 'My tickets',
+    details: 'Details 3 tickets',
+    shop: 'Buy tickets',
+    signedIn: 'Signed in as Hanne',
+    allMatches: 'All matches',
+  },
+  {
+    code: 'NL',
+    locale: 'nl-BE',
+    title: 'Mijn tickets',
+    details: 'Details 3 tickets',
+    shop: 'Tickets kopen',
+    signedIn: 'Aangemeld als Hanne',
+    allMatches: 'Alle wedstrijden',
+  },
   {
     code: 'FR',
     locale: 'fr-BE',
     title: 'Mes tickets',
     details: 'Détails 3 tickets',
     shop: 'Acheter des tickets',
+    signedIn: 'Connecté en tant que Hanne',
+    allMatches: 'Tous les matchs',
   },
 ] as const;
 
@@ -91,7 +109,10 @@ for (const language of LANGUAGES) {
     await page.goto(`${webUrl}/app/ticketing`);
     await byId(page, 'header').getByText(language.shop, { exact: true }).waitFor({ timeout: 20_000 });
     const shop = page.frameLocator('[data-testid="fanEngagementPage"]');
-    await shop.getByText('Signed in as Hanne').waitFor({ state: 'visible', timeout: 20_000 });
+    await shop.getByText(language.signedIn, { exact: true }).waitFor({ timeout: 20_000 });
+    // The shop's links stay on the local stand-ins, in the account's language.
+    const allMatches = await shop.getByRole('link', { name: language.allMatches }).getAttribute('href');
+    assert.equal(allMatches, `/site/${language.code.toLowerCase()}/tickets`);
     await saveScreenshot(page, `tickets-shop-${language.code}`);
     const frameAddress = await page.locator('iframe[data-testid="fanEngagementPage"]').getAttribute('src');
     assert.match(

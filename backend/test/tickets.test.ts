@@ -77,9 +77,7 @@ describe('the token exchange and the ticket shop', () => {
       headers: { cookie: cookie.split(';')[0] ?? '' },
     });
     assert.equal(shop.statusCode, 200);
-    assert.match(shop.body, /Signed in as Hanne/);
-    assert.match(shop.body, /href="tel:/);
-    assert.match(shop.body, /href="https:\/\//);
+    assert.match(shop.body, /Aangemeld als Hanne/);
     for (const text of [JSON.stringify(exchange.headers), exchange.body, shop.body, lines.join('')]) {
       assert.ok(!text.includes(token), 'the token is written nowhere');
     }
@@ -110,5 +108,66 @@ describe('the token exchange and the ticket shop', () => {
       headers: { cookie: 'shop_session=forged' },
     });
     assert.equal(shop.statusCode, 401);
+  });
+
+  test("the shop speaks the user's language and links only to the local stand-ins", async () => {
+    const app = makeApp();
+    const token = await tokenFor(app, 'hanne');
+    const cases = [
+      ['EN', 'en', 'Ticket shop', 'Signed in as Hanne', 'All matches', 'Call the ticket desk'],
+      ['NL', 'nl', 'Ticketshop', 'Aangemeld als Hanne', 'Alle wedstrijden', 'Bel de ticketdienst'],
+      ['FR', 'fr', 'Billetterie', 'Connecté en tant que Hanne', 'Tous les matchs', 'Appeler la billetterie'],
+    ] as const;
+    for (const [code, lang, title, signedIn, allMatches, callDesk] of cases) {
+      const boundary = 'shop-boundary';
+      const update = await app.inject({
+        method: 'PUT',
+        url: '/api/v2/users/sso',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        payload: `--${boundary}\r\nContent-Disposition: form-data; name="language"\r\n\r\n${code}\r\n--${boundary}--\r\n`,
+      });
+      assert.equal(update.statusCode, 200, update.body);
+      const exchange = await app.inject({
+        method: 'GET',
+        url: `/account/swaptoken?token=${token}&tokenType=access_token&redirectapp=ticketing`,
+      });
+      // The browser's own language does not override the account's.
+      const shop = await app.inject({
+        method: 'GET',
+        url: '/shop/ticketing',
+        headers: {
+          cookie: String(exchange.headers['set-cookie'] ?? '').split(';')[0] ?? '',
+          'accept-language': lang === 'en' ? 'fr-BE' : 'en-GB',
+        },
+      });
+      assert.equal(shop.statusCode, 200);
+      assert.ok(shop.body.includes(`<html lang="${lang}">`), code);
+      assert.ok(shop.body.includes(`<h1>${title}</h1>`), code);
+      assert.ok(shop.body.includes(`<p data-testid="shopUser">${signedIn}</p>`), code);
+      assert.ok(shop.body.includes(`>${allMatches}</a>`), code);
+      assert.ok(shop.body.includes(`<a href="tel:+3225550100">${callDesk}</a>`), code);
+      const links = [...shop.body.matchAll(/href="([^"]*)"/g)].map((match) => match[1] ?? '');
+      assert.deepEqual(links, [`/site/${lang}/tickets`, 'tel:+3225550100'], code);
+      const site = await app.inject({ method: 'GET', url: `/site/${lang}/tickets` });
+      assert.equal(site.statusCode, 200);
+      assert.ok(site.body.includes(`lang="${lang}"`), `the site stand-in answers in ${code}`);
+    }
+    const cases401 = [
+      ['nl-BE,nl;q=0.9', 'Je sessie is afgelopen.'],
+      ['fr-BE', 'Votre session a expiré.'],
+      ['de-DE', 'Your session has ended.'],
+    ] as const;
+    for (const [acceptLanguage, ended] of cases401) {
+      const ended401 = await app.inject({
+        method: 'GET',
+        url: '/shop/ticketing',
+        headers: { cookie: 'shop_session=forged', 'accept-language': acceptLanguage },
+      });
+      assert.equal(ended401.statusCode, 401);
+      assert.ok(ended401.body.includes(`<p>${ended}</p>`), acceptLanguage);
+    }
   });
 });

@@ -9,6 +9,7 @@ import {
 } from './targetUser.ts';
 import { escapeHtml } from '../html.ts';
 import { WebSessions, type ExchangeTarget } from '../identity/webSessions.ts';
+import { LANGUAGES, requestLanguage, type Language } from './language.ts';
 
 interface TicketRow {
   ticket_nr: string;
@@ -34,8 +35,35 @@ interface TicketRow {
 const SHOP_SESSION_MS = 60 * 60 * 1000;
 const SHOP_PATH = '/shop/ticketing';
 
+const SHOP_TEXTS: Record<
+  Language,
+  { title: string; signedInAs: string; allMatches: string; callDesk: string; ended: string }
+> = {
+  en: {
+    title: 'Ticket shop',
+    signedInAs: 'Signed in as',
+    allMatches: 'All matches',
+    callDesk: 'Call the ticket desk',
+    ended: 'Your session has ended.',
+  },
+  nl: {
+    title: 'Ticketshop',
+    signedInAs: 'Aangemeld als',
+    allMatches: 'Alle wedstrijden',
+    callDesk: 'Bel de ticketdienst',
+    ended: 'Je sessie is afgelopen.',
+  },
+  fr: {
+    title: 'Billetterie',
+    signedInAs: 'Connecté en tant que',
+    allMatches: 'Tous les matchs',
+    callDesk: 'Appeler la billetterie',
+    ended: 'Votre session a expiré.',
+  },
+};
+
 // These pages hold a session: no cache keeps them and no referrer carries their address on.
-function page(reply: FastifyReply, status: number, title: string, body: string) {
+function page(reply: FastifyReply, status: number, language: Language, title: string, body: string) {
   return reply
     .code(status)
     .header('content-type', 'text/html; charset=utf-8')
@@ -43,7 +71,7 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
     .header('referrer-policy', 'no-referrer')
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
     .send(
-      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
         `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:24px">` +
         `${body}</body></html>`,
     );
@@ -62,8 +90,8 @@ export function ticketRoutes(app: FastifyInstance, context: AppContext): Exchang
   const isRefused = db.prepare<[number], { found: number }>(
     'SELECT EXISTS (SELECT 1 FROM ticketing_refusals WHERE user_id = ?) AS found',
   );
-  const firstNameOf = db.prepare<[number], { first_name: string }>(
-    'SELECT first_name FROM users WHERE id = ?',
+  const shopUserOf = db.prepare<[number], { first_name: string; language: string }>(
+    'SELECT first_name, language FROM users WHERE id = ?',
   );
   const shopSessions = new WebSessions('shop_session', '/shop', SHOP_SESSION_MS, () =>
     context.now().getTime(),
@@ -114,19 +142,32 @@ export function ticketRoutes(app: FastifyInstance, context: AppContext): Exchang
     },
   );
 
+  // The shop speaks the signed-in user's language; its links lead to the local stand-in of the association's site.
   app.get(SHOP_PATH, async (request, reply) => {
     const userId = shopSessions.userOf(request);
-    if (userId === undefined) {
-      return page(reply, 401, 'Ticket shop', '<h1>Ticket shop</h1><p>Your session has ended.</p>');
+    const user = userId === undefined ? undefined : shopUserOf.get(userId);
+    if (user === undefined) {
+      const language = requestLanguage(request);
+      const texts = SHOP_TEXTS[language];
+      return page(
+        reply,
+        401,
+        language,
+        texts.title,
+        `<h1>${escapeHtml(texts.title)}</h1><p>${escapeHtml(texts.ended)}</p>`,
+      );
     }
-    const name = firstNameOf.get(userId)?.first_name ?? '';
+    const language = LANGUAGES.find((known) => known === user.language) ?? requestLanguage(request);
+    const texts = SHOP_TEXTS[language];
     return page(
       reply,
       200,
-      'Ticket shop',
-      `<h1>Ticket shop</h1><p data-testid="shopUser">Signed in as ${escapeHtml(name)}</p>` +
-        '<p><a href="https://www.telvo.vd/en/tickets">All matches</a></p>' +
-        '<p><a href="tel:+3225550100">Call the ticket desk</a></p>',
+      language,
+      texts.title,
+      `<h1>${escapeHtml(texts.title)}</h1>` +
+        `<p data-testid="shopUser">${escapeHtml(`${texts.signedInAs} ${user.first_name}`)}</p>` +
+        `<p><a href="${escapeHtml(`/site/${language}/tickets`)}">${escapeHtml(texts.allMatches)}</a></p>` +
+        `<p><a href="tel:+3225550100">${escapeHtml(texts.callDesk)}</a></p>`,
     );
   });
   return { sessions: shopSessions, destination: () => SHOP_PATH };
