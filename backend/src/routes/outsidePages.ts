@@ -27,6 +27,7 @@ const PAGES: Record<string, OutsidePage> = {
         fr: 'Conditions générales',
       },
       privacy: { en: 'Privacy policy', nl: 'Privacybeleid', fr: 'Politique de confidentialité' },
+      tickets: { en: 'Tickets', nl: 'Tickets', fr: 'Billetterie' },
       'general-guidelines': {
         en: 'General guidelines',
         nl: 'Algemene richtlijnen',
