@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { middleOfCardOnScreen } from '../scripts/cardOnScreen.mjs';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
@@ -433,4 +434,29 @@ export async function calendarAccount(language: 'EN' | 'NL' | 'FR', lastName: st
   const account = await registeredAccount(language, lastName);
   await showCalendarTeams(account);
   return account;
+}
+
+/**
+ * Taps the middle of a calendar card that lies wholly inside the list's box, as a user taps a card they see,
+ * until a match page asks for its match. The first cards in the page may lie above, out of sight: as the list
+ * opens it loads the days before today above today's cards, and its spinner moves the cards while it shows.
+ * A tap that opened nothing is given again.
+ */
+export async function tapCardOnScreen(page: Page): Promise<void> {
+  for (const deadline = Date.now() + 60_000; ;) {
+    assert.ok(Date.now() < deadline, 'a calendar card opens its match');
+    const middle = await page.waitForFunction(middleOfCardOnScreen, null, { timeout: 20_000 });
+    const point = await middle.jsonValue();
+    assert.ok(point, 'a card on screen');
+    const asked = page
+      .waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'), {
+        timeout: 15_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.click(point.x, point.y);
+    if (await asked) return;
+  }
 }
