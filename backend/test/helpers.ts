@@ -184,3 +184,13 @@ export const DELIVERY_ADDRESS = {
 /** Gives `user` loyalty points through the operator control. */
 export const givePoints = (app: FastifyInstance, user: string, amount: number) =>
   app.inject({ method: 'POST', url: '/__dev/loyalty/points', payload: { user, points: amount } });
+
+/** A stand-in page of fixed text in `lang` that shows `text`: it runs no script and loads nothing from elsewhere. */
+export function assertFixedPage(answer: LightMyRequestResponse, lang: string, text: RegExp): void {
+  assert.equal(answer.statusCode, 200);
+  assert.match(String(answer.headers['content-type']), /^text\/html; charset=utf-8/);
+  assert.match(answer.body, new RegExp(`<html lang="${lang}">`));
+  assert.match(answer.body, text);
+  assert.match(String(answer.headers['content-security-policy']), /default-src 'none'/);
+  assert.doesNotMatch(answer.body, /<script/i);
+}
