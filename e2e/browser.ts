@@ -150,6 +150,35 @@ export async function submitSignIn(page: Page, email: string, password = seedPas
   await byId(page, 'userLoginButton').click();
 }
 
+/** Opens the dropdown and picks its first option. */
+export async function pickFirstOption(page: Page, dropdown: string): Promise<void> {
+  await byId(page, dropdown).click();
+  await page.locator('[data-testid^="listPickerItem-"]').first().click();
+  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached' });
+}
+
+/**
+ * On the registration's code screen: enters the code the backend sent to `email`, confirms it and leads on
+ * from the success screen to the sign-in form. `screenshot` names a picture of the filled-in code screen.
+ * Gives the code.
+ */
+export async function confirmRegistration(page: Page, email: string, screenshot?: string): Promise<string> {
+  await byId(page, 'codeFormText').waitFor({ state: 'visible', timeout: 20_000 });
+  const sent = await operatorGet<{ code: string }>(
+    `/__dev/registration-code?email=${encodeURIComponent(email)}`,
+  );
+  await byId(page, 'codeFormText').fill(sent.code);
+  if (screenshot) await saveScreenshot(page, screenshot);
+  await byId(page, 'confirmButton').click();
+  // The success screen's button leads on to the sign-in form. Both screens have a confirm button: the code
+  // screen's is the one shown until the success screen has slid over it.
+  await byId(page, 'codeFormText').waitFor({ state: 'hidden', timeout: 20_000 });
+  await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
+  await byId(page, 'confirmButton').click({ timeout: 20_000 });
+  await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
+  return sent.code;
+}
+
 /** Whether the app will ask the signed-in account to agree to the latest privacy policy: it has not yet. */
 export async function asksPrivacyAgreement(account: Account): Promise<boolean> {
   const answer = await fetch(`${apiUrl}/settings/user`, {
