@@ -3,11 +3,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   byId,
+  confirmRegistration,
   TAB_IDS,
   launchApp,
   leakedSecrets,
   openPhone,
-  operatorGet,
+  pickFirstOption,
   recordBearers,
   saveScreenshot,
   submitSignIn,
@@ -23,12 +24,6 @@ const languages = [
   { code: 'NL', locale: 'nl-BE', welcomeTitle: /aanmelden/i },
   { code: 'FR', locale: 'fr-BE', welcomeTitle: /connect/i },
 ] as const;
-
-async function pickFirst(page: Page, dropdown: string): Promise<void> {
-  await byId(page, dropdown).click();
-  await page.locator('[data-testid^="listPickerItem-"]').first().click();
-  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached' });
-}
 
 const ONBOARDING_PAGES = 5;
 
@@ -89,7 +84,7 @@ for (const language of languages) {
     await byId(page, 'emailFormText').fill(email);
     await byId(page, 'firstNameFormText').fill('Noor');
     await byId(page, 'lastNameFormText').fill('Vandamme');
-    await pickFirst(page, 'genderFormDropdown');
+    await pickFirstOption(page, 'genderFormDropdown');
     // A child's account: the onboarding's consents step, not built yet, is only for those of 13 or more.
     await byId(page, 'birthdayFormDate').click();
     await page.getByTestId('datePickerInput').fill(childBirthday());
@@ -99,20 +94,7 @@ for (const language of languages) {
     await saveScreenshot(page, `register-${language.code}`);
     await byId(page, 'registerButton').click();
 
-    await byId(page, 'codeFormText').waitFor({ state: 'visible', timeout: 20_000 });
-    const sent = await operatorGet<{ code: string }>(
-      `/__dev/registration-code?email=${encodeURIComponent(email)}`,
-    );
-    await byId(page, 'codeFormText').fill(sent.code);
-    await saveScreenshot(page, `register-code-${language.code}`);
-    await byId(page, 'confirmButton').click();
-    // The success screen's button leads on to the sign-in form. Both screens have a confirm button: the code
-    // screen's is the one shown until the success screen has slid over it.
-    await byId(page, 'codeFormText').waitFor({ state: 'hidden', timeout: 20_000 });
-    await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
-    await byId(page, 'confirmButton').click({ timeout: 20_000 });
-
-    await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
+    const code = await confirmRegistration(page, email, `register-code-${language.code}`);
     await byId(page, 'emailFormText').fill(email);
     await byId(page, 'passwordFormText').fill(password);
     await saveScreenshot(page, `sign-in-${language.code}`);
@@ -130,7 +112,7 @@ for (const language of languages) {
     await saveScreenshot(page, `tabs-${language.code}`);
     assert.deepEqual(pageErrors, []);
     assert.ok(bearers.size > 0, 'the signed-in app called the API with a token');
-    assert.deepEqual(await leakedSecrets(page, [password, sent.code, ...bearers]), []);
+    assert.deepEqual(await leakedSecrets(page, [password, code, ...bearers]), []);
   });
 }
 

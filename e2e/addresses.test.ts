@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { middleOfCardOnScreen } from '../scripts/cardOnScreen.mjs';
 import {
   apiUrl,
   byId,
@@ -13,6 +12,7 @@ import {
   saveScreenshot,
   julien,
   signIn,
+  tapCardOnScreen,
 } from './browser';
 
 const browser = journeyBrowser();
@@ -53,26 +53,6 @@ async function visit(page: Page, { open, shown, address, tab, before }: Visit): 
   assert.equal(await byId(page, 'homeButton').count(), 0, `no not-found page at ${path}`);
   await page.goBack();
   await assertAddress(page, before, tab);
-}
-
-/** Taps a calendar card that lies wholly in sight until a match page asks for its match. */
-async function tapCardOnScreen(page: Page): Promise<void> {
-  for (const deadline = Date.now() + 60_000; ;) {
-    assert.ok(Date.now() < deadline, 'a calendar card opens its match');
-    const middle = await page.waitForFunction(middleOfCardOnScreen, null, { timeout: 20_000 });
-    const point = await middle.jsonValue();
-    assert.ok(point, 'a card on screen');
-    const asked = page
-      .waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'), {
-        timeout: 15_000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.mouse.click(point.x, point.y);
-    if (await asked) return;
-  }
 }
 
 const tap = (testId: string) => async (page: Page) => {

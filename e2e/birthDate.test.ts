@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 import {
   apiUrl,
   byId,
+  confirmRegistration,
   devToken,
   journeyBrowser,
   launchApp,
   openPhone,
-  operatorGet,
+  pickFirstOption,
   passToTabs,
   saveScreenshot,
   TAB_IDS,
@@ -21,19 +22,13 @@ const browser = journeyBrowser();
 const BIRTH_DAY = `${new Date().getFullYear() - 10}-04-12`;
 const SHOWN_DAY = BIRTH_DAY.split('-').reverse().join('-');
 
-async function pickFirst(page: Page, dropdown: string): Promise<void> {
-  await byId(page, dropdown).click();
-  await page.locator('[data-testid^="listPickerItem-"]').first().click();
-  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached' });
-}
-
 async function register(page: Page, email: string, password: string): Promise<void> {
   await byId(page, 'registerButton').click();
   await byId(page, 'firstNameFormText').waitFor({ state: 'visible' });
   await byId(page, 'emailFormText').fill(email);
   await byId(page, 'firstNameFormText').fill('Ilse');
   await byId(page, 'lastNameFormText').fill('Claes');
-  await pickFirst(page, 'genderFormDropdown');
+  await pickFirstOption(page, 'genderFormDropdown');
   await byId(page, 'birthdayFormDate').click();
   const input = page.getByTestId('datePickerInput');
   assert.equal(await input.inputValue(), '2000-01-01', 'the picker opens on the first of January 2000');
@@ -48,17 +43,7 @@ async function register(page: Page, email: string, password: string): Promise<vo
   await byId(page, 'passwordFormText').fill(password);
   await byId(page, 'registerButton').click();
 
-  await byId(page, 'codeFormText').waitFor({ state: 'visible', timeout: 20_000 });
-  const sent = await operatorGet<{ code: string }>(
-    `/__dev/registration-code?email=${encodeURIComponent(email)}`,
-  );
-  await byId(page, 'codeFormText').fill(sent.code);
-  await byId(page, 'confirmButton').click();
-  await byId(page, 'codeFormText').waitFor({ state: 'hidden', timeout: 20_000 });
-  await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
-  await byId(page, 'confirmButton').click({ timeout: 20_000 });
-
-  await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
+  await confirmRegistration(page, email);
   await byId(page, 'emailFormText').fill(email);
   await byId(page, 'passwordFormText').fill(password);
   await byId(page, 'userLoginButton').click();

@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { middleOfCardOnScreen } from '../scripts/cardOnScreen.mjs';
+import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
 export const artifactsDir = join(process.cwd(), 'artifacts', 'e2e');
 
-export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-}
-
-/**
- * The flags of every journey's Chromium: the background services that would try to reach the network are off.
- * WebGL (the club map) still runs without a GPU, on the software renderer.
- */
-export const CHROMIUM_ARGS: readonly string[] = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { CHROMIUM_FLAGS, chromiumPath };
 
 /** The system Chromium, headless, with the journeys' flags. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_FLAGS] });
 }
 
 export interface BrowserOptions {
@@ -162,6 +148,35 @@ export async function submitSignIn(page: Page, email: string, password = seedPas
   await byId(page, 'emailFormText').fill(email);
   await byId(page, 'passwordFormText').fill(password);
   await byId(page, 'userLoginButton').click();
+}
+
+/** Opens the dropdown and picks its first option. */
+export async function pickFirstOption(page: Page, dropdown: string): Promise<void> {
+  await byId(page, dropdown).click();
+  await page.locator('[data-testid^="listPickerItem-"]').first().click();
+  await byId(page, 'listPickerBackdrop').waitFor({ state: 'detached' });
+}
+
+/**
+ * On the registration's code screen: enters the code the backend sent to `email`, confirms it and leads on
+ * from the success screen to the sign-in form. `screenshot` names a picture of the filled-in code screen.
+ * Gives the code.
+ */
+export async function confirmRegistration(page: Page, email: string, screenshot?: string): Promise<string> {
+  await byId(page, 'codeFormText').waitFor({ state: 'visible', timeout: 20_000 });
+  const sent = await operatorGet<{ code: string }>(
+    `/__dev/registration-code?email=${encodeURIComponent(email)}`,
+  );
+  await byId(page, 'codeFormText').fill(sent.code);
+  if (screenshot) await saveScreenshot(page, screenshot);
+  await byId(page, 'confirmButton').click();
+  // The success screen's button leads on to the sign-in form. Both screens have a confirm button: the code
+  // screen's is the one shown until the success screen has slid over it.
+  await byId(page, 'codeFormText').waitFor({ state: 'hidden', timeout: 20_000 });
+  await byId(page, 'titleText').filter({ hasNotText: '' }).first().waitFor({ state: 'visible' });
+  await byId(page, 'confirmButton').click({ timeout: 20_000 });
+  await byId(page, 'userLoginButton').waitFor({ state: 'visible', timeout: 20_000 });
+  return sent.code;
 }
 
 /** Whether the app will ask the signed-in account to agree to the latest privacy policy: it has not yet. */
@@ -433,4 +448,29 @@ export async function calendarAccount(language: 'EN' | 'NL' | 'FR', lastName: st
   const account = await registeredAccount(language, lastName);
   await showCalendarTeams(account);
   return account;
+}
+
+/**
+ * Taps the middle of a calendar card that lies wholly inside the list's box, as a user taps a card they see,
+ * until a match page asks for its match. The first cards in the page may lie above, out of sight: as the list
+ * opens it loads the days before today above today's cards, and its spinner moves the cards while it shows.
+ * A tap that opened nothing is given again.
+ */
+export async function tapCardOnScreen(page: Page): Promise<void> {
+  for (const deadline = Date.now() + 60_000; ;) {
+    assert.ok(Date.now() < deadline, 'a calendar card opens its match');
+    const middle = await page.waitForFunction(middleOfCardOnScreen, null, { timeout: 20_000 });
+    const point = await middle.jsonValue();
+    assert.ok(point, 'a card on screen');
+    const asked = page
+      .waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'), {
+        timeout: 15_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.click(point.x, point.y);
+    if (await asked) return;
+  }
 }

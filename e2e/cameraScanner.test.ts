@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { byId, openPhone, registeredAccount, saveScreenshot, signIn, webUrl } from './browser';
 import { launchBrowserWithCamera, qrCodeVideo } from './fakeCamera';
-import { closeOverlay, passIntro, welcomeCodeLink } from './loyaltyShop';
+import { closeOverlay, openScanner, welcomeCodeLink } from './loyaltyShop';
 import { codeFor, freeMember, hanneId } from './memberLinking';
 
 const LANGUAGES = [
@@ -45,11 +45,7 @@ for (const language of LANGUAGES) {
     await withCameraOn(await welcomeCodeLink(), async (browser) => {
       const page = await openPhone(browser, { language: language.locale, camera: true });
       await signIn(page, account);
-      await page.goto(`${webUrl}/app/loyalty`);
-      await passIntro(page);
-      await byId(page, 'loyaltyTermsCheckBox').click({ timeout: 20_000 });
-      await byId(page, 'loyaltyTermsSubmit').click();
-      await byId(page, 'loyaltyScanTile').click({ timeout: 20_000 });
+      await openScanner(page);
 
       // The camera is allowed: the scanner shows its picture at once and reads the code in it.
       await cameraShows(page);

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  byId,
-  journeyBrowser,
-  launchApp,
-  openPhone,
-  passToTabs,
-  registeredAccount,
-  saveScreenshot,
-  submitSignIn,
-} from './browser';
+import { byId, journeyBrowser, openPhone, registeredAccount, saveScreenshot, signIn } from './browser';
 
 // The seed's first football club (by id): its first team plays this season's and last season's top division.
 const CLUB_ID = '1I0pHSaSjMSv8kKyxjeGhd';
@@ -32,9 +23,7 @@ const LOCALES: Record<Language, string> = { EN: 'en-GB', NL: 'nl-BE', FR: 'fr-BE
 async function signedIn(language: Language): Promise<Page> {
   const account = await registeredAccount(language, `Cup${language}`);
   const page = await openPhone(browser(), { language: LOCALES[language] });
-  await launchApp(page);
-  await submitSignIn(page, account.email, account.password);
-  await passToTabs(page);
+  await signIn(page, account);
   return page;
 }
 

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { chromiumPath, CHROMIUM_ARGS } from './browser';
+import { chromiumPath, CHROMIUM_FLAGS } from './browser';
 
 interface QrModules {
   size: number;
@@ -54,7 +54,7 @@ export function launchBrowserWithCamera(video: string): Promise<Browser> {
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      ...CHROMIUM_ARGS,
+      ...CHROMIUM_FLAGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,

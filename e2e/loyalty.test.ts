@@ -12,7 +12,7 @@ import {
   signIn,
   webUrl,
 } from './browser';
-import { closeOverlay, passIntro } from './loyaltyShop';
+import { closeOverlay, openScanner, passIntro } from './loyaltyShop';
 
 const browser = journeyBrowser();
 
@@ -137,11 +137,7 @@ test('the scanner takes a loyalty link of the web domain and refuses any other t
   const welcomeCode = await loyaltyCode('event-welcome');
   const page = await openPhone(browser());
   await signIn(page, account);
-  await page.goto(`${webUrl}/app/loyalty`);
-  await passIntro(page);
-  await byId(page, 'loyaltyTermsCheckBox').click({ timeout: 20_000 });
-  await byId(page, 'loyaltyTermsSubmit').click();
-  await byId(page, 'loyaltyScanTile').click({ timeout: 20_000 });
+  await openScanner(page);
   // This browser has no camera: the check says so, and asking for it lets the typed-code scanner in.
   await byId(page, 'requestCameraPermissions').click({ timeout: 20_000 });
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byId, loyaltyCode } from './browser';
+import { byId, loyaltyCode, webUrl } from './browser';
 
 /**
  * The link a partner's QR code holds for the seeded welcome code (every account may redeem it once for 5
@@ -26,4 +26,13 @@ export async function passIntro(page: Page): Promise<void> {
 export async function closeOverlay(page: Page): Promise<void> {
   await byId(page, 'closeValidation').click();
   await byId(page, 'validateLoyaltyQRCodeScreen').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the signed-in app: opens the loyalty area, passes its intro, agrees to its terms and opens the scanner. */
+export async function openScanner(page: Page): Promise<void> {
+  await page.goto(`${webUrl}/app/loyalty`);
+  await passIntro(page);
+  await byId(page, 'loyaltyTermsCheckBox').click({ timeout: 20_000 });
+  await byId(page, 'loyaltyTermsSubmit').click();
+  await byId(page, 'loyaltyScanTile').click({ timeout: 20_000 });
 }

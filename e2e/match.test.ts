@@ -15,10 +15,10 @@ import {
   registeredAccount,
   saveScreenshot,
   signIn,
+  tapCardOnScreen,
   webUrl,
   type Account,
 } from './browser';
-import { middleOfCardOnScreen } from '../scripts/cardOnScreen.mjs';
 
 const browser = journeyBrowser();
 
@@ -118,32 +118,6 @@ async function scrollInfoTabTo(page: Page, testId: string): Promise<void> {
     return block.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop - 160;
   }, testId);
   await scrollInfoTab(page, Math.max(0, offset));
-}
-
-/**
- * Taps the middle of a calendar card that lies wholly inside the list's box, as a user taps a card they see,
- * until a match page asks for its match. The first cards in the page may lie above, out of sight: as the list
- * opens it loads the days before today above today's cards, and its spinner moves the cards while it shows.
- * A tap that opened nothing is given again.
- */
-async function tapCardOnScreen(page: Page): Promise<void> {
-  let opened = false;
-  for (const deadline = Date.now() + 60_000; !opened;) {
-    assert.ok(Date.now() < deadline, 'a calendar card opens its match');
-    const middle = await page.waitForFunction(middleOfCardOnScreen, null, { timeout: 20_000 });
-    const point = await middle.jsonValue();
-    assert.ok(point, 'a card on screen');
-    const asked = page
-      .waitForRequest((request) => request.url().includes('/api/v3/matches/match-information'), {
-        timeout: 15_000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.mouse.click(point.x, point.y);
-    opened = await asked;
-  }
 }
 
 const opacityOf = (page: Page, testId: string) =>

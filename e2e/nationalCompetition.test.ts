@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  byId,
-  journeyBrowser,
-  launchApp,
-  openPhone,
-  passToTabs,
-  registeredAccount,
-  saveScreenshot,
-  submitSignIn,
-} from './browser';
+import { byId, journeyBrowser, openPhone, registeredAccount, saveScreenshot, signIn } from './browser';
 
 const browser = journeyBrowser();
 
@@ -27,9 +18,7 @@ async function rankingShown(page: Page): Promise<'stages' | 'table'> {
 test("a national-team match's competition shows its stage ranking, also after a reload of its address", async () => {
   const account = await registeredAccount('EN', 'Stages');
   const page = await openPhone(browser());
-  await launchApp(page);
-  await submitSignIn(page, account.email, account.password);
-  await passToTabs(page);
+  await signIn(page, account);
 
   await shown(page, 'exploreTab').click();
   await shown(page, 'nationalTeamsButton').click();

@@ -1,18 +1,10 @@
 // What the bench scripts share in the browser: its launch, a new confirmed account on a local backend, a
 // returning signed-out user's and a signed-in user's browser contexts, and what each start's ready screen is.
-import { execSync } from 'node:child_process';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium.mjs';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
-export const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+export { chromiumPath };
+// The bench reads the page's memory use as well.
+export const CHROMIUM_ARGS = [...CHROMIUM_FLAGS, '--enable-precise-memory-info'];
 export const CONTEXT_OPTIONS = { viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Brussels' };
 
 // A start is ready once its screen shows and nothing is still loading in front of it.

@@ -1,4 +1,4 @@
-// Page code the match journey and the bench share: where to tap a calendar card that a user sees.
+// Page code the journeys and the bench share: where to tap a calendar card that a user sees.
 /* global document */
 
 /**

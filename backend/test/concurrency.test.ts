@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { DATABASE_FILE } from '../src/app.ts';
-import { accountOf, as, makeApp, tokenFor } from './helpers.ts';
+import { accountOf, as, DELIVERY_ADDRESS, givePoints, makeApp, tokenFor } from './helpers.ts';
 
 // Every case sends its twenty requests at the same moment and then counts what the database holds.
 const AT_ONCE = 20;
@@ -66,30 +66,15 @@ describe('requests sent at the same moment', () => {
     db.prepare(
       "INSERT INTO loyalty_prize_options (id, prize_id, stock) VALUES ('race-option', 'race-prize', 100)",
     ).run();
-    const given = await app.inject({
-      method: 'POST',
-      url: '/__dev/loyalty/points',
-      payload: { user: 'sam', points: 35 },
-    });
-    assert.equal(given.statusCode, 200);
+    assert.equal((await givePoints(app, 'sam', 35)).statusCode, 200);
 
-    const address = {
-      country: 'VD',
-      city: 'Velmaar',
-      name: 'Sam Okafor',
-      postal_code: '9000',
-      street: 'Kerkstraat',
-      house_number: '12',
-      postal_box: '',
-      phone: '0470 12 34 56',
-    };
     const statuses = await together(
       app,
       copies(() => ({
         login: 'sam',
         method: 'POST',
         url: '/api/v1/loyalty/order',
-        payload: { prizes: ['race-option'], address },
+        payload: { prizes: ['race-option'], address: DELIVERY_ADDRESS },
       })),
     );
     assert.equal(count(statuses, 200), 3, String(statuses));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { makeApp } from './helpers.ts';
+import { assertFixedPage, makeApp } from './helpers.ts';
 
 const cases = [
   { acceptLanguage: 'nl-BE,nl;q=0.9,en;q=0.8', lang: 'nl', text: /e-mail gestuurd/ },
@@ -17,13 +17,7 @@ for (const { acceptLanguage, lang, text } of cases) {
       url: '/signin/forgot-password',
       headers: acceptLanguage === undefined ? {} : { 'accept-language': acceptLanguage },
     });
-    assert.equal(answer.statusCode, 200);
-    assert.match(String(answer.headers['content-type']), /^text\/html; charset=utf-8/);
-    assert.match(answer.body, new RegExp(`<html lang="${lang}">`));
-    assert.match(answer.body, text);
-    // A page of fixed text: it runs no script and loads nothing from elsewhere.
-    assert.match(String(answer.headers['content-security-policy']), /default-src 'none'/);
-    assert.doesNotMatch(answer.body, /<script/i);
+    assertFixedPage(answer, lang, text);
   });
 }
 

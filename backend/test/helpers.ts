@@ -168,3 +168,29 @@ export async function seedCodes(app: FastifyInstance): Promise<SeedCodes> {
   assert.equal(answer.statusCode, 200, answer.body);
   return answer.json<SeedCodes>();
 }
+
+/** A delivery address that passes the loyalty shop's checks (a seeded user's). */
+export const DELIVERY_ADDRESS = {
+  country: 'VD',
+  city: 'Velmaar',
+  name: 'Sam Okafor',
+  postal_code: '9000',
+  street: 'Kerkstraat',
+  house_number: '12',
+  postal_box: '',
+  phone: '0470 12 34 56',
+};
+
+/** Gives `user` loyalty points through the operator control. */
+export const givePoints = (app: FastifyInstance, user: string, amount: number) =>
+  app.inject({ method: 'POST', url: '/__dev/loyalty/points', payload: { user, points: amount } });
+
+/** A stand-in page of fixed text in `lang` that shows `text`: it runs no script and loads nothing from elsewhere. */
+export function assertFixedPage(answer: LightMyRequestResponse, lang: string, text: RegExp): void {
+  assert.equal(answer.statusCode, 200);
+  assert.match(String(answer.headers['content-type']), /^text\/html; charset=utf-8/);
+  assert.match(answer.body, new RegExp(`<html lang="${lang}">`));
+  assert.match(answer.body, text);
+  assert.match(String(answer.headers['content-security-policy']), /default-src 'none'/);
+  assert.doesNotMatch(answer.body, /<script/i);
+}

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { as, makeApp, testClock } from './helpers.ts';
+import { as, DELIVERY_ADDRESS, givePoints, makeApp, testClock } from './helpers.ts';
 
 const clock = testClock('2026-03-10T12:00:00Z');
-
-const ADDRESS = {
-  country: 'VD',
-  city: 'Velmaar',
-  name: 'Sam Okafor',
-  postal_code: '9000',
-  street: 'Kerkstraat',
-  house_number: '12',
-  postal_box: '',
-  phone: '0470 12 34 56',
-};
 
 const SHIRT_RED_S = 'prize-1-option-1';
 const SIGNED_PHOTO = 'prize-14-option-1';
 const OTHER_CAMPAIGN_MUG = 'prize-15-option-1';
 
-const order = (app: FastifyInstance, login: string, prizes: unknown, address: unknown = ADDRESS) =>
+const order = (app: FastifyInstance, login: string, prizes: unknown, address: unknown = DELIVERY_ADDRESS) =>
   as(app, login, { method: 'POST', url: '/api/v1/loyalty/order', payload: { prizes, address } });
 
 const points = async (app: FastifyInstance, login: string) =>
   (await as(app, login, { method: 'GET', url: '/api/v1/loyalty/wallet' })).json<{ points: number }>().points;
-
-const givePoints = (app: FastifyInstance, user: string, amount: number) =>
-  app.inject({ method: 'POST', url: '/__dev/loyalty/points', payload: { user, points: amount } });
 
 interface Movements {
   transactions: { id: number; title: string; points: number; is_reduction: boolean; type: string }[];
@@ -79,35 +65,41 @@ describe('loyalty orders', () => {
     const app = makeApp({ now: clock.now });
     await givePoints(app, 'sam', 50);
     const cases: [string, unknown, unknown, number, string][] = [
-      ['too few points', [SHIRT_RED_S], ADDRESS, 409, 'Insufficient Funds'],
-      ['a sold-out option', ['prize-7-option-1'], ADDRESS, 409, 'Out Of Stock'],
-      ['an option without stock', ['prize-7-option-2'], ADDRESS, 409, 'Out Of Stock'],
+      ['too few points', [SHIRT_RED_S], DELIVERY_ADDRESS, 409, 'Insufficient Funds'],
+      ['a sold-out option', ['prize-7-option-1'], DELIVERY_ADDRESS, 409, 'Out Of Stock'],
+      ['an option without stock', ['prize-7-option-2'], DELIVERY_ADDRESS, 409, 'Out Of Stock'],
       [
         'more than one per account',
         ['prize-5-option-1', 'prize-5-option-1'],
-        ADDRESS,
+        DELIVERY_ADDRESS,
         409,
         'Prize Already Redeemed',
       ],
-      ['an expired prize', ['prize-4-option-1'], ADDRESS, 404, 'Not Found'],
-      ['an unknown option', ['no-such-option'], ADDRESS, 404, 'Not Found'],
-      ['an option of a campaign the shop does not offer', [OTHER_CAMPAIGN_MUG], ADDRESS, 404, 'Not Found'],
+      ['an expired prize', ['prize-4-option-1'], DELIVERY_ADDRESS, 404, 'Not Found'],
+      ['an unknown option', ['no-such-option'], DELIVERY_ADDRESS, 404, 'Not Found'],
       [
-        'an offered option with one of another campaign',
-        [SIGNED_PHOTO, OTHER_CAMPAIGN_MUG],
-        ADDRESS,
+        'an option of a campaign the shop does not offer',
+        [OTHER_CAMPAIGN_MUG],
+        DELIVERY_ADDRESS,
         404,
         'Not Found',
       ],
-      ['no prizes', [], ADDRESS, 400, "Request Don't Respect Schema"],
+      [
+        'an offered option with one of another campaign',
+        [SIGNED_PHOTO, OTHER_CAMPAIGN_MUG],
+        DELIVERY_ADDRESS,
+        404,
+        'Not Found',
+      ],
+      ['no prizes', [], DELIVERY_ADDRESS, 400, "Request Don't Respect Schema"],
       [
         'an address without its phone',
         [SIGNED_PHOTO],
-        { ...ADDRESS, phone: undefined },
+        { ...DELIVERY_ADDRESS, phone: undefined },
         400,
         "Request Don't Respect Schema",
       ],
-      ['ids that are not text', [14], ADDRESS, 400, "Request Don't Respect Schema"],
+      ['ids that are not text', [14], DELIVERY_ADDRESS, 400, "Request Don't Respect Schema"],
     ];
     for (const [label, prizes, address, status, code] of cases) {
       const answer = await order(app, 'sam', prizes, address);

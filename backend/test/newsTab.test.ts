@@ -6,6 +6,15 @@ import { as, makeApp, testClock, type ErrorAnswer } from './helpers.ts';
 
 const TODAY_PATH = '/api/v3/members/team-responsible/matches/today';
 
+// The seed's channels, each with a language it is read in (the national one in all three).
+const CHANNELS = [
+  ['TELVO', 'EN'],
+  ['TELVO', 'NL'],
+  ['TELVO', 'FR'],
+  ['PRANE', 'FR'],
+  ['DM', 'NL'],
+] as const;
+
 interface TodayMatch {
   id: string;
   start_time: string;
@@ -106,14 +115,7 @@ describe('one content item and the newest item', () => {
   });
 
   test('the newest item of a channel stands in that channel overview, whatever the other channels publish', async () => {
-    const reads = [
-      ['TELVO', 'EN'],
-      ['TELVO', 'NL'],
-      ['TELVO', 'FR'],
-      ['PRANE', 'FR'],
-      ['DM', 'NL'],
-    ] as const;
-    for (const [channel, language] of reads) {
+    for (const [channel, language] of CHANNELS) {
       const latest = (await get(`/api/v3/contents/latest?channel=${channel}`, language)).json<Item>();
       assert.ok(latest.channels.includes(channel), `${channel} ${language}`);
       const overview = (
@@ -188,14 +190,6 @@ describe('the stories and the feed pages of each channel', () => {
     assert.equal(answer.statusCode, 200, answer.body);
     return answer.json<T>();
   };
-
-  const CHANNELS = [
-    ['TELVO', 'EN'],
-    ['TELVO', 'NL'],
-    ['TELVO', 'FR'],
-    ['PRANE', 'FR'],
-    ['DM', 'NL'],
-  ] as const;
 
   test('every channel has a quiz story, and the national one a story whose article has blocks of many kinds', async () => {
     for (const [channel, language] of CHANNELS) {

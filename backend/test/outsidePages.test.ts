@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { makeApp } from './helpers.ts';
+import { assertFixedPage, makeApp } from './helpers.ts';
 
 // The addresses the development build opens for the outside pages, as the app builds them.
 const cases = [
@@ -18,12 +18,7 @@ const cases = [
 for (const { url, lang, text } of cases) {
   test(`the stand-in page ${url} answers in ${lang}`, async () => {
     const answer = await makeApp().inject({ method: 'GET', url });
-    assert.equal(answer.statusCode, 200);
-    assert.match(String(answer.headers['content-type']), /^text\/html; charset=utf-8/);
-    assert.match(answer.body, new RegExp(`<html lang="${lang}">`));
-    assert.match(answer.body, text);
-    assert.match(String(answer.headers['content-security-policy']), /default-src 'none'/);
-    assert.doesNotMatch(answer.body, /<script/i);
+    assertFixedPage(answer, lang, text);
   });
 }
 

@@ -48,24 +48,15 @@ describe('a page that paints before it fetches its code', () => {
     expect(page.appended).toEqual([]);
     page.tick();
     expect(page.appended).toEqual([
-      {
+      ...['Trim-Bold.1a2b.woff2', 'Roboto.3c4d.woff2'].map((name) => ({
         where: 'head',
         tagName: 'link',
         rel: 'preload',
         as: 'font',
         type: 'font/woff2',
         crossOrigin: 'anonymous',
-        href: '/assets/fonts/Trim-Bold.1a2b.woff2',
-      },
-      {
-        where: 'head',
-        tagName: 'link',
-        rel: 'preload',
-        as: 'font',
-        type: 'font/woff2',
-        crossOrigin: 'anonymous',
-        href: '/assets/fonts/Roboto.3c4d.woff2',
-      },
+        href: `/assets/fonts/${name}`,
+      })),
       ...['__common-aa.js', 'index-bb-1.js', 'index-bb-2.js'].map((name) => ({
         where: 'body',
         tagName: 'script',

@@ -1,4 +1,5 @@
 import { Screens } from '@/core/constants/Screens';
+import { CALENDAR_PAGES, FAVOURITES_PAGES, MY_ZONE_PAGES } from '@/navigation/navigators/stackPages';
 import { DeepLinkConfig, type LinkPathConfig, type LinkPathConfigMap } from './DeepLinkConfig';
 import { NavigatorParser } from './NavigatorParser';
 
@@ -140,14 +141,7 @@ const matchNavigator = (prefix: string): LinkPathConfig => ({
 const favouritesNavigator = (prefix: string): LinkPathConfig => ({
   screens: {
     [Screens.Favourites]: `${prefix}favourites`,
-    ...pages(`${prefix}favourites/`, [
-      Screens.Club,
-      Screens.Team,
-      Screens.InternationalTeamScreen,
-      Screens.PlayerInfo,
-      Screens.InternationalPlayerInfo,
-      Screens.CompetitionDetail,
-    ]),
+    ...pages(`${prefix}favourites/`, FAVOURITES_PAGES),
     [Screens.SearchFavouriteScreen]: `${prefix}favourites/search/:hitType`,
     [Screens.MatchNavigator]: matchNavigator(`${prefix}favourites/`),
   },
@@ -276,42 +270,13 @@ const myZone: Table = {
     },
     Screens.MyTelvoPay,
   ),
-  ...pages('myzone/', [
-    Screens.Settings,
-    Screens.ProfileDetail,
-    Screens.EditProfileDetailScreen,
-    Screens.Consents,
-    Screens.LicencesScreen,
-    Screens.MyLearnings,
-    Screens.PlayerInfo,
-    Screens.InternationalPlayerInfo,
-    Screens.AccountAndSettingsScreen,
-    Screens.AboutThisAppScreen,
-    Screens.DebugSettingsScreen,
-    Screens.MyReferee,
-    Screens.OpenMatches,
-    Screens.MyAssignments,
-    Screens.Club,
-    Screens.CompetitionDetail,
-    ...MEMBER_LINKING_PAGES,
-  ]),
+  ...pages('myzone/', [...MY_ZONE_PAGES, ...MEMBER_LINKING_PAGES]),
 };
 
 const calendar: Table = {
   [Screens.MatchCenter]: 'calendar',
   [Screens.MatchNavigator]: matchNavigator('calendar/'),
-  ...pages('calendar/', [
-    Screens.Favourites,
-    Screens.PlayerInfo,
-    Screens.InternationalTeamScreen,
-    Screens.InternationalPlayerInfo,
-    Screens.Club,
-    Screens.Team,
-    Screens.CompetitionDetail,
-    Screens.SearchFavouriteScreen,
-    Screens.FanEngagementLeaderboardScreen,
-    Screens.AmivexScreen,
-  ]),
+  ...pages('calendar/', CALENDAR_PAGES),
 };
 
 const video: Table = {

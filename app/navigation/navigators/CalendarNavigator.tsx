@@ -1,6 +1,7 @@
 import { Screens } from '@/core/constants/Screens';
 import { MatchNavigator } from './MatchNavigator';
 import { createStack, stackScreens, STACK_SCREEN_OPTIONS } from './stackDefaults';
+import { CALENDAR_PAGES } from './stackPages';
 
 const Stack = createStack();
 
@@ -11,17 +12,7 @@ export function CalendarNavigator() {
       {stackScreens(Stack, [
         Screens.MatchCenter,
         { name: Screens.MatchNavigator, component: MatchNavigator },
-        // Here the name stands for the favourites screen itself.
-        Screens.Favourites,
-        Screens.PlayerInfo,
-        Screens.InternationalTeamScreen,
-        Screens.InternationalPlayerInfo,
-        Screens.Club,
-        Screens.Team,
-        Screens.CompetitionDetail,
-        Screens.SearchFavouriteScreen,
-        Screens.FanEngagementLeaderboardScreen,
-        Screens.AmivexScreen,
+        ...CALENDAR_PAGES,
       ])}
     </Stack.Navigator>
   );

@@ -75,6 +75,31 @@ function renderTimeline(initial: Args) {
   }, store);
 }
 
+/**
+ * Answers the first start's page, then moves the calendar 40 days on and back before that answers: the start
+ * shown again asks anew, shows nothing meanwhile and then only its new answer.
+ */
+async function returnToFirstStart(
+  requests: Pending[],
+  result: { current: { timeline: ReturnType<typeof useFetchMatchCenterTimeline> } },
+): Promise<void> {
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await act(async () => requests[0]?.answer(page({ [DAY(0)]: [apiMatch(1, '2026-12-27T15:00:00.000Z')] })));
+  await waitFor(() =>
+    expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['1'] }),
+  );
+
+  act(() => argsSetter?.({ start: START + 40 * 86_400_000 }));
+  await waitFor(() => expect(requests).toHaveLength(2));
+  act(() => argsSetter?.({ start: START }));
+  await waitFor(() => expect(requests).toHaveLength(3));
+  expect(result.current.timeline.matchCenterCalendar).toEqual({ matches: {} });
+  await act(async () => requests[2]?.answer(page({ [DAY(0)]: [apiMatch(7, '2026-12-27T18:00:00.000Z')] })));
+  await waitFor(() =>
+    expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] }),
+  );
+}
+
 beforeEach(() => {
   ApiClient.defaults.baseURL = 'http://api.test';
   argsSetter = undefined;
@@ -230,22 +255,7 @@ describe('useFetchMatchCenterTimeline', () => {
   it('merges the first page again when the start goes back before the other start has answered', async () => {
     const requests = holdRequests();
     const { result } = renderTimeline({ start: START });
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await act(async () => requests[0]?.answer(page({ [DAY(0)]: [apiMatch(1, '2026-12-27T15:00:00.000Z')] })));
-    await waitFor(() =>
-      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['1'] }),
-    );
-
-    const later = START + 40 * 86_400_000;
-    act(() => argsSetter?.({ start: later }));
-    await waitFor(() => expect(requests).toHaveLength(2));
-    act(() => argsSetter?.({ start: START }));
-    await waitFor(() => expect(requests).toHaveLength(3));
-    expect(result.current.timeline.matchCenterCalendar).toEqual({ matches: {} });
-    await act(async () => requests[2]?.answer(page({ [DAY(0)]: [apiMatch(7, '2026-12-27T18:00:00.000Z')] })));
-    await waitFor(() =>
-      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] }),
-    );
+    await returnToFirstStart(requests, result);
 
     // The other start's late answer belongs to a start no longer shown.
     await act(async () =>
@@ -264,21 +274,7 @@ describe('useFetchMatchCenterTimeline', () => {
       useFetchMatchCenterTimeline(START);
       return { timeline: useFetchMatchCenterTimeline(args.start) };
     }, store);
-    await waitFor(() => expect(requests).toHaveLength(1));
-    await act(async () => requests[0]?.answer(page({ [DAY(0)]: [apiMatch(1, '2026-12-27T15:00:00.000Z')] })));
-    await waitFor(() =>
-      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['1'] }),
-    );
-
-    act(() => argsSetter?.({ start: START + 40 * 86_400_000 }));
-    await waitFor(() => expect(requests).toHaveLength(2));
-    act(() => argsSetter?.({ start: START }));
-    await waitFor(() => expect(requests).toHaveLength(3));
-    expect(result.current.timeline.matchCenterCalendar).toEqual({ matches: {} });
-    await act(async () => requests[2]?.answer(page({ [DAY(0)]: [apiMatch(7, '2026-12-27T18:00:00.000Z')] })));
-    await waitFor(() =>
-      expect(idsByDay(result.current.timeline.matchCenterCalendar)).toEqual({ [DAY(0)]: ['7'] }),
-    );
+    await returnToFirstStart(requests, result);
   });
 
   it('loads nothing while disabled; a refetch loads the first page and replaces the calendar', async () => {
