@@ -70,8 +70,9 @@ export async function signInWithin(context, webUrl, account) {
   const tabs = shown('newsTab');
   for (let step = 0; step < 4 && !(await tabs.isVisible()); step++) {
     await agree.or(skip).or(tabs).first().waitFor({ timeout: 30_000 });
-    if (await agree.isVisible()) await agree.click();
-    else if (await skip.isVisible()) await skip.click().catch(() => undefined);
+    // A sheet can leave between the look and the tap; the next step looks again.
+    if (await agree.isVisible()) await agree.click({ timeout: 5_000 }).catch(() => undefined);
+    else if (await skip.isVisible()) await skip.click({ timeout: 5_000 }).catch(() => undefined);
   }
   await tabs.waitFor({ state: 'visible', timeout: 30_000 });
   await signIn.close();
