@@ -3,6 +3,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { LoggingEvents } from '@/core/services/LoggingEvents';
 import { LoggingService } from '@/core/services/LoggingService';
 import { getAccessToken } from '@/core/state/authorization/selectors';
+import { originOf } from '@/core/web/WebPagePolicy';
 import { currentStore } from '@/core/state/currentStore';
 import { Colors } from '@/core/theme';
 import { Languages, translate } from '@/i18n';
@@ -89,14 +90,6 @@ function carriesToken(link: string): boolean {
 
 function showBrowserNotAvailable() {
   nativeAlert.alert(translate('browserNotAvailable'), undefined, [], { cancelable: true });
-}
-
-/** The scheme, host and port of a web address (without any user part), or nothing when it has none. */
-function originOf(link: string): string | undefined {
-  const parts = /^([a-z][a-z\d+.-]*:\/\/)([^/?#]*)/i.exec(link);
-  if (!parts) return undefined;
-  const host = (parts[2] ?? '').split('@').pop() ?? '';
-  return `${parts[1] ?? ''}${host}`.toLowerCase();
 }
 
 async function openOutsideTheApp(link: string, scheme: string, closeAction?: () => void) {
