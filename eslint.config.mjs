@@ -14,6 +14,7 @@ export default tseslint.config(
       'dist-bench/**',
       'dist-bench-search/**',
       'dist-bench-live/**',
+      'dist-lighthouse/**',
       'backend/**',
       'tools/**',
       'artifacts/**',
