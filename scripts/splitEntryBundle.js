@@ -1,5 +1,6 @@
-// Splits the web export's entry bundle into parts the page loads side by side. A browser compiles each script
-// on a thread of its own while it arrives, so a 2 MB entry is parsed in a fraction of the time one file takes.
+// Splits the web export's entry bundle, and the shared chunk the page loads before it, into parts the page loads
+// side by side. A browser compiles each script on a thread of its own while it arrives, so a 2 MB entry is parsed
+// in a fraction of the time one file takes.
 //
 // The modules that run while the app starts (scripts/startModules.json, written by `npm run start-modules`) go
 // into parts of their own that ask the browser to compile every function ahead, on those threads: otherwise
@@ -26,8 +27,16 @@ const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad';
 // The page's own script of the entry; a chunk loaded later may be named index-… too, after its module.
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/;
-/** About what one compile thread gets through, compiling ahead or pre-parsing, in the time the files take to arrive. */
-const START_PART_BYTES = 448 * 1024;
+// The shared chunk of the screens loaded later, which the page loads before the entry.
+const COMMON_TAG = /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js)" defer><\/script>/;
+/**
+ * The start parts are small: on a return visit the browser takes each part's compiled code from its code cache,
+ * and the main thread spends time in proportion to the part's compiled code to take it in, in one task per
+ * part. At 64 KB that stays a short task on a mid-range phone; at 448 KB it was a quarter of a second. A cold
+ * visit is no slower for it, as the parts are compiled on as many threads side by side.
+ */
+const START_PART_BYTES = 64 * 1024;
+/** About what one compile thread pre-parses in the time the files take to arrive. */
 const PART_BYTES = 256 * 1024;
 
 /** Whether `text` is a whole script on its own (compiled, not run). */
@@ -137,13 +146,13 @@ async function readScript(jsDir, name) {
 }
 
 /**
- * Finishes each script of the export but the entry in one pass: a script that is mostly start modules (a screen
- * the start opens, loaded on demand) is compiled ahead as a whole, and the comments pointing at the source maps
- * go.
+ * Finishes each script of the export but the page's own (`pageScripts`) in one pass: a script that is mostly
+ * start modules (a screen the start opens, loaded on demand) is compiled ahead as a whole, and the comments
+ * pointing at the source maps go.
  */
-async function finishScripts(jsDir, entry, listed) {
+async function finishScripts(jsDir, pageScripts, listed) {
   for (const name of await readdir(jsDir)) {
-    if (!name.endsWith('.js') || name === entry) continue;
+    if (!name.endsWith('.js') || pageScripts.includes(name)) continue;
     const { text, bundle, sources } = await readScript(jsDir, name);
     const startBytes = bundle.definitions.reduce(
       (sum, definition, index) => sum + (listed.has(sources[index]) ? definition.text.length : 0),
@@ -159,34 +168,52 @@ async function finishScripts(jsDir, entry, listed) {
 }
 
 /**
- * Splits the entry bundle of the web export in `outputDir` (exported with its source maps), the modules listed in
- * `startModules` (source paths as the maps name them) compiled ahead, and points the pages at the parts instead;
- * a script loaded later that is mostly start modules is compiled ahead as a whole. Gives the parts' names.
+ * Splits the entry bundle of the web export in `outputDir` (exported with its source maps), and the shared chunk
+ * the page loads before it, the modules listed in `startModules` (source paths as the maps name them) compiled
+ * ahead, and points the pages at the parts instead; a script loaded later that is mostly start modules is
+ * compiled ahead as a whole. Gives the parts' names, in the order the page loads them.
  */
 async function splitEntryBundle(outputDir, startModules = require('./startModules.json')) {
   const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const entry = ENTRY_TAG.exec(await readFile(join(outputDir, 'index.html'), 'utf8'))?.[1];
+  const index = await readFile(join(outputDir, 'index.html'), 'utf8');
+  const entry = ENTRY_TAG.exec(index)?.[1];
   if (entry === undefined) throw new Error(`the page of ${outputDir} loads no entry bundle`);
+  const common = COMMON_TAG.exec(index)?.[1];
   const listed = new Set(startModules);
-  const { bundle, sources } = await readScript(jsDir, entry);
-  await finishScripts(jsDir, entry, listed);
-  const parts = splitBundle(bundle, (index) => listed.has(sources[index]));
+  const scripts = [];
+  for (const name of [common, entry]) {
+    if (name === undefined) continue;
+    const { bundle, sources } = await readScript(jsDir, name);
+    if (bundle.definitions.length > 0) scripts.push({ name, bundle, sources });
+  }
+  await finishScripts(
+    jsDir,
+    scripts.map(({ name }) => name),
+    listed,
+  );
 
-  const stem = entry.slice(0, -'.js'.length);
-  const names = parts.map((_, index) => `${stem}-${index + 1}.js`);
-  await Promise.all(parts.map((part, index) => writeFile(join(jsDir, names[index]), part)));
   const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
   const pages = (await readdir(outputDir)).filter((name) => name.endsWith('.html'));
-  for (const page of pages) {
-    const html = await readFile(join(outputDir, page), 'utf8');
-    if (!html.includes(tag(entry))) throw new Error(`${page} does not load ${entry} as expected`);
-    await writeFile(join(outputDir, page), html.replace(tag(entry), names.map(tag).join('')));
+  const htmls = new Map();
+  for (const page of pages) htmls.set(page, await readFile(join(outputDir, page), 'utf8'));
+  const written = [];
+  for (const { name, bundle, sources } of scripts) {
+    const parts = splitBundle(bundle, (position) => listed.has(sources[position]));
+    const stem = name.slice(0, -'.js'.length);
+    const names = parts.map((_, position) => `${stem}-${position + 1}.js`);
+    await Promise.all(parts.map((part, position) => writeFile(join(jsDir, names[position]), part)));
+    for (const [page, html] of htmls) {
+      if (!html.includes(tag(name))) throw new Error(`${page} does not load ${name} as expected`);
+      htmls.set(page, html.replace(tag(name), names.map(tag).join('')));
+    }
+    await rm(join(jsDir, name));
+    written.push(...names);
   }
-  await rm(join(jsDir, entry));
+  for (const [page, html] of htmls) await writeFile(join(outputDir, page), html);
   // The maps no longer describe the parts; they were only needed to place the modules.
   const maps = (await readdir(jsDir)).filter((name) => name.endsWith('.map'));
   await Promise.all(maps.map((name) => rm(join(jsDir, name))));
-  return names;
+  return written;
 }
 
 module.exports = { moduleSources, readDefinitions, readScript, splitBundle, splitEntryBundle };

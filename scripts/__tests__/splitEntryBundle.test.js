@@ -114,6 +114,8 @@ describe('splitEntryBundle', () => {
       await writeFile(join(jsDir, `${name}.map`), JSON.stringify({ version: 3, sources: ids.map(sourceOf) }));
     };
     await script('NewsScreen-5c.js', [9_001, 9_002], [40, 400]);
+    // The shared chunk of the later screens, which the page loads before the entry: one start module in it.
+    await script('__common-77.js', [10_001, 10_002, 10_003], [40, 400, 400]);
     await script('MatchScreen-3d.js', [9_001, 9_003], [40, 400]);
     // A chunk loaded later that is named after its module, index, and sorts before the entry.
     await writeFile(join(jsDir, 'index-00ff.js'), 'later too');
@@ -127,15 +129,24 @@ describe('splitEntryBundle', () => {
     try {
       const listed = new Set([1, 2, 3, 500, 7_999]);
       const screens = [9_001, 9_002];
-      const names = await splitEntryBundle(dir, [...listed, ...screens].map(sourceOf).concat('/app/gone.ts'));
+      const written = await splitEntryBundle(
+        dir,
+        [...listed, ...screens, 10_002].map(sourceOf).concat('/app/gone.ts'),
+      );
+      expect(written.slice(0, 2)).toEqual(['__common-77-1.js', '__common-77-2.js']);
+      const names = written.slice(2);
       expect(names[0]).toBe('index-0a1b-1.js');
       expect(names.length).toBeGreaterThan(1);
       expect(await readFile(join(dir, 'index.html'), 'utf8')).toBe(
-        `<head>${tag('__common-77.js')}${names.map(tag).join('')}</head>`,
+        `<head>${written.map(tag).join('')}</head>`,
       );
       expect((await readdir(jsDir)).sort()).toEqual(
-        [...names, 'Later-9f.js', 'index-00ff.js', 'NewsScreen-5c.js', 'MatchScreen-3d.js'].sort(),
+        [...written, 'Later-9f.js', 'index-00ff.js', 'NewsScreen-5c.js', 'MatchScreen-3d.js'].sort(),
       );
+      const commonParts = await Promise.all(
+        written.slice(0, 2).map((name) => readFile(join(jsDir, name), 'utf8')),
+      );
+      expect(commonParts[0]).toBe(`${COMPILE_AHEAD}\n${definition(10_002, `m.exports=${'1'.repeat(400)};`)}`);
       expect(await readFile(join(jsDir, 'Later-9f.js'), 'utf8')).toBe('later');
       const news = await readFile(join(jsDir, 'NewsScreen-5c.js'), 'utf8');
       expect(news.split('\n').slice(0, 2)).toEqual([COMPILE_AHEAD, expect.stringContaining('},9001,[]);')]);
@@ -145,9 +156,16 @@ describe('splitEntryBundle', () => {
       const parts = await Promise.all(names.map((name) => readFile(join(jsDir, name), 'utf8')));
       expect(parts[0].startsWith(COMPILE_AHEAD)).toBe(true);
       expect(parts.slice(1).some((part) => part.includes(COMPILE_AHEAD))).toBe(false);
-      const { exported: exports, partOf } = evaluate(parts);
-      expect(exports).toEqual(evaluate([bundle(COUNT)]).exported);
-      for (let id = 0; id < COUNT; id++) expect(partOf.get(id) === 0).toBe(listed.has(id));
+      // The shared chunk's parts run first, as the page loads them, and its modules mean what they meant.
+      const { exported: exports, partOf } = evaluate([...commonParts, ...parts]);
+      const [short, long] = [40, 400].map((length) => Number('1'.repeat(length)));
+      expect(exports).toEqual({
+        ...evaluate([bundle(COUNT)]).exported,
+        10001: short,
+        10002: long,
+        10003: long,
+      });
+      for (let id = 0; id < COUNT; id++) expect(partOf.get(id) === 2).toBe(listed.has(id));
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
