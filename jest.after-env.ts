@@ -1,4 +1,7 @@
-import { act, configure } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { i18n } from '@/i18n';
 import { fr } from '@/i18n/catalogue/fr';
 import { nl } from '@/i18n/catalogue/nl';
@@ -49,6 +52,28 @@ i18n.addResourceBundle('fr', 'translation', withPluralForms(fr));
 // screen, and a fresh checkout transforms each module the first time a screen loads it, inside the wait. Waits
 // end as soon as their condition holds, so a longer limit costs nothing when all is well.
 configure({ asyncUtilTimeout: 10000 });
+
+// A failed expectation prints what it received, and a rendered element carries its fibers, the whole tree
+// around it: printing one took seconds, and a wait that retries an expectation on an element (a sheet that
+// must be gone, a count of rows still growing) printed it at every failed try, so that a 300 ms fade took five
+// seconds to be seen and more than the test's limit on a busy machine. An element prints as its type and props.
+const probe = render(createElement(View));
+const elementPrototype: object = Object.getPrototypeOf(probe.root);
+probe.unmount();
+Object.defineProperty(elementPrototype, 'toJSON', {
+  configurable: true,
+  value(this: ReactTestInstance) {
+    const { type } = this;
+    const name = typeof type === 'string' ? type : (type.displayName ?? type.name);
+    try {
+      const { children: _children, ...props } = this.props;
+      return { type: name, props };
+    } catch {
+      // An element that has since unmounted has no props left to read.
+      return { type: name };
+    }
+  },
+});
 
 // A timer a file leaves behind (a pop-up's hide timer set as it unmounts mid-animation, say, or a poll's
 // interval) would fire in the next file this worker runs, after this file's modules are gone, and fail whatever

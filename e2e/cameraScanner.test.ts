@@ -25,18 +25,45 @@ async function withCameraOn(text: string, journey: (browser: Browser) => Promise
   }
 }
 
-/** Waits until the scanner shows the camera's live picture, not the typed entry. */
-async function cameraShows(page: Page): Promise<void> {
-  await byId(page, 'scannerCamera').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForFunction(
-    () => {
+interface ScannerSeen {
+  cameraPlayed: boolean;
+  typedEntry: boolean;
+}
+
+/**
+ * Has the page note, from its first script on, whether the scanner's camera picture played and whether its typed
+ * entry showed. The scanner reads a filmed code within a frame or two and leaves, often before a look from
+ * outside the page catches the picture on a busy machine, so the page keeps the record itself.
+ */
+async function watchScanner(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: ScannerSeen = { cameraPlayed: false, typedEntry: false };
+    Object.assign(window, { scannerSeen: seen });
+    const watched = new WeakSet<Element>();
+    new MutationObserver(() => {
       const video = document.querySelector<HTMLVideoElement>('[data-testid="scannerCamera"]');
-      return video !== null && video.videoWidth > 0 && !video.paused;
-    },
+      if (video && !watched.has(video)) {
+        watched.add(video);
+        video.addEventListener('playing', () => {
+          if (video.videoWidth > 0) seen.cameraPlayed = true;
+        });
+      }
+      if (document.querySelector('[data-testid="scannerEntry"]')) seen.typedEntry = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const scannerSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { scannerSeen: ScannerSeen }).scannerSeen);
+
+/** Waits until the scanner has shown the camera's live picture, and never the typed entry. */
+async function cameraShows(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { scannerSeen: ScannerSeen }).scannerSeen.cameraPlayed,
     undefined,
     { timeout: 20_000 },
   );
-  assert.equal(await byId(page, 'scannerEntry').count(), 0, 'no typed entry where there is a camera');
+  assert.equal((await scannerSeen(page)).typedEntry, false, 'no typed entry where there is a camera');
 }
 
 for (const language of LANGUAGES) {
@@ -44,6 +71,7 @@ for (const language of LANGUAGES) {
     const account = await registeredAccount(language.code, `Camera${language.code}`);
     await withCameraOn(await welcomeCodeLink(), async (browser) => {
       const page = await openPhone(browser, { language: language.locale, camera: true });
+      await watchScanner(page);
       await signIn(page, account);
       await openScanner(page);
 

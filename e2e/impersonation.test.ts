@@ -8,11 +8,11 @@ import {
   journeyBrowser,
   launchApp,
   leakedSecrets,
-  lotte,
   openPhone,
   operator,
   passToTabs,
   prepareAccount,
+  registeredAccount,
   saveScreenshot,
   signIn,
   submitSignIn,
@@ -55,7 +55,12 @@ const shownName = (page: Page) => byId(page, 'profileCard').getByTestId('name').
 
 test('staff open a user session from the link, cannot change the account, and clearing leaves nothing of it', async () => {
   await prepareAccount(bram, 'EN');
-  const [staffSso, targetSso, token] = await Promise.all([ssoIdOf(bram), ssoIdOf(lotte), adminToken(true)]);
+  // The user acted for is the journey's own: a seeded account is changed by journeys beside this one, and its
+  // language changed between the app's read and the switch's save made that save change more than the switch,
+  // which staff are refused.
+  const target = await registeredAccount('EN', 'Actedfor');
+  await prepareAccount(target, 'EN');
+  const [staffSso, targetSso, token] = await Promise.all([ssoIdOf(bram), ssoIdOf(target), adminToken(true)]);
   const page = await openPhone(browser());
   await signIn(page, bram);
   await openMyZone(page);
@@ -69,7 +74,7 @@ test('staff open a user session from the link, cannot change the account, and cl
   // The screen hands over to the app, which now shows and acts for the target.
   await byId(page, 'newsTab').waitFor({ state: 'visible', timeout: 20_000 });
   await openMyZone(page);
-  assert.equal(await shownName(page), 'Lotte Verhaegen');
+  assert.equal(await shownName(page), 'Robin Actedfor');
   await byId(page, 'clearImpersonatedUserButton').waitFor({ state: 'visible' });
   await saveScreenshot(page, 'impersonation-my-zone');
 
@@ -96,7 +101,7 @@ test('staff open a user session from the link, cannot change the account, and cl
     return ((await answer.json()) as { additional_user_data: { autoplay: boolean } }).additional_user_data
       .autoplay;
   };
-  const [before, staffBefore] = await Promise.all([autoplayOf(lotte), autoplayOf(bram)]);
+  const [before, staffBefore] = await Promise.all([autoplayOf(target), autoplayOf(bram)]);
   await byId(page, 'myZoneTab').click();
   await byId(page, 'accountButton').click({ timeout: 20_000 });
   await byId(page, 'settingsButton').click({ timeout: 20_000 });
@@ -107,8 +112,9 @@ test('staff open a user session from the link, cannot change the account, and cl
       (response) => response.request().method() === 'PUT' && response.url().includes('/api/v2/users/sso'),
     );
     await autoplay.click();
-    assert.equal((await saved).status(), 200, 'the switch is saved');
-    assert.equal(await autoplayOf(lotte), expected);
+    const answer = await saved;
+    assert.equal(answer.status(), 200, `the switch is saved: ${await answer.text()}`);
+    assert.equal(await autoplayOf(target), expected);
     const shown = await autoplay.elementHandle();
     await page.waitForFunction(
       ([element, checked]) => (element as HTMLInputElement | null)?.checked === checked,
@@ -129,7 +135,7 @@ test('staff open a user session from the link, cannot change the account, and cl
   await openMyZone(page);
   assert.equal(await shownName(page), 'Bram Wouters');
   assert.equal(await byId(page, 'clearImpersonatedUserButton').count(), 0);
-  assert.equal(await page.getByText('Lotte').count(), 0, 'nothing of the target shows');
+  assert.equal(await page.getByText('Actedfor').count(), 0, 'nothing of the target shows');
 
   // A token without the permission is refused; a link for another staff member asks nothing at all.
   const refused = await adminToken(false);

@@ -1,27 +1,35 @@
-// Prints the answer of one GET request to a throw-away, freshly seeded backend, so the app's tests can map
-// real answers. Usage: tsx scripts/answer.ts /settings [login], the login asking as that seeded user.
+// Answers GET requests from a throw-away, freshly seeded backend, so the app's tests can map real answers.
+// Seeding takes seconds, so one run answers many: each line on stdin is a request, `<path> [login]` (the login
+// asking as that seeded user), and each gets one line of JSON on stdout, `{"status":200,"body":"…"}`.
+// Usage: echo /settings | tsx scripts/answer.ts
+import { createInterface } from 'node:readline';
 import { buildApp, IN_MEMORY } from '../src/app.ts';
 
-const path = process.argv[2];
-if (!path?.startsWith('/')) {
-  process.stderr.write('usage: tsx scripts/answer.ts <path>\n');
-  process.exit(2);
-}
 const app = buildApp({ dataDir: IN_MEMORY, mode: 'development', logger: false });
-const login = process.argv[3];
-const token = login
-  ? (await app.inject({ method: 'POST', url: '/__dev/token', payload: { user: login } })).json<{
-      access_token: string;
-    }>().access_token
-  : undefined;
-const answer = await app.inject({
-  method: 'GET',
-  url: path,
-  headers: token ? { authorization: `Bearer ${token}` } : {},
-});
-await app.close();
-if (answer.statusCode !== 200) {
-  process.stderr.write(`${path} answered ${answer.statusCode}: ${answer.body}\n`);
-  process.exit(1);
+const tokens = new Map<string, string>();
+
+async function tokenOf(login: string): Promise<string> {
+  let token = tokens.get(login);
+  if (token === undefined) {
+    const answer = await app.inject({ method: 'POST', url: '/__dev/token', payload: { user: login } });
+    token = answer.json<{ access_token: string }>().access_token;
+    tokens.set(login, token);
+  }
+  return token;
 }
-process.stdout.write(answer.body);
+
+for await (const line of createInterface({ input: process.stdin })) {
+  const [path, login] = line.trim().split(/\s+/);
+  if (!path?.startsWith('/')) {
+    process.stdout.write(`${JSON.stringify({ status: 400, body: 'a request is <path> [login]' })}\n`);
+    continue;
+  }
+  const token = login ? await tokenOf(login) : undefined;
+  const answer = await app.inject({
+    method: 'GET',
+    url: path,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  process.stdout.write(`${JSON.stringify({ status: answer.statusCode, body: answer.body })}\n`);
+}
+await app.close();

@@ -1,14 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { seededBackend } from '@/core/api/__fixtures__/seededBackend';
 import { SettingsTransformerUtil } from '../SettingsTransformerUtil';
 
-const BACKEND_DIR = join(__dirname, '..', '..', '..', '..', 'backend');
-
-/** The answer of a freshly seeded local backend to a GET of `path`. */
-function backendAnswer(path: string): unknown {
-  const body = execFileSync('node', ['--import', 'tsx', 'scripts/answer.ts', path], { cwd: BACKEND_DIR });
-  return JSON.parse(body.toString('utf8'));
-}
+const backend = seededBackend();
 
 /** Wraps a record so every field the reader asks for, at any depth, is written down with whether it was there. */
 function recordingReads(value: unknown, path: string, reads: Map<string, boolean>): unknown {
@@ -24,10 +17,10 @@ function recordingReads(value: unknown, path: string, reads: Map<string, boolean
 }
 
 describe('the local backend speaks the settings record the app reads', () => {
-  test('GET /settings has every field the transformer reads, and maps without error', () => {
+  test('GET /settings has every field the transformer reads, and maps without error', async () => {
     const reads = new Map<string, boolean>();
     const settings = SettingsTransformerUtil.transformSettings(
-      recordingReads(backendAnswer('/settings'), '', reads),
+      recordingReads(await backend.answer('/settings'), '', reads),
     );
 
     const absent = [...reads].filter(([, present]) => !present).map(([field]) => field);

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { seededBackend } from '@/core/api/__fixtures__/seededBackend';
 import { AllConfigs, BuildType } from '@/core/config';
 import { DateUtil } from '@/core/utils/DateUtil';
 import { TeamTransformerUtil, type ApiTeam } from '@/features/matches';
@@ -7,27 +6,24 @@ import { TEAM_CALENDAR_PATH, transformCalendarPage } from '../queries';
 import type { ApiCalendarPage } from '../types';
 import { CalendarUtil } from '../utils/CalendarUtil';
 
-const BACKEND_DIR = join(__dirname, '..', '..', '..', '..', 'backend');
 const TEAM_ID = AllConfigs[BuildType.DEV].VALDORIAN_NATIONAL_CLUBS_ID.ZENTARS_FIRST_TEAM_ID;
+const backend = seededBackend();
 
-/** The answer of a freshly seeded local backend to a GET of `path` with the query. */
-function backendAnswer<Answer>(path: string, query: Record<string, string>): Answer {
-  const url = `${path}?${new URLSearchParams(query).toString()}`;
-  const body = execFileSync('node', ['--import', 'tsx', 'scripts/answer.ts', url], { cwd: BACKEND_DIR });
-  return JSON.parse(body.toString('utf8')) as Answer;
-}
+/** The seeded backend's answer to a GET of `path` with the query. */
+const answerOf = <Answer>(path: string, query: Record<string, string>) =>
+  backend.answer<Answer>(`${path}?${new URLSearchParams(query).toString()}`);
 
 describe('the local backend speaks the team records the app reads', () => {
-  test('the team calendar maps page by page, both ways from today', () => {
+  test('the team calendar maps page by page, both ways from today', async () => {
     const query = {
       team: TEAM_ID,
       'page-size': '2',
       'start-at': CalendarUtil.getStartAt(DateUtil.formatYearMonthDay(DateUtil.now())),
     };
-    const first = transformCalendarPage(backendAnswer<ApiCalendarPage>(TEAM_CALENDAR_PATH, query));
+    const first = transformCalendarPage(await answerOf<ApiCalendarPage>(TEAM_CALENDAR_PATH, query));
     expect(first.previousPage).toBeDefined();
     const earlier = transformCalendarPage(
-      backendAnswer<ApiCalendarPage>(TEAM_CALENDAR_PATH, {
+      await answerOf<ApiCalendarPage>(TEAM_CALENDAR_PATH, {
         ...query,
         'previous-page': first.previousPage ?? '',
       }),
@@ -45,8 +41,8 @@ describe('the local backend speaks the team records the app reads', () => {
     expect(earlier.matches.every((m) => DateUtil.isDateEarlierThanNow(m.startTime))).toBe(true);
   });
 
-  test('GET /teams maps to the team', () => {
-    const team = TeamTransformerUtil.transformTeam(backendAnswer<ApiTeam>('/teams', { team: TEAM_ID }));
+  test('GET /teams maps to the team', async () => {
+    const team = TeamTransformerUtil.transformTeam(await answerOf<ApiTeam>('/teams', { team: TEAM_ID }));
     expect(team).toMatchObject({ id: TEAM_ID, teamName: expect.any(String), clubId: expect.any(String) });
     expect(team.teamHash).toEqual(expect.any(String));
   });

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { seededBackend } from '@/core/api/__fixtures__/seededBackend';
 import { AllConfigs, BuildType } from '@/core/config';
 import { JSUtil } from '@/core/utils/JSUtil';
 import { TeamsTransformerUtil } from '@/features/matches';
@@ -8,20 +7,14 @@ import { InternationalRankingUtil } from '../utils/InternationalRankingUtil';
 import { InternationalTeamStaffUtil } from '../utils/InternationalTeamStaffUtil';
 import { sortMemberInfoByLastNameFirstName } from '../utils/sortMemberInfoByLastNameFirstName';
 
-const BACKEND_DIR = join(__dirname, '..', '..', '..', '..', 'backend');
 const DEV = AllConfigs[BuildType.DEV];
 const TEAM = DEV.VALDORIAN_NATIONAL_CLUBS_ID.ZENTARS_FIRST_TEAM_ID;
-
-/** The answer of a freshly seeded local backend to a GET of `path`. */
-function backendAnswer(path: string): unknown {
-  const body = execFileSync('node', ['--import', 'tsx', 'scripts/answer.ts', path], { cwd: BACKEND_DIR });
-  return JSON.parse(body.toString('utf8'));
-}
+const backend = seededBackend();
 
 describe("the local backend's national team answers map with the app's transformers", () => {
-  test('players: every member has a name and a national-team record with caps for the team', () => {
+  test('players: every member has a name and a national-team record with caps for the team', async () => {
     const { players } = TeamsTransformerUtil.transformTeamPlayers(
-      backendAnswer(`/api/v2/teams/players?team=${TEAM}`) as never,
+      await backend.answer<never>(`/api/v2/teams/players?team=${TEAM}`),
     );
     expect(players.length).toBeGreaterThan(10);
     const sorted = JSUtil.sortBy(players, sortMemberInfoByLastNameFirstName);
@@ -32,9 +25,9 @@ describe("the local backend's national team answers map with the app's transform
     }
   });
 
-  test('staff: the national staff fill several sections and the physio none', () => {
+  test('staff: the national staff fill several sections and the physio none', async () => {
     const { staff } = TeamsTransformerUtil.transformTeamStaffInfo(
-      backendAnswer(`/teams/staff?team=${TEAM}`) as never,
+      await backend.answer<never>(`/teams/staff?team=${TEAM}`),
     );
     const sections = InternationalTeamStaffUtil.buildCategories(staff);
     expect(sections.length).toBeGreaterThanOrEqual(3);
@@ -42,9 +35,9 @@ describe("the local backend's national team answers map with the app's transform
     expect(listed.length).toBe(staff.filter((member) => member.typeCode !== 'KI').length);
   });
 
-  test('stage ranking: the qualifiers map and open on the group of the first team', () => {
+  test('stage ranking: the qualifiers map and open on the group of the first team', async () => {
     const ranking = CompetitionsTransformerUtil.transformInternationalCompetition(
-      backendAnswer(`/api/v2/competitions/${DEV.PREDICTION_GAME_COMPETITION_ID}/ranking`),
+      await backend.answer(`/api/v2/competitions/${DEV.PREDICTION_GAME_COMPETITION_ID}/ranking`),
     );
     const stage = InternationalRankingUtil.getOpeningStage(
       InternationalRankingUtil.sortStages(ranking).stages,

@@ -1,25 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { seededBackend } from '@/core/api/__fixtures__/seededBackend';
 import { AllConfigs, BuildType } from '@/core/config';
 import { CompetitionsTransformerUtil } from '../transformers/CompetitionsTransformerUtil';
 import { RankingTableUtil } from '../utils/RankingTableUtil';
 
-const BACKEND_DIR = join(__dirname, '..', '..', '..', '..', 'backend');
 const { ZENTARS_FIRST_TEAM_ID, LUMARAS_FIRST_TEAM_ID } =
   AllConfigs[BuildType.DEV].VALDORIAN_NATIONAL_CLUBS_ID;
-
-/** The answer of a freshly seeded local backend to a GET of `path`. */
-function backendAnswer(path: string): unknown {
-  const body = execFileSync('node', ['--import', 'tsx', 'scripts/answer.ts', path], { cwd: BACKEND_DIR });
-  return JSON.parse(body.toString('utf8'));
-}
+const backend = seededBackend();
 
 describe("the local backend's team competitions map into rankings", () => {
   test.each([
     ['men', ZENTARS_FIRST_TEAM_ID],
     ['women', LUMARAS_FIRST_TEAM_ID],
-  ])("the %s's first team has a ranked competition whose table holds the team", (_, teamId) => {
-    const answer = backendAnswer(`/api/v2/clubs/teams/competitions?teamId=${teamId}`);
+  ])("the %s's first team has a ranked competition whose table holds the team", async (_, teamId) => {
+    const answer = await backend.answer(`/api/v2/clubs/teams/competitions?teamId=${teamId}`);
     const competitions = CompetitionsTransformerUtil.transformTeamCompetitions({ data: answer });
     const ranked = competitions.filter((competition) => competition.hasRanking);
     expect(ranked.length).toBeGreaterThan(0);

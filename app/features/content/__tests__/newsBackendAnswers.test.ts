@@ -1,19 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { seededBackend } from '@/core/api/__fixtures__/seededBackend';
 import { NewsTransformerUtil } from '../transformers/NewsTransformerUtil';
 import type { NewsSection } from '../types';
 
-const BACKEND_DIR = join(__dirname, '..', '..', '..', '..', 'backend');
-
-/** The answer of a freshly seeded local backend to a GET of `path`. */
-function backendAnswer(path: string): unknown {
-  const body = execFileSync('node', ['--import', 'tsx', 'scripts/answer.ts', path], { cwd: BACKEND_DIR });
-  return JSON.parse(body.toString('utf8'));
-}
+const backend = seededBackend();
 
 describe("the local backend's content feed maps into news items", () => {
-  test("a national team's tagged page maps every item, news before videos before quizzes", () => {
-    const answer = backendAnswer(
+  test("a national team's tagged page maps every item, news before videos before quizzes", async () => {
+    const answer = await backend.answer(
       '/api/v2/contents/feed?page-size=20&non_fixed_only=false&visible-only=true&channel=TELVO&tags=zentars&tags=national-teams',
     );
     const items = NewsTransformerUtil.transformNewsContent(answer);
@@ -40,8 +33,8 @@ describe("the local backend's content feed maps into news items", () => {
     }
   });
 
-  test('the overview maps its feed and its ribbon, and a video gets a tile picture', () => {
-    const answer = backendAnswer(
+  test('the overview maps its feed and its ribbon, and a video gets a tile picture', async () => {
+    const answer = await backend.answer(
       '/api/v3/contents/overview?page-size=20&channel=DM&sort_by=publication_date&sort_period=last_365_days',
     );
     const record = answer as { feed: unknown[]; ribbon: unknown[] };

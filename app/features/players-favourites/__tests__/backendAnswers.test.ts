@@ -1,21 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { seededBackend } from '@/core/api/__fixtures__/seededBackend';
 import { FavouritesTransformerUtil } from '../transformers/FavouritesTransformerUtil';
 import type { ApiFavouriteTeamsAnswer } from '../types';
 
-const BACKEND_DIR = join(__dirname, '..', '..', '..', '..', 'backend');
-
-/** The answer of a freshly seeded local backend to a GET of `path`, asked as a seeded user. */
-function backendAnswer(path: string, login: string): ApiFavouriteTeamsAnswer {
-  const body = execFileSync('node', ['--import', 'tsx', 'scripts/answer.ts', path, login], {
-    cwd: BACKEND_DIR,
-  });
-  return JSON.parse(body.toString('utf8')) as ApiFavouriteTeamsAnswer;
-}
+const backend = seededBackend();
 
 describe('the local backend speaks the favourite teams the app reads', () => {
-  test('a first page of the seeded supporter maps to 20 complete favourites and a cursor', () => {
-    const answer = backendAnswer('/api/v2/favourites/teams?page-size=20', 'sam');
+  test('a first page of the seeded supporter maps to 20 complete favourites and a cursor', async () => {
+    const answer = await backend.answer<ApiFavouriteTeamsAnswer>(
+      '/api/v2/favourites/teams?page-size=20',
+      'sam',
+    );
     const teams = FavouritesTransformerUtil.transformFavouriteTeams(answer);
 
     expect(teams).toHaveLength(20);

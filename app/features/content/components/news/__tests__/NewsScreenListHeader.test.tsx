@@ -65,13 +65,16 @@ describe('NewsScreenListHeader', () => {
     renderNewsTab(headerOf(items(1, 2), items(3)));
     const pill = await screen.findByTestId('refreshPill', {}, { timeout: 30_000 });
     expect(latestReads()[0]?.headers['Accept-Language']).toBe('EN');
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(pill);
     expect(refresh).toHaveBeenCalledTimes(1);
-    // It slides back up before it goes.
-    const tapped = Date.now();
+    // It slides back up and fades out, drawn until that ends. (A test's native animations end at once, so the
+    // run's length is read from what was started.)
+    const hiding = timing.mock.calls.filter(([, config]) => config.toValue === 0);
+    expect(hiding.map(([, config]) => config.duration)).toEqual([REFRESH_ANIMATION_MS, REFRESH_ANIMATION_MS]);
     expect(screen.getByTestId('refreshPill')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('refreshPill')).toBeNull(), { timeout: 30_000 });
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(REFRESH_ANIMATION_MS - 50);
+    timing.mockRestore();
     // The first render of the news tab in this file is slow on a busy machine; its own waits bound it.
   }, 75_000);
 
