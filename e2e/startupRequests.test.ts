@@ -71,9 +71,16 @@ test('a signed-in start asks for the settings, remote config, token check, live 
 
 test('a returning signed-out start asks for the settings and the remote config once each', async () => {
   const page = await openPhone(browser());
-  // The first launch (with its intro) lies behind the start that is counted.
+  // The first launch (with its intro) lies behind the start that is counted. Its remote config check goes out
+  // after its welcome has been painted, on a busy machine after the welcome was seen: the count starts once it
+  // and the rest of that launch's reads have gone.
+  const firstCheck = page.waitForRequest((request) => request.url().startsWith(`${apiUrl}/__remote-config`), {
+    timeout: 20_000,
+  });
   await page.goto(webUrl);
   await byId(page, 'loginButton').waitFor({ state: 'visible', timeout: 20_000 });
+  await firstCheck;
+  await page.waitForLoadState('networkidle');
 
   const paths = recordApiRequests(page);
   await page.reload();
