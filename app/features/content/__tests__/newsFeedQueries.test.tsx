@@ -237,10 +237,11 @@ describe('useFetchNewsOverview', () => {
     rerender({});
     expect(result.current).toBe(loaded);
 
-    await act(async () => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    // The call only starts the read: the answer is in once the last page says there is no further one.
+    act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(result.current.isFetchingNextPage).toBe(false);
     expect(result.current).not.toBe(loaded);
-    expect(result.current.hasNextPage).toBe(false);
   });
 });
 
