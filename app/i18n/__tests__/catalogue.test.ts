@@ -5,7 +5,7 @@ import { en as englishTable } from '@/i18n/catalogue/en';
 import { fr } from '@/i18n/catalogue/fr';
 import { nl } from '@/i18n/catalogue/nl';
 
-const KEY_COUNT = 987;
+const KEY_COUNT = 988;
 const LANGUAGES = ['nl', 'fr'] as const;
 type OtherLanguage = (typeof LANGUAGES)[number];
 const STYLE_TAGS = ['bold', 'greyBold', 'primary', 'red', 'icon', 'whiteBold', 'primaryBold'];
@@ -53,9 +53,9 @@ const DIFFERENCES: Partial<Record<OtherLanguage, Record<string, Partial<Signatur
 };
 
 describe('the English table', () => {
-  test(`holds the ${KEY_COUNT} keys, 96 of them without a dot`, () => {
+  test(`holds the ${KEY_COUNT} keys, 97 of them without a dot`, () => {
     expect(englishKeys).toHaveLength(KEY_COUNT);
-    expect(englishKeys.filter((key) => !key.includes('.'))).toHaveLength(96);
+    expect(englishKeys.filter((key) => !key.includes('.'))).toHaveLength(97);
   });
 
   test('has the six plural pairs, each with its singular', () => {

@@ -50,6 +50,7 @@ export const en = {
   'merchandise': 'Shop',
   'myLearnings': 'My trainings',
   'myRefereeing': 'My refereeing',
+  'loading': 'Loading',
   'name': 'Name',
   'national': 'National',
   'next': 'Next',

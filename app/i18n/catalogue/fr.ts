@@ -50,6 +50,7 @@ export const fr = {
   'merchandise': 'Boutique',
   'myLearnings': 'Mes formations',
   'myRefereeing': 'Mon arbitrage',
+  'loading': 'Chargement',
   'name': 'Nom',
   'national': 'National',
   'next': 'Suivant',

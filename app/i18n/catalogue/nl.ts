@@ -49,6 +49,7 @@ export const nl = {
   merchandise: 'Shop',
   myLearnings: 'Mijn opleidingen',
   myRefereeing: 'Mijn arbitrage',
+  loading: 'Laden',
   name: 'Naam',
   national: 'Nationaal',
   next: 'Volgende',
